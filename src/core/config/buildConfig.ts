@@ -1,0 +1,56 @@
+/**
+ * Build constants. Each comes from an EXPO_PUBLIC_* variable at export time
+ * (Metro inlines them, so the names must stay literal) and falls back to the
+ * local stand-in back ends.
+ */
+
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+
+const orDefault = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+export interface BuildConfig {
+  /** Portal back end origin; the API lives under "/api/v1". */
+  readonly portalBaseUrl: string;
+  /** DRRM back end origin; the API lives under "/api/v1". */
+  readonly drrmBaseUrl: string;
+  /** Address the connectivity probe asks. */
+  readonly connectivityProbeUrl: string;
+  readonly googleServerClientId: string;
+  readonly universityEmailDomain: string;
+  readonly termsOfUseUrl: string;
+  readonly privacyStatementUrl: string;
+  readonly push: {
+    readonly apiKey: string;
+    readonly appId: string;
+    readonly projectId: string;
+    readonly messagingSenderId: string;
+    readonly storageBucket: string;
+  };
+  /** Builds for browser tests swap in stand-in identity and push adapters. */
+  readonly standinAdapters: boolean;
+}
+
+const portalBaseUrl = withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, DEFAULT_ORIGIN));
+
+export const buildConfig: BuildConfig = {
+  portalBaseUrl,
+  drrmBaseUrl: withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_DRRM_BASE_URL, `${DEFAULT_ORIGIN}/drrm`)),
+  connectivityProbeUrl: orDefault(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, `${portalBaseUrl}/generate_204`),
+  googleServerClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID, 'standin-server-client-id'),
+  universityEmailDomain: orDefault(process.env.EXPO_PUBLIC_UNIVERSITY_EMAIL_DOMAIN, 'kelva.edu.ph'),
+  termsOfUseUrl: orDefault(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, `${DEFAULT_ORIGIN}/legal/terms`),
+  privacyStatementUrl: orDefault(process.env.EXPO_PUBLIC_PRIVACY_STATEMENT_URL, `${DEFAULT_ORIGIN}/legal/privacy`),
+  push: {
+    apiKey: orDefault(process.env.EXPO_PUBLIC_PUSH_API_KEY, 'standin-api-key'),
+    appId: orDefault(process.env.EXPO_PUBLIC_PUSH_APP_ID, '1:000000000000:android:0000000000000000'),
+    projectId: orDefault(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, 'ovix-portal-standin'),
+    messagingSenderId: orDefault(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, '000000000000'),
+    storageBucket: orDefault(process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET, 'ovix-portal-standin.appspot.com'),
+  },
+  standinAdapters: process.env.EXPO_PUBLIC_STANDIN_ADAPTERS === '1',
+};
+
+export const portalApiBaseUrl = (config: BuildConfig = buildConfig): string => `${config.portalBaseUrl}/api/v1`;
