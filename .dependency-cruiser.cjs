@@ -8,6 +8,9 @@ const platformLibraries = [
   '^idb-keyval$',
   '^react-native-view-shot$',
   '^react-native-maps$',
+  '^axios$',
+  '^lottie-react-native$',
+  '^@lottiefiles/',
 ].join('|');
 
 module.exports = {
@@ -31,7 +34,10 @@ module.exports = {
       comment: 'Platform libraries are used only by the adapters in src/core/platform.',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/core/platform/', '\\.test\\.tsx?$'] },
-      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'], path: `node_modules/(${platformLibraries.replace(/\^/g, '').replace(/\$/g, '')})` },
+      to: {
+        dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'],
+        path: `node_modules/(${platformLibraries.replace(/\^/g, '').replace(/\$/g, '')})`,
+      },
     },
     {
       name: 'no-circular',
@@ -44,6 +50,10 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'react-native'], extensions: ['.ts', '.tsx', '.js', '.json'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
   },
 };

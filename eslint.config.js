@@ -13,6 +13,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      // `import fc from 'fast-check'` and similar default namespaces are the libraries' own style.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -1,3 +1,10 @@
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-void main();
+import { AppRoot } from './src/AppRoot';
+import { runStartup } from './src/main';
+import { createStartupPlatform } from './src/startupPlatform';
+
+// The root must be registered synchronously; start-up runs behind the launch screen.
+const started = runStartup(createStartupPlatform());
+registerRootComponent(() => createElement(AppRoot, { started }));

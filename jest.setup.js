@@ -1,4 +1,3 @@
-/* global jest */
 // Library mocks only where no adapter fake serves; app tests use fakes of the adapters.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

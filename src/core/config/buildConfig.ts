@@ -31,6 +31,8 @@ export interface BuildConfig {
   };
   /** Builds for browser tests swap in stand-in identity and push adapters. */
   readonly standinAdapters: boolean;
+  /** Campuses that send campus broadcasts, in the order a campus name is matched against them. */
+  readonly campusSlugs: readonly string[];
 }
 
 const portalBaseUrl = withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, DEFAULT_ORIGIN));
@@ -51,6 +53,7 @@ export const buildConfig: BuildConfig = {
     storageBucket: orDefault(process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET, 'ovix-portal-standin.appspot.com'),
   },
   standinAdapters: process.env.EXPO_PUBLIC_STANDIN_ADAPTERS === '1',
+  campusSlugs: ['amaro', 'belmonte', 'corvina', 'dalmar', 'estrada', 'fontana', 'main'],
 };
 
 export const portalApiBaseUrl = (config: BuildConfig = buildConfig): string => `${config.portalBaseUrl}/api/v1`;

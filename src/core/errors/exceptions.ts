@@ -5,16 +5,16 @@
  */
 
 abstract class AppException extends Error {
-  protected constructor(message: string) {
-    super(message);
-    this.name = new.target.name;
-  }
+  // Spelled out in each kind: minified builds rename classes.
+  abstract override readonly name: string;
+
   override toString(): string {
     return `${this.name}: ${this.message}`;
   }
 }
 
 export class ServerException extends AppException {
+  override readonly name: string = 'ServerException';
   constructor(
     message: string,
     readonly status?: number,
@@ -27,6 +27,7 @@ export class ServerException extends AppException {
 }
 
 export class MaintenanceException extends ServerException {
+  override readonly name: string = 'MaintenanceException';
   constructor(
     message: string,
     override readonly status: number,
@@ -40,56 +41,41 @@ export class MaintenanceException extends ServerException {
 }
 
 export class NetworkException extends AppException {
-  constructor(message: string) {
-    super(message);
-  }
+  override readonly name = 'NetworkException';
 }
 
 export class AuthException extends AppException {
-  constructor(message: string) {
-    super(message);
-  }
+  override readonly name = 'AuthException';
 }
 
 export class CacheException extends AppException {
-  constructor(message: string) {
-    super(message);
-  }
+  override readonly name = 'CacheException';
 }
 
 export class UnauthorizedException extends AppException {
-  constructor(message: string) {
-    super(message);
-  }
+  override readonly name = 'UnauthorizedException';
 }
 
 export class NotFoundException extends AppException {
-  constructor(message: string) {
-    super(message);
-  }
+  override readonly name = 'NotFoundException';
 }
 
 export class ConflictException extends AppException {
-  constructor(message: string) {
-    super(message);
-  }
+  override readonly name = 'ConflictException';
 }
 
 export class UpgradeRequiredException extends AppException {
-  constructor(message: string) {
-    super(message);
-  }
+  override readonly name = 'UpgradeRequiredException';
 }
 
 export class ProfileUpdateRequiredException extends AppException {
-  constructor(message: string) {
-    super(message);
-  }
+  override readonly name = 'ProfileUpdateRequiredException';
 }
 
 export type FieldErrors = ReadonlyMap<string, readonly string[]>;
 
 export class ValidationException extends AppException {
+  override readonly name = 'ValidationException';
   constructor(
     message: string,
     readonly errors?: FieldErrors,

@@ -3,7 +3,7 @@ import type { FieldErrors } from './exceptions';
 
 /** A failure carries the sentence a screen shows; it never holds the exception. */
 export abstract class Failure {
-  protected constructor(readonly message: string) {}
+  constructor(readonly message: string) {}
 
   toString(): string {
     return this.message;
@@ -58,48 +58,20 @@ export class ValidationFailure extends Failure {
   }
 }
 
-export class NetworkFailure extends Failure {
-  constructor(message: string) {
-    super(message);
-  }
-}
+export class NetworkFailure extends Failure {}
 
 /** Treated by state holders as an ended session. */
-export class AuthFailure extends Failure {
-  constructor(message: string) {
-    super(message);
-  }
-}
+export class AuthFailure extends Failure {}
 
-export class UnauthorizedFailure extends Failure {
-  constructor(message: string) {
-    super(message);
-  }
-}
+export class UnauthorizedFailure extends Failure {}
 
-export class NotFoundFailure extends Failure {
-  constructor(message: string) {
-    super(message);
-  }
-}
+export class NotFoundFailure extends Failure {}
 
-export class ConflictFailure extends Failure {
-  constructor(message: string) {
-    super(message);
-  }
-}
+export class ConflictFailure extends Failure {}
 
-export class CacheFailure extends Failure {
-  constructor(message: string) {
-    super(message);
-  }
-}
+export class CacheFailure extends Failure {}
 
-export class UnexpectedFailure extends Failure {
-  constructor(message: string) {
-    super(message);
-  }
-}
+export class UnexpectedFailure extends Failure {}
 
 export const ACCESS_DENIED_MESSAGE = 'This account is not eligible for student portal access.';
 

@@ -1,0 +1,38 @@
+import { Hono } from 'hono';
+
+import type { StandinContext, StandinEnv } from '../context';
+import { readScenarioPatch } from '../scenario';
+
+export const CONTROL_BASE = '/__standin';
+
+/** The tests' handle on the stand-in: scenarios and the request log. Never itself logged. */
+export const controlRoutes = ({ scenario, log }: StandinContext) => {
+  const routes = new Hono<StandinEnv>();
+
+  routes.post('/scenario', async (c) => {
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return c.json({ error: 'The scenario must be a JSON object.' }, 400);
+    }
+    const reading = readScenarioPatch(body);
+    if (!reading.ok) return c.json({ error: reading.error }, 400);
+    return c.json({ scenario: scenario.apply(reading.patch) });
+  });
+
+  routes.post('/reset', (c) => {
+    log.clear();
+    return c.json({ scenario: scenario.reset() });
+  });
+
+  routes.get('/requests', (c) => c.json({ requests: log.list() }));
+
+  routes.delete('/requests', (c) => {
+    log.clear();
+    return c.body(null, 204);
+  });
+
+  routes.all('*', (c) => c.json({ error: `No control route ${c.req.method} ${c.req.path}.` }, 404));
+  return routes;
+};

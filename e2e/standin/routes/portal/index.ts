@@ -1,0 +1,28 @@
+import { Hono } from 'hono';
+
+import type { StandinContext, StandinEnv } from '../../context';
+import { appOriginCors } from '../../cors';
+import { errorBody } from '../../envelope';
+import { recordRequests } from '../../requestLog';
+import { authRoutes } from './auth';
+import { availabilityRoutes } from './availability';
+import { drrmTokenRoutes } from './drrmToken';
+import { pushTokenRoutes } from './pushTokens';
+import { statusAnswerRoutes } from './statusAnswers';
+
+export const PORTAL_API_BASE = '/api/v1';
+
+/** The portal API; each area of it adds its own routes file here. */
+export const portalApi = (context: StandinContext) => {
+  const api = new Hono<StandinEnv>();
+  api.use('*', recordRequests(context.log));
+  api.use('*', appOriginCors());
+  api.route('/', availabilityRoutes(context));
+  api.route('/', statusAnswerRoutes(context));
+  api.route('/', authRoutes(context));
+  api.route('/', pushTokenRoutes(context));
+  api.route('/', drrmTokenRoutes(context));
+  // A mounted app's notFound is not consulted, and a miss here must not fall through to the web export.
+  api.all('*', (c) => c.json(errorBody({ detail: 'The requested resource was not found.' }), 404));
+  return api;
+};

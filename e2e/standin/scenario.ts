@@ -1,0 +1,148 @@
+import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
+
+/**
+ * Everything a browser test can switch lives in one typed object, so a reset
+ * is a single assignment and each area reads only its own fields.
+ */
+
+export const AVAILABILITY_MODES = ['up', 'maintenance', 'unreachable', 'slow', 'upgrade'] as const;
+export type AvailabilityMode = (typeof AVAILABILITY_MODES)[number];
+
+/** How "/auth/refresh" answers a good refresh token. */
+export const REFRESH_MODES = ['ok', 'unauthorized', 'slow'] as const;
+export type RefreshMode = (typeof REFRESH_MODES)[number];
+
+/** How "/auth/logout" and "/auth/logout-all-devices" answer. */
+export const REVOCATION_MODES = ['ok', 'fails'] as const;
+export type RevocationMode = (typeof REVOCATION_MODES)[number];
+
+/** The chooser's answer: a test account, or "none" for a chooser closed without choosing. */
+export type IdentityChoice = IdentityAccountKey | 'none';
+
+/** Short by default, so that a browser test sees a refresh within a minute. */
+export const DEFAULT_ACCESS_TOKEN_TTL_MS = 60_000;
+export const DEFAULT_REFRESH_TOKEN_TTL_MS = 30 * 60_000;
+const MAX_TOKEN_TTL_MS = 24 * 60 * 60_000;
+
+/** Long enough to watch a loading view, short enough to stay under the client's time-outs. */
+export const DEFAULT_DELAY_MS = 3000;
+/** A test that asks for more is waiting on a mistake, not on the stand-in. */
+export const MAX_DELAY_MS = 120_000;
+
+export interface Scenario {
+  /** How GET "/api/v1/" answers. */
+  readonly availability: AvailabilityMode;
+  /** Detail of the maintenance answer; the fixture's text when none. */
+  readonly maintenanceMessage: string | null;
+  /** Wait before a slow answer. */
+  readonly delayMs: number;
+  readonly identityAccount: IdentityChoice;
+  readonly accessTokenTtlMs: number;
+  readonly refreshTokenTtlMs: number;
+  readonly refresh: RefreshMode;
+  readonly revocation: RevocationMode;
+}
+
+export const DEFAULT_SCENARIO: Scenario = {
+  availability: 'up',
+  maintenanceMessage: null,
+  delayMs: DEFAULT_DELAY_MS,
+  identityAccount: 'ana',
+  accessTokenTtlMs: DEFAULT_ACCESS_TOKEN_TTL_MS,
+  refreshTokenTtlMs: DEFAULT_REFRESH_TOKEN_TTL_MS,
+  refresh: 'ok',
+  revocation: 'ok',
+};
+
+export type ScenarioPatch = Partial<Scenario>;
+
+export type PatchReading =
+  { readonly ok: true; readonly patch: ScenarioPatch } | { readonly ok: false; readonly error: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAvailabilityMode = (value: unknown): value is AvailabilityMode =>
+  typeof value === 'string' && (AVAILABILITY_MODES as readonly string[]).includes(value);
+
+const isOneOf = <T extends string>(modes: readonly T[], value: unknown): value is T =>
+  typeof value === 'string' && (modes as readonly string[]).includes(value);
+
+const isTokenTtl = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_TOKEN_TTL_MS;
+
+const KNOWN_FIELDS: readonly string[] = Object.keys(DEFAULT_SCENARIO);
+
+/** Reads a control request body; unknown fields are refused so a typo cannot pass as a no-op. */
+export function readScenarioPatch(body: unknown): PatchReading {
+  if (!isRecord(body)) return { ok: false, error: 'The scenario must be a JSON object.' };
+  const unknown = Object.keys(body).filter((key) => !KNOWN_FIELDS.includes(key));
+  if (unknown.length > 0) return { ok: false, error: `Unknown scenario fields: ${unknown.join(', ')}.` };
+
+  const patch: { -readonly [K in keyof Scenario]?: Scenario[K] } = {};
+  if ('availability' in body) {
+    if (!isAvailabilityMode(body.availability)) {
+      return { ok: false, error: `availability must be one of ${AVAILABILITY_MODES.join(', ')}.` };
+    }
+    patch.availability = body.availability;
+  }
+  if ('maintenanceMessage' in body) {
+    const message = body.maintenanceMessage;
+    if (message !== null && typeof message !== 'string') {
+      return { ok: false, error: 'maintenanceMessage must be a text or null.' };
+    }
+    patch.maintenanceMessage = message;
+  }
+  if ('delayMs' in body) {
+    const delay = body.delayMs;
+    if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > MAX_DELAY_MS) {
+      return { ok: false, error: `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}.` };
+    }
+    patch.delayMs = delay;
+  }
+  if ('identityAccount' in body) {
+    const account = body.identityAccount;
+    if (account !== 'none' && !isIdentityAccountKey(account)) {
+      return { ok: false, error: `identityAccount must be one of ${[...IDENTITY_ACCOUNT_KEYS, 'none'].join(', ')}.` };
+    }
+    patch.identityAccount = account;
+  }
+  for (const field of ['accessTokenTtlMs', 'refreshTokenTtlMs'] as const) {
+    if (!(field in body)) continue;
+    const ttl = body[field];
+    if (!isTokenTtl(ttl)) return { ok: false, error: `${field} must be a whole number from 1 to ${MAX_TOKEN_TTL_MS}.` };
+    patch[field] = ttl;
+  }
+  if ('refresh' in body) {
+    if (!isOneOf(REFRESH_MODES, body.refresh)) {
+      return { ok: false, error: `refresh must be one of ${REFRESH_MODES.join(', ')}.` };
+    }
+    patch.refresh = body.refresh;
+  }
+  if ('revocation' in body) {
+    if (!isOneOf(REVOCATION_MODES, body.revocation)) {
+      return { ok: false, error: `revocation must be one of ${REVOCATION_MODES.join(', ')}.` };
+    }
+    patch.revocation = body.revocation;
+  }
+  return { ok: true, patch };
+}
+
+export class ScenarioStore {
+  private state: Scenario = DEFAULT_SCENARIO;
+
+  get current(): Scenario {
+    return this.state;
+  }
+
+  /** Fields not named keep their value, so areas can be set up one call at a time. */
+  apply(patch: ScenarioPatch): Scenario {
+    this.state = { ...this.state, ...patch };
+    return this.state;
+  }
+
+  reset(): Scenario {
+    this.state = DEFAULT_SCENARIO;
+    return this.state;
+  }
+}

@@ -1,0 +1,62 @@
+import type { LoggedRequest } from '../standin/requestLog';
+import type { Scenario, ScenarioPatch } from '../standin/scenario';
+
+export interface WaitOptions {
+  readonly timeoutMs?: number;
+  readonly intervalMs?: number;
+}
+
+/** The browser tests' side of the stand-in's control endpoint. */
+export class StandinClient {
+  constructor(private readonly baseUrl: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<Response> {
+    const answer = await fetch(new URL(`__standin${path}`, this.baseUrl), {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) {
+      throw new Error(`Stand-in control ${method} ${path} failed with ${answer.status}: ${await answer.text()}`);
+    }
+    return answer;
+  }
+
+  async setScenario(patch: ScenarioPatch): Promise<Scenario> {
+    const { scenario } = (await (await this.call('POST', '/scenario', patch)).json()) as { scenario: Scenario };
+    return scenario;
+  }
+
+  /** Default scenario and an empty request log. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  async requests(): Promise<readonly LoggedRequest[]> {
+    const { requests } = (await (await this.call('GET', '/requests')).json()) as { requests: LoggedRequest[] };
+    return requests;
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/requests');
+  }
+
+  /** The first logged request that matches, once it has arrived. */
+  async waitForRequest(
+    matches: (request: LoggedRequest) => boolean,
+    { timeoutMs = 20_000, intervalMs = 100 }: WaitOptions = {},
+  ): Promise<LoggedRequest> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = (await this.requests()).find(matches);
+      if (found !== undefined) return found;
+      if (Date.now() > deadline) {
+        const seen = (await this.requests()).map((request) => `${request.method} ${request.path}`);
+        throw new Error(
+          `No matching request within ${timeoutMs} ms; the stand-in saw: ${seen.join(', ') || 'nothing'}.`,
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, intervalMs));
+    }
+  }
+}

@@ -1,0 +1,50 @@
+// Every check of the project, in order; stops at the first failing step.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const reports = 'dist/reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const e2eEnv = {
+  EXPO_PUBLIC_PORTAL_BASE_URL: 'http://127.0.0.1:8791',
+  EXPO_PUBLIC_DRRM_BASE_URL: 'http://127.0.0.1:8791/drrm',
+  EXPO_PUBLIC_STANDIN_ADAPTERS: '1',
+};
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['architecture', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']],
+  ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/unit.json`]],
+  ['web export', 'node', ['scripts/export.mjs', 'web', 'dist/web-e2e'], e2eEnv],
+  ['android export', 'node', ['scripts/export.mjs', 'android', 'dist/android']],
+  ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--json', `--outputFile=${reports}/e2e.json`]],
+];
+
+let passed = 0;
+let failed = 0;
+const tally = (file) => {
+  if (!existsSync(file)) return;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+};
+
+let exitCode = 0;
+for (const [name, command, args, env] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  if (result.status !== 0) {
+    exitCode = result.status ?? 1;
+    if (!name.includes('tests')) failed += 1;
+    break;
+  }
+}
+tally(`${reports}/unit.json`);
+tally(`${reports}/e2e.json`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(exitCode);

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider, useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SnackbarHost } from '../core/components/snackbar/SnackbarHost';
+import { appSignalsProvider, releaseLaunchScreenProvider } from '../core/state/coreProviders';
+import type { AppStore } from '../core/state/startupOverrides';
+import { activeThemeFor } from '../core/theme/resolveTheme';
+import { AppThemeProvider } from '../core/theme/themeContext';
+import { themePreferenceAtom } from '../core/theme/themePreferenceState';
+import { useThemeTransition } from '../core/theme/useThemeTransition';
+import { AvailabilityGate } from './availability/AvailabilityGate';
+import { ForcedUpdateScreen } from './availability/ForcedUpdateScreen';
+import {
+  appNavigatorKeyProvider,
+  FORCED_UPDATE_ROUTE,
+  replaceStackWithForcedUpdate,
+  type RootRoutes,
+} from './frame/appNavigatorKey';
+import { rootLinking } from './frame/linking';
+import { navigationThemeOf } from './frame/navigationTheme';
+import { SystemBars } from './frame/SystemBars';
+import { appOnboardingNotifierSlot } from './onboarding/onboardingProviders';
+import { DrrmRoutePage, HomeRoutePage, LoginRoutePage } from './routes/routePages';
+import { instanceOf } from './state/storeInstance';
+
+const Stack = createNativeStackNavigator<RootRoutes>();
+
+function PortalApp() {
+  const store = useStore();
+  const preference = useAtomValue(themePreferenceAtom);
+  const deviceScheme = useColorScheme();
+  const theme = useThemeTransition(
+    activeThemeFor(preference, deviceScheme === 'dark' ? 'dark' : deviceScheme === 'light' ? 'light' : null),
+  );
+  const navigatorKey = useAtomValue(appNavigatorKeyProvider);
+  const signals = useAtomValue(appSignalsProvider);
+  const { release } = useAtomValue(releaseLaunchScreenProvider);
+
+  useEffect(() => {
+    signals.setUpgradeNavigatorSlot(() => replaceStackWithForcedUpdate(navigatorKey));
+    return () => signals.setUpgradeNavigatorSlot(null);
+  }, [signals, navigatorKey]);
+
+  // The flag is read alongside the first availability check rather than after it.
+  useEffect(() => {
+    instanceOf(store, appOnboardingNotifierSlot);
+  }, [store]);
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <SnackbarHost>
+        <SystemBars theme={theme} />
+        <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.background }]}>
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={rootLinking}
+            theme={navigationThemeOf(theme)}
+            documentTitle={{ formatter: () => 'Ovix Portal' }}
+          >
+            <AvailabilityGate onReady={release}>
+              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, title: 'Ovix Portal' }}>
+                <Stack.Screen name="/" component={HomeRoutePage} />
+                <Stack.Screen name="/login" component={LoginRoutePage} />
+                <Stack.Screen name="/ovixdrrm" component={DrrmRoutePage} />
+                <Stack.Screen name={FORCED_UPDATE_ROUTE} component={ForcedUpdateScreen} />
+              </Stack.Navigator>
+            </AvailabilityGate>
+          </NavigationContainer>
+        </View>
+      </SnackbarHost>
+    </AppThemeProvider>
+  );
+}
+
+/** The top of the tree: the store, the looks, the snack bar host and the navigator inside the availability gate. */
+export function AppFrame({ store }: { readonly store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PortalApp />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,23 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { atomWithLazy } from 'jotai/utils';
+
+/** The routes of the app's navigator; the forced-update page is only ever reached by a reset. */
+export type RootRoutes = {
+  '/': undefined;
+  '/login': undefined;
+  '/ovixdrrm': Readonly<Record<string, unknown>> | undefined;
+  'forced-update': undefined;
+};
+
+export const FORCED_UPDATE_ROUTE = 'forced-update' as const;
+
+/** How code outside the views reaches the navigator; made once and never replaced. */
+export const appNavigatorKeyProvider = atomWithLazy(() => createNavigationContainerRef<RootRoutes>());
+
+type NavigatorKey = ReturnType<typeof createNavigationContainerRef<RootRoutes>>;
+
+/** With no gate to take the upgrade signal, the whole page stack becomes the forced-update page. */
+export function replaceStackWithForcedUpdate(key: NavigatorKey): void {
+  if (!key.isReady() || key.getRootState() === undefined) return;
+  key.reset({ index: 0, routes: [{ name: FORCED_UPDATE_ROUTE }] });
+}

@@ -1,0 +1,8 @@
+import { preferencesHolderProvider } from '../../core/state/coreProviders';
+import { instanceSlot } from '../state/storeInstance';
+import { AppOnboardingNotifier } from './AppOnboardingNotifier';
+
+/** One for the app's lifetime. */
+export const appOnboardingNotifierSlot = instanceSlot(
+  (store) => new AppOnboardingNotifier(store, store.get(preferencesHolderProvider)),
+);

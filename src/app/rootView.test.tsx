@@ -1,0 +1,59 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { appLifecycleAtom, reducedMotionSourceAtom } from '../core/components/platformServices';
+import { FakeAppLifecycle, FakeReducedMotion } from '../core/components/testing/fakePlatform';
+import type { PreferencesStore } from '../core/platform/preferencesStore';
+import { httpTransportProvider, preferencesHolderProvider } from '../core/state/coreProviders';
+import { answer, FakeTransport, transportFailure } from '../core/testing/fakeTransport';
+import { overrideCoreStores } from '../core/testing/coreOverrides';
+import { AuthSignedIn, authStateAtom, User, type AuthState } from '../features/auth';
+import { AppFrame } from './AppFrame';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../core/platform/animation', () => jest.requireActual('../core/components/testing/FakeVectorAnimation'));
+
+const PROBES = {
+  up: answer(200, { data: { status: 'ok' } }),
+  upgrade: answer(426, { errors: { detail: 'Old.' } }),
+  maintenance: answer(503, { errors: { code: 'module_maintenance', detail: 'Back at noon.' } }),
+  offline: transportFailure('connectionError', new Error('offline'), null),
+};
+
+const SIGNED_OUT: AuthState = { kind: 'AuthSignedOut', message: null };
+const SIGNED_IN = new AuthSignedIn(
+  new User(7, 's@kelva.edu.ph', 'Ana', null, 'Cruz', null, 'Ana Cruz', null, null),
+  null,
+);
+
+const preferences = (completed: boolean): Promise<PreferencesStore> =>
+  Promise.resolve({
+    getString: async () => (completed ? 'true' : null),
+    setString: async () => undefined,
+    remove: async () => undefined,
+  });
+
+describe('the root view decides, in order', () => {
+  it.each<[string, keyof typeof PROBES, boolean, AuthState, string]>([
+    ['a forced update before anything else', 'upgrade', false, SIGNED_OUT, 'api-update-screen'],
+    ['maintenance before the welcome pages', 'maintenance', false, SIGNED_OUT, 'api-maintenance-screen'],
+    ['an unreachable portal before the welcome pages', 'offline', false, SIGNED_IN, 'api-unavailable-screen'],
+    ['the welcome pages for a new install signed out', 'up', false, SIGNED_OUT, 'app-onboarding-screen'],
+    ['the login once the pages are done', 'up', true, SIGNED_OUT, 'login-screen'],
+    ['the auth loading view while the session is restored', 'up', false, { kind: 'AuthInitial' }, 'auth-loading'],
+    ['the portal for a signed-in student, pages or not', 'up', false, SIGNED_IN, 'portal-home'],
+  ])('%s', async (_case, probe, completed, auth, shown) => {
+    const store = createStore();
+    overrideCoreStores(store);
+    store.set(httpTransportProvider, new FakeTransport(() => PROBES[probe]));
+    store.set(preferencesHolderProvider, preferences(completed));
+    store.set(appLifecycleAtom, new FakeAppLifecycle());
+    store.set(reducedMotionSourceAtom, new FakeReducedMotion());
+    store.set(authStateAtom, auth);
+    await render(<AppFrame store={store} />);
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+  });
+});

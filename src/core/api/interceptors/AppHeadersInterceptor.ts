@@ -1,0 +1,14 @@
+import { withHeaders, type ApiRequest } from '../apiRequest';
+import type { Interceptor, RequestHandler, RequestOutcome } from '../interceptorChain';
+
+/** The back end decides about forced updates from these; the app never compares versions itself. */
+export class AppHeadersInterceptor implements Interceptor {
+  constructor(private readonly appVersion: () => string | null) {}
+
+  onRequest(request: ApiRequest, handler: RequestHandler): RequestOutcome {
+    const version = this.appVersion();
+    const headers: Record<string, string> = { 'X-App-Platform': 'android' };
+    if (version) headers['X-App-Version'] = version;
+    return handler.next(withHeaders(request, headers));
+  }
+}

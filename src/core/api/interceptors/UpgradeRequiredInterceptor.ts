@@ -1,0 +1,15 @@
+import type { FailedExchange } from '../FailedExchange';
+import type { ErrorHandler, ErrorOutcome, Interceptor } from '../interceptorChain';
+
+interface UpgradeSignal {
+  signalUpgradeRequired(): void;
+}
+
+export class UpgradeRequiredInterceptor implements Interceptor {
+  constructor(private readonly signals: UpgradeSignal) {}
+
+  onError(error: FailedExchange, handler: ErrorHandler): ErrorOutcome {
+    if (error.response?.status === 426) this.signals.signalUpgradeRequired();
+    return handler.next(error);
+  }
+}

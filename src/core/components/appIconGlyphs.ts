@@ -1,0 +1,132 @@
+/** The app's own line glyphs on a 24-unit grid, as shapes both renderers draw. */
+export type GlyphShape =
+  | { readonly kind: 'path'; readonly d: string }
+  | { readonly kind: 'circle'; readonly cx: number; readonly cy: number; readonly r: number }
+  | {
+      readonly kind: 'rect';
+      readonly x: number;
+      readonly y: number;
+      readonly width: number;
+      readonly height: number;
+      readonly rx: number;
+    };
+
+export const GLYPHS = {
+  construction: [
+    { kind: 'path', d: 'M10 3h4l5 16H5z' },
+    { kind: 'path', d: 'M8.2 9h7.6M6.9 14h10.2M3 21h18' },
+  ],
+  cloudOff: [
+    { kind: 'path', d: 'M7 18h10.5a4 4 0 0 0 1.3-7.8A6 6 0 0 0 8.4 7.5M5.6 9.6A4.5 4.5 0 0 0 7 18' },
+    { kind: 'path', d: 'M3 3l18 18' },
+  ],
+  refresh: [
+    { kind: 'path', d: 'M19.5 12a7.5 7.5 0 1 1-2.2-5.3' },
+    { kind: 'path', d: 'M19.5 4v4h-4' },
+  ],
+  systemUpdate: [
+    { kind: 'rect', x: 6, y: 2, width: 12, height: 20, rx: 2 },
+    { kind: 'path', d: 'M12 7v8M9 12l3 3 3-3M10 19h4' },
+  ],
+  school: [
+    { kind: 'path', d: 'M2 9l10-5 10 5-10 5z' },
+    { kind: 'path', d: 'M6 11v5c0 1.4 2.7 3 6 3s6-1.6 6-3v-5M22 9v6' },
+  ],
+  person: [
+    { kind: 'circle', cx: 12, cy: 8, r: 4 },
+    { kind: 'path', d: 'M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7' },
+  ],
+  calendar: [
+    { kind: 'rect', x: 3, y: 5, width: 18, height: 16, rx: 2 },
+    { kind: 'path', d: 'M3 10h18M8 3v4M16 3v4' },
+  ],
+  badge: [
+    { kind: 'rect', x: 3, y: 6, width: 18, height: 15, rx: 2 },
+    { kind: 'path', d: 'M9 6V3h6v3' },
+    { kind: 'circle', cx: 9, cy: 13, r: 2 },
+    { kind: 'path', d: 'M6 18c.5-1.5 1.6-2 3-2s2.5.5 3 2M14 12h4M14 15h3' },
+  ],
+  mail: [
+    { kind: 'rect', x: 3, y: 5, width: 18, height: 14, rx: 2 },
+    { kind: 'path', d: 'M3.5 6.5L12 13l8.5-6.5' },
+  ],
+  megaphone: [
+    { kind: 'path', d: 'M4 10v4h3l8 4V6L7 10z' },
+    { kind: 'path', d: 'M7 14l1.5 5h2.5l-1-4.5M18 9.5a3 3 0 0 1 0 5' },
+  ],
+  map: [
+    { kind: 'path', d: 'M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2z' },
+    { kind: 'path', d: 'M9 4v14M15 6v14' },
+  ],
+  locationPin: [
+    { kind: 'path', d: 'M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z' },
+    { kind: 'circle', cx: 12, cy: 9.5, r: 2.5 },
+  ],
+  healthSafety: [
+    { kind: 'path', d: 'M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z' },
+    { kind: 'path', d: 'M12 8.5v6M9 11.5h6' },
+  ],
+  supportAgent: [
+    { kind: 'path', d: 'M4 14v-2a8 8 0 0 1 16 0v2' },
+    { kind: 'rect', x: 3, y: 13, width: 4, height: 6, rx: 1.5 },
+    { kind: 'rect', x: 17, y: 13, width: 4, height: 6, rx: 1.5 },
+    { kind: 'path', d: 'M19 19c0 1.5-2 2.5-5 2.5' },
+  ],
+  check: [{ kind: 'path', d: 'M4.5 12.5l5 5 10-11' }],
+  checkCircle: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M8 12.5l3 3 5-6' },
+  ],
+  sparkle: [{ kind: 'path', d: 'M12 2c.8 5 2.9 7.2 8 8-5.1.8-7.2 3-8 8-.8-5-2.9-7.2-8-8 5.1-.8 7.2-3 8-8z' }],
+  plus: [{ kind: 'path', d: 'M12 4v16M4 12h16' }],
+  phone: [
+    { kind: 'path', d: 'M6 3h3l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v3a3 3 0 0 1-3 3C10 21 3 14 3 6a3 3 0 0 1 3-3z' },
+  ],
+  globe: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M3 12h18M12 3c2.5 2.6 3.7 5.6 3.7 9s-1.2 6.4-3.7 9c-2.5-2.6-3.7-5.6-3.7-9S9.5 5.6 12 3z' },
+  ],
+  chatBubble: [
+    { kind: 'path', d: 'M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H10l-5 4v-4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z' },
+    { kind: 'path', d: 'M8 9h8M8 12.5h5' },
+  ],
+  developerMode: [{ kind: 'path', d: 'M8.5 8L4.5 12l4 4M15.5 8l4 4-4 4M13.5 6l-3 12' }],
+  wifiOff: [
+    {
+      kind: 'path',
+      d: 'M2 8.5a15 15 0 0 1 5-2.8M10.5 5.1A15 15 0 0 1 22 8.5M5 12a10 10 0 0 1 4-2M14.5 10.1A10 10 0 0 1 19 12M8.5 15.5a5 5 0 0 1 7 0',
+    },
+    { kind: 'circle', cx: 12, cy: 19, r: 1 },
+    { kind: 'path', d: 'M3 3l18 18' },
+  ],
+  logout: [
+    { kind: 'path', d: 'M14 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h8' },
+    { kind: 'path', d: 'M10 12h11M17 8l4 4-4 4' },
+  ],
+  info: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M12 11v6M12 7.5v.5' },
+  ],
+  errorCircle: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M12 7v6.5M12 16.5v.5' },
+  ],
+  accountCircle: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'circle', cx: 12, cy: 10, r: 3 },
+    { kind: 'path', d: 'M6.5 18.5c1.2-2 3.1-3 5.5-3s4.3 1 5.5 3' },
+  ],
+} as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
+
+export type AppIconName = keyof typeof GLYPHS;
+
+export interface AppIconProps {
+  readonly name: AppIconName;
+  readonly size: number;
+  readonly color: string;
+  readonly testID?: string;
+  /** Icons are decoration unless they are given a label. */
+  readonly accessibilityLabel?: string;
+}
+
+export const GLYPH_STROKE = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

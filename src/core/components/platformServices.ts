@@ -1,0 +1,10 @@
+import { atom } from 'jotai';
+
+import { deviceAppLifecycle, type AppLifecycle } from '../platform/appLifecycle';
+import { deviceLinkLauncher, type LinkLauncher } from '../platform/links';
+import { deviceReducedMotion, type ReducedMotionSource } from '../platform/reducedMotion';
+
+/** The platform adapters that views use; a test sets fakes on its own store. */
+export const appLifecycleAtom = atom<AppLifecycle>(deviceAppLifecycle);
+export const reducedMotionSourceAtom = atom<ReducedMotionSource>(deviceReducedMotion);
+export const linkLauncherAtom = atom<LinkLauncher>(deviceLinkLauncher);

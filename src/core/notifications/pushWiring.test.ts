@@ -1,0 +1,77 @@
+import { createStore } from 'jotai';
+
+import { httpTransportProvider, pushReadyProvider, secureStorageOverride } from '../state/coreProviders';
+import { SecureStorageService } from '../storage/SecureStorageService';
+import { answer, FakeTransport } from '../testing/fakeTransport';
+import { MemorySecureStore } from '../testing/memorySecureStore';
+import { initLocalNotifications } from './notificationChannel';
+import { NotificationTapRelay } from './notificationTapRelay';
+import { pushActivationProvider, pushControlProvider } from './pushControl';
+import { applyPushWiring } from './pushProviders';
+import type { TapNavigator } from './tapRouter';
+import { FakeLocalNotifications } from './testing/fakeLocalNotifications';
+import { FakePushPlatform, pushMessage } from './testing/fakePushPlatform';
+
+async function wiredStore({ pushReady = true } = {}) {
+  const store = createStore();
+  const secure = new SecureStorageService(new MemorySecureStore());
+  await secure.writeSecureValue('access_token', 'portal-access');
+  store.set(secureStorageOverride, secure);
+  store.set(httpTransportProvider, new FakeTransport(() => answer(200)));
+  store.set(pushReadyProvider, pushReady);
+
+  const platform = new FakePushPlatform();
+  const notifications = new FakeLocalNotifications();
+  const taps = new NotificationTapRelay();
+  const pushed: string[] = [];
+  let navigator: TapNavigator | null = null;
+  await initLocalNotifications(null, { facility: notifications, relay: taps });
+  applyPushWiring(store, {
+    pushPlatform: platform,
+    localNotifications: notifications,
+    taps,
+    navigator: () => navigator,
+    registerDrrmDevice: null,
+  });
+  const mountNavigator = () => {
+    navigator = { routeNames: ['/', '/login', '/ovixdrrm'], push: (name) => pushed.push(name) };
+  };
+  return { store, platform, notifications, pushed, mountNavigator };
+}
+
+describe('push in the app store', () => {
+  it('shows a foreground message and routes its tap once the navigator is mounted', async () => {
+    const h = await wiredStore();
+    await h.store.get(pushActivationProvider).activatePush({ id: 1, name: 'Amaro', code: 'amaro' }, () => true);
+
+    h.platform.deliverForeground(pushMessage({ messageId: 'm-1', data: { screen: 'drrm', title: 'Alert' } }));
+    h.platform.deliverForeground(pushMessage({ messageId: 'm-2', data: { screen: 'drrm', title: 'Again' } }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [first, second] = [...h.notifications.shown.keys()];
+
+    h.notifications.tap(first ?? -1);
+    expect(h.pushed).toEqual([]);
+    h.mountNavigator();
+    h.notifications.tap(second ?? -1);
+    expect(h.pushed).toEqual(['/ovixdrrm']);
+  });
+
+  it("lets sign-out stop the service's topics and listeners", async () => {
+    const h = await wiredStore();
+    await h.store.get(pushActivationProvider).activatePush(null, () => true);
+    await h.store.get(pushControlProvider).stopPush();
+
+    expect(h.platform.topics.size).toBe(0);
+    expect(h.platform.listenerCounts).toEqual({ tokenRefresh: 0, foreground: 0, opened: 0 });
+  });
+
+  it('does nothing where the platform push did not start', async () => {
+    const h = await wiredStore({ pushReady: false });
+    await h.store.get(pushActivationProvider).activatePush(null, () => true);
+    expect(h.platform.calls).toEqual([]);
+  });
+
+  it('needs no storage where push is not wired, so stores without it can still sign out', async () => {
+    await expect(createStore().get(pushControlProvider).stopPush()).resolves.toBeUndefined();
+  });
+});

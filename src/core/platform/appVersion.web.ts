@@ -1,0 +1,4 @@
+import Constants from 'expo-constants';
+
+/** The web build has no package information: the app config's version stands in. */
+export const readInstalledVersionName = async (): Promise<string | null> => Constants.expoConfig?.version ?? null;

@@ -1,0 +1,20 @@
+import { type GoogleSignInClient, type GoogleSignInOptions } from './googleIdentity';
+import { createStandinIdentityClient } from './standinIdentity';
+
+export * from './googleIdentity';
+
+/** The web build has no Google sign-in of its own. */
+const unsupportedClient: GoogleSignInClient = {
+  signOut: async () => undefined,
+  signIn: async () => {
+    throw new Error('Google sign-in is not available in this build.');
+  },
+};
+
+// Literal, so that the export inlines it and drops the stand-in from builds without the flag.
+const STANDIN_ADAPTERS = process.env.EXPO_PUBLIC_STANDIN_ADAPTERS === '1';
+
+/** Browser-test builds sign in against the stand-in's identity endpoint; other web builds cannot. */
+export function createGoogleSignInClient(_options?: GoogleSignInOptions): GoogleSignInClient {
+  return STANDIN_ADAPTERS ? createStandinIdentityClient() : unsupportedClient;
+}

@@ -1,0 +1,53 @@
+import { Component, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+
+export interface SvgXmlViewProps {
+  /** An SVG document as text. It is turned into drawing elements, never into markup or a web view. */
+  readonly xml: string;
+  readonly width: number | `${number}%`;
+  readonly height: number | `${number}%`;
+  /** Shown when the text is no SVG document or cannot be drawn. */
+  readonly fallback: ReactNode;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
+
+const UNREADABLE = Symbol('unreadable');
+
+// The library's own error path logs the document's text; these documents are credentials.
+function readDocument(xml: string): JsxAST | typeof UNREADABLE {
+  try {
+    return parse(xml) ?? UNREADABLE;
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+class DrawingBoundary extends Component<{ readonly fallback: ReactNode; readonly children: ReactNode }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+/** Draws an SVG text with the platform's vector renderer. */
+export function SvgXmlView({ xml, width, height, fallback, testID, accessibilityLabel }: SvgXmlViewProps) {
+  const document = useMemo(() => readDocument(xml), [xml]);
+  if (document === UNREADABLE) return <>{fallback}</>;
+  return (
+    <DrawingBoundary key={xml} fallback={fallback}>
+      <View
+        testID={testID}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+        style={{ width, height }}
+      >
+        <SvgAst ast={document} override={{ width: '100%', height: '100%' }} />
+      </View>
+    </DrawingBoundary>
+  );
+}

@@ -1,0 +1,42 @@
+import type { createStore } from 'jotai';
+
+import type { ConnectivityService } from '../connectivity/ConnectivityService';
+import type { PreferencesStore } from '../platform/preferencesStore';
+import type { Box } from '../storage/box/boxTypes';
+import type { SecureStorageService } from '../storage/SecureStorageService';
+import type { AppThemePreference } from '../theme/appThemePreference';
+import {
+  appVersionProvider,
+  connectivityServiceOverride,
+  encryptedBoxOverride,
+  preferencesHolderProvider,
+  pushReadyProvider,
+  releaseLaunchScreenProvider,
+  secureStorageOverride,
+  startupThemePreferenceProvider,
+} from './coreProviders';
+
+export type AppStore = ReturnType<typeof createStore>;
+
+export interface StartupServices {
+  readonly secureStorage: SecureStorageService;
+  readonly box: Box;
+  readonly connectivity: ConnectivityService;
+  readonly appVersion: string | null;
+  readonly preferences: Promise<PreferencesStore>;
+  readonly theme: AppThemePreference;
+  readonly pushReady: boolean;
+  readonly releaseLaunchScreen: () => void;
+}
+
+/** Puts start-up's products into a fresh store before the first render. */
+export function applyStartupOverrides(store: AppStore, services: StartupServices): void {
+  store.set(secureStorageOverride, services.secureStorage);
+  store.set(encryptedBoxOverride, services.box);
+  store.set(connectivityServiceOverride, services.connectivity);
+  store.set(appVersionProvider, services.appVersion);
+  store.set(preferencesHolderProvider, services.preferences);
+  store.set(startupThemePreferenceProvider, services.theme);
+  store.set(pushReadyProvider, services.pushReady);
+  store.set(releaseLaunchScreenProvider, { release: services.releaseLaunchScreen });
+}

@@ -1,0 +1,33 @@
+import type { JsonValue } from '../json';
+
+/** One box of entries, held in memory while open and persisted as an append-only log. */
+export interface Box {
+  readonly name: string;
+  /** The value under `key`, or undefined when there is none. */
+  get(key: string): JsonValue | undefined;
+  /** A copy of every entry. */
+  entries(): Map<string, JsonValue>;
+  /** Resolves once the entry is in the log. */
+  put(key: string, value: JsonValue): Promise<void>;
+  delete(key: string): Promise<void>;
+  /** Resolves once every write asked for so far is in the log. */
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface BoxStore {
+  /** Opens (or creates) a box; with a key its log is encrypted with AES-256-GCM. */
+  openBox(name: string, key?: Uint8Array): Promise<Box>;
+  boxExists(name: string): Promise<boolean>;
+  /** Closes the box if it is open and removes its log. */
+  deleteBox(name: string): Promise<void>;
+  /** 32 bytes from the secure random source, for a box key. */
+  generateSecureKey(): Uint8Array;
+}
+
+export class BoxError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BoxError';
+  }
+}

@@ -1,0 +1,101 @@
+import type { BoxFiles } from '../../platform/boxFiles';
+import type { RandomBytes } from '../../platform/randomBytes';
+import type { JsonValue } from '../json';
+import { createHeader, readHeader, scanFrames } from './boxLog';
+import { BoxError, type Box, type BoxStore } from './boxTypes';
+import { aesGcmCipher, plainCipher, type FrameCipher } from './frameCipher';
+import { LogBox, type LogBoxOptions, type LogState } from './LogBox';
+
+const KEY_LENGTH = 32;
+const BOX_NAME = /^[A-Za-z0-9_]+$/;
+const DEFAULT_OPTIONS: LogBoxOptions = { compactionMinDeadBytes: 64 * 1024 };
+
+interface OpenBox {
+  key: Uint8Array | null;
+  box: Promise<LogBox>;
+}
+
+export function createBoxStore(
+  files: BoxFiles,
+  randomBytes: RandomBytes,
+  options: Partial<LogBoxOptions> = {},
+): BoxStore {
+  const boxOptions: LogBoxOptions = { ...DEFAULT_OPTIONS, ...options };
+  const open = new Map<string, OpenBox>();
+
+  const openBox = (name: string, key?: Uint8Array): Promise<Box> => {
+    if (!BOX_NAME.test(name)) return Promise.reject(new BoxError(`"${name}" is not a valid box name.`));
+    if (key !== undefined && key.length !== KEY_LENGTH) {
+      return Promise.reject(new BoxError(`A box key must be ${KEY_LENGTH} bytes.`));
+    }
+    const keyCopy = key === undefined ? null : key.slice();
+    const existing = open.get(name);
+    if (existing !== undefined) {
+      if (!sameKey(existing.key, keyCopy)) {
+        return Promise.reject(new BoxError(`Box "${name}" is already open with another key.`));
+      }
+      return existing.box;
+    }
+    const cipher = keyCopy === null ? plainCipher : aesGcmCipher(keyCopy, randomBytes);
+    const entry: OpenBox = {
+      key: keyCopy,
+      box: loadBox(files, name, cipher, boxOptions, () => {
+        if (open.get(name) === entry) open.delete(name);
+      }),
+    };
+    open.set(name, entry);
+    entry.box.catch(() => {
+      if (open.get(name) === entry) open.delete(name);
+    });
+    return entry.box;
+  };
+
+  return {
+    openBox,
+    boxExists: (name) => files.exists(name),
+    async deleteBox(name) {
+      const entry = open.get(name);
+      if (entry !== undefined) await (await entry.box).close();
+      await files.remove(name);
+    },
+    generateSecureKey: () => randomBytes(KEY_LENGTH),
+  };
+}
+
+async function loadBox(
+  files: BoxFiles,
+  name: string,
+  cipher: FrameCipher,
+  options: LogBoxOptions,
+  onClose: () => void,
+): Promise<LogBox> {
+  const bytes = await files.read(name);
+  if (bytes === null) {
+    // Created at once, so a box exists on disk from its first open on, even while empty.
+    const header = createHeader(cipher);
+    await files.replace(name, header);
+    const empty: LogState = { values: new Map(), frameSizes: new Map(), logLength: header.length };
+    return new LogBox(name, files, cipher, header, empty, options, onClose);
+  }
+  const headerLength = readHeader(bytes, cipher, name);
+  const values = new Map<string, JsonValue>();
+  const frameSizes = new Map<string, number>();
+  const end = scanFrames(bytes, headerLength, cipher, name, (record, frameLength) => {
+    if ('deleted' in record) {
+      values.delete(record.key);
+      frameSizes.delete(record.key);
+    } else {
+      values.set(record.key, record.value);
+      frameSizes.set(record.key, frameLength);
+    }
+  });
+  // A crash cut the last frame: drop it from the log too, so the next append follows whole frames.
+  if (end < bytes.length) await files.replace(name, bytes.slice(0, end));
+  const header = bytes.slice(0, headerLength);
+  return new LogBox(name, files, cipher, header, { values, frameSizes, logLength: end }, options, onClose);
+}
+
+function sameKey(a: Uint8Array | null, b: Uint8Array | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+}

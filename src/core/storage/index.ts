@@ -1,0 +1,13 @@
+export { SecureStorageService, type SecureValueStore } from './SecureStorageService';
+export { createPlatformSecureStore } from '../platform/secureStore';
+export { documentsDirectory } from '../platform/boxFiles';
+export { initBoxStore } from './initBoxStore';
+export { openEncryptedCache, type EncryptedCacheOptions, type MigratedUser } from './openEncryptedCache';
+export { BoxError, type Box, type BoxStore } from './box/boxTypes';
+export { EncryptedCacheStore } from './EncryptedCacheStore';
+export { UserScopedCacheStore } from './UserScopedCacheStore';
+export { SessionGuardedStore } from './SessionGuardedStore';
+export * from './tokenStore';
+export * from './json';
+export * from './cacheNames';
+export { formatIsoTime, parseIsoTime } from './isoTime';

@@ -1,0 +1,47 @@
+import { formatIsoTime, parseIsoTime } from './isoTime';
+import type { SecureValueStore } from './SecureStorageService';
+
+const ACCESS_TOKEN = 'access_token';
+const ACCESS_TOKEN_EXPIRY = 'access_token_expiry';
+const REFRESH_TOKEN = 'refresh_token';
+const REFRESH_TOKEN_EXPIRY = 'refresh_token_expiry';
+
+export const readAccessToken = (store: SecureValueStore): Promise<string | null> => store.readSecureValue(ACCESS_TOKEN);
+
+export const readRefreshToken = (store: SecureValueStore): Promise<string | null> =>
+  store.readSecureValue(REFRESH_TOKEN);
+
+export const readAccessTokenExpiry = (store: SecureValueStore): Promise<Date | null> =>
+  readTime(store, ACCESS_TOKEN_EXPIRY);
+
+export const readRefreshTokenExpiry = (store: SecureValueStore): Promise<Date | null> =>
+  readTime(store, REFRESH_TOKEN_EXPIRY);
+
+/** True when a token and its expiry are stored and `now` lies strictly before the expiry. */
+export const hasValidAccessToken = (store: SecureValueStore, now: Date = new Date()): Promise<boolean> =>
+  isValid(store, ACCESS_TOKEN, ACCESS_TOKEN_EXPIRY, now);
+
+export const hasValidRefreshToken = (store: SecureValueStore, now: Date = new Date()): Promise<boolean> =>
+  isValid(store, REFRESH_TOKEN, REFRESH_TOKEN_EXPIRY, now);
+
+export async function writeAccessToken(store: SecureValueStore, token: string, expiry: Date): Promise<void> {
+  await store.writeSecureValue(ACCESS_TOKEN, token);
+  await store.writeSecureValue(ACCESS_TOKEN_EXPIRY, formatIsoTime(expiry));
+}
+
+export async function writeRefreshToken(store: SecureValueStore, token: string, expiry: Date): Promise<void> {
+  await store.writeSecureValue(REFRESH_TOKEN, token);
+  await store.writeSecureValue(REFRESH_TOKEN_EXPIRY, formatIsoTime(expiry));
+}
+
+async function readTime(store: SecureValueStore, key: string): Promise<Date | null> {
+  const text = await store.readSecureValue(key);
+  return text === null ? null : parseIsoTime(text);
+}
+
+async function isValid(store: SecureValueStore, tokenKey: string, expiryKey: string, now: Date): Promise<boolean> {
+  const token = await store.readSecureValue(tokenKey);
+  if (token === null) return false;
+  const expiry = await readTime(store, expiryKey);
+  return expiry !== null && now.getTime() < expiry.getTime();
+}

@@ -1,0 +1,11 @@
+import type { AppStore } from '../state/startupOverrides';
+import { secureStorageOverride } from '../state/coreProviders';
+import { SecureStorageService } from '../storage/SecureStorageService';
+import { MemorySecureStore } from './memorySecureStore';
+
+/** Fakes of the stores start-up would open, for tests that build the app's services. */
+export function overrideCoreStores(store: AppStore): { readonly secureStorage: SecureStorageService } {
+  const secureStorage = new SecureStorageService(new MemorySecureStore());
+  store.set(secureStorageOverride, secureStorage);
+  return { secureStorage };
+}

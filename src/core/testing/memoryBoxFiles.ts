@@ -1,0 +1,95 @@
+import type { BoxFiles } from '../platform/boxFiles';
+
+type Operation = keyof BoxFiles;
+
+/**
+ * Box logs in memory. Tests can damage a log as a crash or a bad disk would
+ * (`setBytes`), make an operation fail, and look at every byte ever written.
+ */
+export class MemoryBoxFiles implements BoxFiles {
+  // Appended chunks are kept apart and joined on read, so appends cost their own size.
+  private readonly files = new Map<string, Uint8Array[]>();
+  private readonly written: Uint8Array[] = [];
+  private readonly failures: { operation: Operation; callsLeft: number; error: Error }[] = [];
+
+  /** Makes the call of `operation` after `skip` further successful ones throw `error` (once). */
+  failOn(operation: Operation, error: Error = new Error(`${operation} failed`), skip = 0): void {
+    this.failures.push({ operation, callsLeft: skip, error });
+  }
+
+  bytesOf(name: string): Uint8Array | null {
+    const chunks = this.files.get(name);
+    if (chunks === undefined) return null;
+    if (chunks.length === 1 && chunks[0] !== undefined) return chunks[0];
+    const joined = concat(chunks);
+    this.files.set(name, [joined]);
+    return joined;
+  }
+
+  setBytes(name: string, bytes: Uint8Array): void {
+    this.files.set(name, [bytes.slice()]);
+  }
+
+  names(): string[] {
+    return [...this.files.keys()];
+  }
+
+  /** Every byte handed to append or replace, in order. */
+  writtenBytes(): Uint8Array {
+    return concat(this.written);
+  }
+
+  async read(name: string): Promise<Uint8Array | null> {
+    this.enter('read');
+    return this.bytesOf(name)?.slice() ?? null;
+  }
+
+  async append(name: string, bytes: Uint8Array): Promise<void> {
+    this.enter('append');
+    const copy = bytes.slice();
+    this.written.push(copy);
+    const chunks = this.files.get(name);
+    if (chunks === undefined) this.files.set(name, [copy]);
+    else chunks.push(copy);
+  }
+
+  async replace(name: string, bytes: Uint8Array): Promise<void> {
+    this.enter('replace');
+    const copy = bytes.slice();
+    this.written.push(copy);
+    this.files.set(name, [copy]);
+  }
+
+  async remove(name: string): Promise<void> {
+    this.enter('remove');
+    this.files.delete(name);
+  }
+
+  async exists(name: string): Promise<boolean> {
+    this.enter('exists');
+    return this.files.has(name);
+  }
+
+  private enter(operation: Operation): void {
+    const failure = this.failures.find((candidate) => candidate.operation === operation);
+    if (failure === undefined) return;
+    if (failure.callsLeft > 0) {
+      failure.callsLeft -= 1;
+      return;
+    }
+    this.failures.splice(this.failures.indexOf(failure), 1);
+    throw failure.error;
+  }
+}
+
+function concat(chunks: readonly Uint8Array[]): Uint8Array {
+  let total = 0;
+  for (const chunk of chunks) total += chunk.length;
+  const out = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return out;
+}

@@ -1,0 +1,140 @@
+import { AuthTokenPair } from '../../../core/api';
+import { CacheException } from '../../../core/errors';
+import type { EncryptedCacheStore } from '../../../core/storage/EncryptedCacheStore';
+import type { JsonValue } from '../../../core/storage/json';
+import type { SecureValueStore } from '../../../core/storage/SecureStorageService';
+import {
+  hasValidAccessToken,
+  hasValidRefreshToken,
+  readAccessToken,
+  readAccessTokenExpiry,
+  readRefreshToken,
+  readRefreshTokenExpiry,
+  writeAccessToken,
+  writeRefreshToken,
+} from '../../../core/storage/tokenStore';
+import { asJsonObject } from '../../../core/utils/jsonRead';
+import { AuthResponseModel } from './authResponseModel';
+import { StudentModel } from './studentModel';
+import { UserModel } from './userModel';
+
+export const CURRENT_USER_KEY = 'current_user';
+export const CURRENT_STUDENT_KEY = 'current_student';
+
+/** Secure entries of a session, wiped at sign-out and before every sign-in. */
+const SESSION_SECURE_KEYS = [
+  'access_token',
+  'access_token_expiry',
+  'refresh_token',
+  'refresh_token_expiry',
+  'drrm_access_token',
+  'drrm_access_token_expiry',
+];
+const UNIVERSITY_ACCOUNTS_PREFIX = 'university_accounts:';
+/** The only cache entries that outlive a session. */
+const KEPT_CACHE_KEYS: ReadonlySet<string> = new Set(['app_review_last_attempt_at', 'migration_v2_complete']);
+
+export interface SessionSecureStore extends SecureValueStore {
+  deleteSecureValuesWithPrefix(prefix: string): Promise<void>;
+}
+
+interface StoredSession {
+  readonly tokens: AuthTokenPair;
+  readonly user: JsonValue;
+  readonly student: JsonValue | null;
+}
+
+const anyValue = (_value: JsonValue): _value is JsonValue => true;
+
+/** Decodes a saved JSON text into an object; anything else is a type or format error. */
+function decodeObject(saved: JsonValue): Readonly<Record<string, unknown>> {
+  if (typeof saved !== 'string') throw new TypeError('A saved session record is not a JSON text');
+  return asJsonObject(JSON.parse(saved), 'a saved session record');
+}
+
+/** The saved session: the token pair in the secure store, the user and student in the cache. */
+export class AuthLocalDataSource {
+  constructor(
+    private readonly secure: SessionSecureStore,
+    private readonly cache: EncryptedCacheStore,
+  ) {}
+
+  hasValidRefreshToken(): Promise<boolean> {
+    return hasValidRefreshToken(this.secure);
+  }
+
+  hasValidAccessToken(): Promise<boolean> {
+    return hasValidAccessToken(this.secure);
+  }
+
+  async saveSession(answer: AuthResponseModel): Promise<void> {
+    const { tokens } = answer;
+    await writeAccessToken(this.secure, tokens.accessToken, tokens.accessExpiresAt);
+    await writeRefreshToken(this.secure, tokens.refreshToken, tokens.refreshExpiresAt);
+    await this.cache.saveCachedValue(CURRENT_USER_KEY, JSON.stringify(answer.user.toJson()));
+    await this.cache.deleteCachedValue(CURRENT_STUDENT_KEY);
+    if (answer.student !== null) {
+      await this.cache.saveCachedValue(CURRENT_STUDENT_KEY, JSON.stringify(answer.student.toJson()));
+    }
+  }
+
+  /** The saved session, or null when none is saved in full or what is saved cannot be read. */
+  async readSavedSession(): Promise<AuthResponseModel | null> {
+    let stored: StoredSession | null;
+    try {
+      stored = await this.readStored();
+    } catch {
+      throw new CacheException('Unable to read saved session.');
+    }
+    if (stored === null) return null;
+
+    try {
+      const user = UserModel.fromJson(decodeObject(stored.user));
+      // No real account has id 0 or below: such a record is damaged.
+      if (user.id <= 0) return null;
+      const student = stored.student === null ? null : StudentModel.fromJson(decodeObject(stored.student));
+      return new AuthResponseModel(user, student, stored.tokens);
+    } catch (error) {
+      if (error instanceof SyntaxError || error instanceof TypeError) return null;
+      throw new CacheException('Unable to read saved session.');
+    }
+  }
+
+  private async readStored(): Promise<StoredSession | null> {
+    const accessToken = await readAccessToken(this.secure);
+    const accessExpiry = await readAccessTokenExpiry(this.secure);
+    const refreshToken = await readRefreshToken(this.secure);
+    const refreshExpiry = await readRefreshTokenExpiry(this.secure);
+    if (accessToken === null || accessExpiry === null || refreshToken === null || refreshExpiry === null) return null;
+    const user = await this.cache.getCachedValue(CURRENT_USER_KEY, anyValue);
+    if (user === null) return null;
+    return {
+      tokens: new AuthTokenPair(accessToken, accessExpiry, refreshToken, refreshExpiry),
+      user,
+      student: await this.cache.getCachedValue(CURRENT_STUDENT_KEY, anyValue),
+    };
+  }
+
+  /** Deletes every entry of the session. Each step is tried even after one fails. */
+  async clearSessionStorage(): Promise<void> {
+    let failed = false;
+    const attempt = async (step: () => Promise<void>): Promise<void> => {
+      try {
+        await step();
+      } catch {
+        failed = true;
+      }
+    };
+
+    for (const key of SESSION_SECURE_KEYS) await attempt(() => this.secure.deleteSecureValue(key));
+    await attempt(() => this.secure.deleteSecureValuesWithPrefix(UNIVERSITY_ACCOUNTS_PREFIX));
+    let cached: ReadonlyMap<string, JsonValue> = new Map();
+    await attempt(async () => {
+      cached = await this.cache.getAllCachedValues();
+    });
+    for (const key of cached.keys()) {
+      if (!KEPT_CACHE_KEYS.has(key)) await attempt(() => this.cache.deleteCachedValue(key));
+    }
+    if (failed) throw new CacheException('Session storage cleanup failed.');
+  }
+}

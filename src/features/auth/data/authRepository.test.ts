@@ -1,0 +1,311 @@
+import { unauthenticated } from '../../../core/api/session/testing/authPortalFake';
+import {
+  AuthFailure,
+  CacheException,
+  CacheFailure,
+  type Failure,
+  NetworkFailure,
+  type Result,
+  ServerFailure,
+  UnexpectedFailure,
+  ValidationFailure,
+} from '../../../core/errors';
+import type { Box } from '../../../core/storage/box/boxTypes';
+import { isJsonArray, isString } from '../../../core/storage/json';
+import { EncryptedCacheStore } from '../../../core/storage/EncryptedCacheStore';
+import { answer, transportFailure } from '../../../core/testing/fakeTransport';
+import { pairJson, studentJson, userJson } from '../testing/sessionFixtures';
+import {
+  EARLIER_SESSION_CACHE_ENTRIES,
+  EARLIER_SESSION_SECURE_ENTRIES,
+  sessionHarness,
+  type SessionHarness,
+  SURVIVING_CACHE_ENTRIES,
+  SURVIVING_SECURE_ENTRIES,
+} from '../testing/sessionHarness';
+import { AuthLocalDataSource } from './authLocalDataSource';
+import { AuthRemoteDataSource } from './authRemoteDataSource';
+import { AuthRepository } from './authRepository';
+
+const failureOf = <T>(result: Result<T>): Failure | null =>
+  result.fold(
+    (f) => f,
+    () => null,
+  );
+const valueOf = <T>(result: Result<T>): T =>
+  result.fold(
+    (f) => {
+      throw new Error(`failed: ${f.message}`);
+    },
+    (v) => v,
+  );
+
+const SESSION_SECURE_KEYS = Object.keys(EARLIER_SESSION_SECURE_ENTRIES);
+
+async function withEarlierSession() {
+  const h = await sessionHarness();
+  h.portal.signInData = { user: { ...userJson(), student: studentJson() } };
+  await h.seed(
+    { ...SURVIVING_SECURE_ENTRIES, ...EARLIER_SESSION_SECURE_ENTRIES },
+    { ...SURVIVING_CACHE_ENTRIES, ...EARLIER_SESSION_CACHE_ENTRIES },
+  );
+  return h;
+}
+
+/** The device holds nothing of a session, and everything else it held before. */
+async function expectWiped(h: SessionHarness) {
+  expect(Object.fromEntries(await h.cache.getAllCachedValues())).toEqual(SURVIVING_CACHE_ENTRIES);
+  expect(await h.secureEntries(SESSION_SECURE_KEYS)).toEqual({});
+  expect(await h.secureEntries(Object.keys(SURVIVING_SECURE_ENTRIES))).toEqual(SURVIVING_SECURE_ENTRIES);
+}
+
+async function signedIn() {
+  const h = await withEarlierSession();
+  valueOf(await h.repository.signInWithGoogle('google-id-token'));
+  await h.cache.saveCachedValue('user:42:grades', ['A']);
+  await h.secure.writeSecureValue('university_accounts:42', '{"eduroam":"secret-pass"}');
+  await h.secure.writeSecureValue('drrm_access_token', 'drrm-secret');
+  return h;
+}
+
+describe('sign-in', () => {
+  it('wipes the earlier session before asking the portal, then saves and begins the new one', async () => {
+    const h = await withEarlierSession();
+    let seenAtSignIn: Record<string, unknown> = {};
+    const portalAnswer = h.portal;
+    h.portal.answerWith('/auth/google', async (request) => {
+      seenAtSignIn = Object.fromEntries(await h.cache.getAllCachedValues());
+      expect(request.data).toEqual({ id_token: 'google-id-token' });
+      expect(request.headers.Authorization).toBeUndefined();
+      return answer(200, { data: { ...portalAnswer.signInData, ...pairJson('access-new', 'refresh-new') } });
+    });
+
+    const data = valueOf(await h.repository.signInWithGoogle('google-id-token'));
+
+    expect(seenAtSignIn).toEqual(SURVIVING_CACHE_ENTRIES);
+    expect(String(data)).toBe('AuthData(user: Ana Reyes)');
+    expect(data.student?.studentNumber).toBe('2023-00123');
+    expect(h.lock).toMatchObject({ userId: 42, active: true, generation: 1 });
+    expect(await h.secureEntries(['access_token', 'refresh_token'])).toEqual({
+      access_token: 'access-new',
+      refresh_token: 'refresh-new',
+    });
+    expect(JSON.parse(String(await h.cache.getCachedValue('current_user', isString)))).toEqual(userJson());
+    expect(await h.client.getAccessToken()).toBe('access-new');
+  });
+
+  it('deletes an earlier "current_student" when the new user has none', async () => {
+    const h = await withEarlierSession();
+    h.portal.signInData = { user: userJson() };
+    expect(valueOf(await h.repository.signInWithGoogle('id')).student).toBeNull();
+    expect(await h.cache.getCachedValue('current_student', isString)).toBeNull();
+  });
+
+  it.each<[string, ReturnType<typeof answer>, Failure]>([
+    [
+      'a validation refusal with its own words',
+      answer(422, { errors: { detail: 'The account is not a Kelva University email.' } }),
+      new ValidationFailure('The account is not a Kelva University email.'),
+    ],
+    [
+      'a 401',
+      unauthenticated('Invalid Google ID token.'),
+      new AuthFailure('Your session has expired. Please sign in again.'),
+    ],
+    ['a server error', answer(500, ''), new ServerFailure('The server is unavailable. Please try again.', 500)],
+    [
+      'an unreadable answer',
+      answer(200, { data: { user: { id: 1 } } }),
+      new UnexpectedFailure('Unable to complete the request. Please retry.'),
+    ],
+  ])('fails with the mapped failure for %s and begins no session', async (_case, refusal, expected) => {
+    const h = await withEarlierSession();
+    h.portal.answerWith('/auth/google', () => refusal);
+    const result = await h.repository.signInWithGoogle('id');
+    expect(failureOf(result)?.equals(expected)).toBe(true);
+    expect(h.lock).toMatchObject({ userId: null, active: false });
+    await expectWiped(h);
+  });
+
+  it('reports "Session changed." and saves nothing when a sign-out overtakes it', async () => {
+    const h = await withEarlierSession();
+    const open = h.portal.pause('/auth/google');
+    const signingIn = h.repository.signInWithGoogle('id');
+    while (h.portal.sent('/auth/google').length === 0) await new Promise((r) => setTimeout(r, 0));
+    const signingOut = h.repository.signOut();
+    open();
+
+    expect(failureOf(await signingIn)?.equals(new AuthFailure('Session changed.'))).toBe(true);
+    await signingOut;
+    expect(h.lock.active).toBe(false);
+    await expectWiped(h);
+  });
+
+  it('begins no session when the save after a good answer fails', async () => {
+    const h = await withEarlierSession();
+    h.portal.answerWith('/auth/google', () => {
+      // The wipe has run by now; the save's first cache write fails.
+      h.boxFiles.failOn('append', new Error('disk full'));
+      return answer(200, { data: { ...h.portal.signInData, ...pairJson() } });
+    });
+    const result = await h.repository.signInWithGoogle('id');
+    expect(failureOf(result)?.equals(new CacheFailure('Unable to access saved session data. Please retry.'))).toBe(
+      true,
+    );
+    expect(h.lock).toMatchObject({ userId: null, active: false });
+    // What the failed save left behind is no session: the next start signs out and wipes it.
+    expect(valueOf(await h.repository.getCurrentAuth())).toBeNull();
+    expect(await h.secureEntries(SESSION_SECURE_KEYS)).toEqual({});
+  });
+});
+
+describe('restore', () => {
+  it('restores a saved session with a valid pair and begins it', async () => {
+    const first = await signedIn();
+    const h = await sessionHarness();
+    // A new start of the app over the same stores.
+    await h.seed(
+      await first.secureEntries(['access_token', 'access_token_expiry', 'refresh_token', 'refresh_token_expiry']),
+      {
+        current_user: String(await first.cache.getCachedValue('current_user', isString)),
+        current_student: String(await first.cache.getCachedValue('current_student', isString)),
+      },
+    );
+    const data = valueOf(await h.repository.getCurrentAuth());
+    expect(data?.user.id).toBe(42);
+    expect(data?.student?.studentNumber).toBe('2023-00123');
+    expect(h.lock).toMatchObject({ userId: 42, active: true, generation: 0 });
+    expect(h.portal.sent('/auth/refresh')).toHaveLength(0);
+  });
+
+  it('refreshes first when only the access token has expired', async () => {
+    const h = await signedIn();
+    await h.secure.writeSecureValue('access_token', h.portal.accessToken);
+    await h.secure.writeSecureValue('access_token_expiry', new Date(Date.now() - 1000).toISOString());
+    const data = valueOf(await h.repository.getCurrentAuth());
+    expect(data?.user.id).toBe(42);
+    expect(h.portal.sent('/auth/refresh')).toHaveLength(1);
+    expect(await h.client.getAccessToken()).toBe(h.portal.accessToken);
+  });
+
+  it.each<[string, (h: SessionHarness) => Promise<void>]>([
+    [
+      'an expired refresh token',
+      (h) => h.secure.writeSecureValue('refresh_token_expiry', new Date(Date.now() - 1).toISOString()),
+    ],
+    ['a refresh expiry that is not a time', (h) => h.secure.writeSecureValue('refresh_token_expiry', 'soon')],
+    ['a "current_user" that is not JSON', (h) => h.cache.saveCachedValue('current_user', '{"id": 42,')],
+    [
+      'a "current_user" of wrong types',
+      (h) => h.cache.saveCachedValue('current_user', JSON.stringify(userJson({ id: '42' }))),
+    ],
+    ['a "current_user" that is a list', (h) => h.cache.saveCachedValue('current_user', '[1]')],
+    ['a "current_user" stored as an object, not a text', (h) => h.cache.saveCachedValue('current_user', { id: 42 })],
+    ['a "current_user" with id 0', (h) => h.cache.saveCachedValue('current_user', JSON.stringify(userJson({ id: 0 })))],
+    ['no "current_user"', (h) => h.cache.deleteCachedValue('current_user')],
+    ['a damaged "current_student"', (h) => h.cache.saveCachedValue('current_student', JSON.stringify({ id: 88 }))],
+  ])('signs out quietly and keeps everything else after %s', async (_case, damage) => {
+    const h = await signedIn();
+    await h.seed(SURVIVING_SECURE_ENTRIES, SURVIVING_CACHE_ENTRIES);
+    await damage(h);
+
+    const result = await h.repository.getCurrentAuth();
+
+    expect(valueOf(result)).toBeNull();
+    expect(h.lock).toMatchObject({ userId: null, active: false });
+    await expectWiped(h);
+    expect(await h.client.getAccessToken(true)).toBeNull();
+  });
+
+  it('signs out quietly when the refresh is refused', async () => {
+    const h = await signedIn();
+    await h.secure.writeSecureValue('access_token_expiry', new Date(Date.now() - 1000).toISOString());
+    h.portal.answerWith('/auth/refresh', () => unauthenticated('Refresh token revoked.'));
+    expect(valueOf(await h.repository.getCurrentAuth())).toBeNull();
+    await expectWiped(h);
+  });
+
+  it('keeps the session when the refresh cannot reach the server', async () => {
+    const h = await signedIn();
+    await h.secure.writeSecureValue('access_token_expiry', new Date(Date.now() - 1000).toISOString());
+    h.portal.answerWith('/auth/refresh', () => transportFailure('connectionTimeout'));
+    const result = await h.repository.getCurrentAuth();
+    expect(failureOf(result)?.equals(new NetworkFailure('Unable to connect. Please try again.'))).toBe(true);
+    expect(await h.secure.readSecureValue('refresh_token')).not.toBeNull();
+    expect(await h.cache.getCachedValue('user:42:grades', isJsonArray)).toEqual(['A']);
+  });
+
+  it('fails with the saved-data message when the saved records cannot be read', async () => {
+    const h = await signedIn();
+    const unreadable: Box = {
+      ...h.box,
+      get: () => {
+        throw new Error('box closed');
+      },
+      entries: () => new Map(),
+    };
+    const local = new AuthLocalDataSource(h.secure, new EncryptedCacheStore(unreadable));
+    await expect(local.readSavedSession()).rejects.toThrow(new CacheException('Unable to read saved session.'));
+
+    const repository = new AuthRepository({
+      remote: new AuthRemoteDataSource(h.client),
+      local,
+      client: h.client,
+      lock: h.lock,
+      stopPush: async () => undefined,
+    });
+    const result = await repository.getCurrentAuth();
+    expect(failureOf(result)?.equals(new CacheFailure('Unable to access saved session data. Please retry.'))).toBe(
+      true,
+    );
+    expect(await h.secure.readSecureValue('refresh_token')).not.toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['this device', false, '/auth/logout'],
+    ['all devices', true, '/auth/logout-all-devices'],
+  ])('of %s revokes the session and leaves only what outlives it', async (_case, allDevices, path) => {
+    const h = await signedIn();
+    const access = h.portal.accessToken;
+    const result = await (allDevices ? h.repository.signOutAllDevices() : h.repository.signOut());
+
+    expect(result.isSuccess).toBe(true);
+    expect(h.portal.sent(path).map((r) => r.headers.Authorization)).toEqual([`Bearer ${access}`]);
+    expect(h.push.tokensPresentAtStop.at(-1)).toBe(true);
+    await expectWiped(h);
+    expect(await h.secureEntries(['university_accounts:42'])).toEqual({});
+    expect(h.lock).toMatchObject({ userId: null, active: false });
+    expect(await h.client.getAccessToken(true)).toBeNull();
+  });
+
+  it('signs out locally and says so when the revocation fails', async () => {
+    const h = await signedIn();
+    h.portal.answerWith('/auth/logout', () => transportFailure('connectionError'));
+    const result = await h.repository.signOut();
+    expect(
+      failureOf(result)?.equals(
+        new NetworkFailure('Signed out locally. Server-side session revocation could not be confirmed.'),
+      ),
+    ).toBe(true);
+    await expectWiped(h);
+  });
+
+  it('still wipes the storage when push cannot be stopped, and reports the unfinished clean-up', async () => {
+    const h = await signedIn();
+    h.push.fail = true;
+    const result = await h.repository.signOut();
+    expect(failureOf(result)?.equals(new CacheFailure('Sign-out cleanup could not finish. Please retry.'))).toBe(true);
+    await expectWiped(h);
+  });
+
+  it('goes on deleting after one entry fails, and reports the unfinished clean-up', async () => {
+    const h = await signedIn();
+    h.rawSecure.failOn('deleteItem', new Error('keystore busy'));
+    const result = await h.repository.signOut();
+    expect(failureOf(result)?.equals(new CacheFailure('Sign-out cleanup could not finish. Please retry.'))).toBe(true);
+    expect(Object.fromEntries(await h.cache.getAllCachedValues())).toEqual(SURVIVING_CACHE_ENTRIES);
+    expect(Object.keys(await h.secureEntries(SESSION_SECURE_KEYS)).length).toBeLessThanOrEqual(1);
+  });
+});

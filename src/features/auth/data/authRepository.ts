@@ -1,0 +1,159 @@
+import type { PortalApiClient } from '../../../core/api';
+import {
+  AuthException,
+  AuthFailure,
+  CacheFailure,
+  type Failure,
+  failure,
+  NetworkFailure,
+  type Result,
+  success,
+  UNIT_SUCCESS,
+} from '../../../core/errors';
+import type { SessionLock } from '../../../core/session/SessionLock';
+import type { AuthLocalDataSource } from './authLocalDataSource';
+import { mapAuthFailure } from './authFailureMapping';
+import type { AuthRemoteDataSource } from './authRemoteDataSource';
+import type { AuthResponseModel } from './authResponseModel';
+import type { AuthData } from './entities';
+
+export const REVOCATION_UNCONFIRMED_MESSAGE =
+  'Signed out locally. Server-side session revocation could not be confirmed.';
+export const CLEANUP_UNFINISHED_MESSAGE = 'Sign-out cleanup could not finish. Please retry.';
+const SESSION_CHANGED = 'Session changed.';
+
+export interface AuthRepositoryDeps {
+  readonly remote: AuthRemoteDataSource;
+  readonly local: AuthLocalDataSource;
+  readonly client: PortalApiClient;
+  readonly lock: SessionLock;
+  /** Stops push for the user; completes when the stop has run. */
+  readonly stopPush: () => Promise<void>;
+}
+
+/**
+ * Orders the session's steps under the session lock and answers with results.
+ * Every sign-in attempt and every sign-out ends the current session first, so
+ * nothing of an earlier session can land in the next one.
+ */
+export class AuthRepository {
+  private readonly remote: AuthRemoteDataSource;
+  private readonly local: AuthLocalDataSource;
+  private readonly client: PortalApiClient;
+  private readonly lock: SessionLock;
+  private readonly stopPush: () => Promise<void>;
+
+  constructor(deps: AuthRepositoryDeps) {
+    this.remote = deps.remote;
+    this.local = deps.local;
+    this.client = deps.client;
+    this.lock = deps.lock;
+    this.stopPush = deps.stopPush;
+  }
+
+  signInWithGoogle(idToken: string): Promise<Result<AuthData>> {
+    return this.signInWith(() => this.remote.signInWithGoogle(idToken));
+  }
+
+  /** Begins a session from wiped storage with the answer of `exchange`. */
+  async signInWith(exchange: () => Promise<AuthResponseModel>): Promise<Result<AuthData>> {
+    const generation = this.lock.endSession();
+    this.client.setSessionTokens(null, null);
+    const overtaken = () => this.lock.generation !== generation;
+    try {
+      await this.clearLocalSession(generation);
+      if (overtaken()) return failure(new AuthFailure(SESSION_CHANGED));
+      const answer = await exchange();
+      const saved = await this.lock.runIfSessionCurrent(generation, () => this.local.saveSession(answer));
+      if (!saved || overtaken()) return failure(new AuthFailure(SESSION_CHANGED));
+      this.lock.beginSession(answer.user.id);
+      this.client.setSessionTokens(answer.tokens.accessToken, answer.tokens.accessExpiresAt);
+      return success(answer.toEntity());
+    } catch (error) {
+      // A newer step ended this session meanwhile; its own request was dropped with it.
+      if (overtaken()) return failure(new AuthFailure(SESSION_CHANGED));
+      return failure(mapAuthFailure(error));
+    }
+  }
+
+  /** Restores the saved session; nothing when there is none worth keeping. */
+  async getCurrentAuth(): Promise<Result<AuthData | null>> {
+    const generation = this.lock.generation;
+    const current = () => this.lock.generation === generation;
+    try {
+      if (!(await this.local.hasValidRefreshToken())) {
+        if (current()) await this.endAndClear();
+        return success(null);
+      }
+      if (!current()) return success(null);
+      if (!(await this.local.hasValidAccessToken())) {
+        try {
+          await this.client.refreshSessionOnce();
+        } catch (error) {
+          if (!(error instanceof AuthException)) throw error;
+          if (current()) await this.endAndClear();
+          return success(null);
+        }
+      }
+      if (!current()) return success(null);
+      const saved = await this.local.readSavedSession();
+      if (!current()) return success(null);
+      if (saved === null) {
+        await this.endAndClear();
+        return success(null);
+      }
+      this.lock.beginSession(saved.user.id);
+      this.client.setSessionTokens(saved.tokens.accessToken, saved.tokens.accessExpiresAt);
+      return success(saved.toEntity());
+    } catch (error) {
+      return failure(mapAuthFailure(error));
+    }
+  }
+
+  signOut(): Promise<Result<void>> {
+    return this.endSessionEverywhere(false);
+  }
+
+  signOutAllDevices(): Promise<Result<void>> {
+    return this.endSessionEverywhere(true);
+  }
+
+  /** The student is signed out locally in every case; the result tells what could not be confirmed. */
+  private async endSessionEverywhere(allDevices: boolean): Promise<Result<void>> {
+    const generation = this.lock.endSession();
+    let remembered: Failure | null = null;
+    try {
+      await this.remote.signOut(allDevices);
+    } catch {
+      remembered = new NetworkFailure(REVOCATION_UNCONFIRMED_MESSAGE);
+    }
+    try {
+      await this.clearLocalSession(generation);
+    } catch {
+      remembered = new CacheFailure(CLEANUP_UNFINISHED_MESSAGE);
+    }
+    return remembered === null ? UNIT_SUCCESS : failure(remembered);
+  }
+
+  private endAndClear(): Promise<void> {
+    return this.clearLocalSession(this.lock.endSession());
+  }
+
+  /** Stops push, then wipes the session's storage, unless a newer session has begun meanwhile. */
+  private async clearLocalSession(generation: number = this.lock.generation): Promise<void> {
+    if (this.lock.generation !== generation) return;
+    const failures: unknown[] = [];
+    try {
+      await this.stopPush();
+    } catch (error) {
+      failures.push(error);
+    }
+    try {
+      await this.lock.runIfSessionCurrent(generation, () => this.local.clearSessionStorage());
+    } catch (error) {
+      failures.unshift(error);
+    }
+    if (this.lock.generation === generation) this.client.setSessionTokens(null, null);
+    if (failures.length > 0) throw failures[0];
+  }
+}

@@ -1,0 +1,55 @@
+import { createStore } from 'jotai';
+
+import {
+  encryptedBoxOverride,
+  httpTransportProvider,
+  secureStorageOverride,
+  sessionLockProvider,
+} from '../../../core/state/coreProviders';
+import { createBoxStore } from '../../../core/storage/box/createBoxStore';
+import { SecureStorageService } from '../../../core/storage/SecureStorageService';
+import { FakeTransport } from '../../../core/testing/fakeTransport';
+import { MemoryBoxFiles } from '../../../core/testing/memoryBoxFiles';
+import { MemorySecureStore } from '../../../core/testing/memorySecureStore';
+import { nodeRandomBytes } from '../../../core/testing/nodeRandomBytes';
+import { authNotifierAtom } from './authProviders';
+import { authStateAtom } from './authState';
+
+async function storeWithEmptyDevice() {
+  const store = createStore();
+  const box = await createBoxStore(new MemoryBoxFiles(), nodeRandomBytes).openBox(
+    'portal_encrypted_v2',
+    nodeRandomBytes(32),
+  );
+  const transport = new FakeTransport();
+  store.set(secureStorageOverride, new SecureStorageService(new MemorySecureStore()));
+  store.set(encryptedBoxOverride, box);
+  store.set(httpTransportProvider, transport);
+  return { store, transport };
+}
+
+describe('authNotifierAtom', () => {
+  it('is created once per store and starts restoring the saved session at creation', async () => {
+    const { store, transport } = await storeWithEmptyDevice();
+    expect(() => store.get(authNotifierAtom)).toThrow('not available before start-up');
+
+    const notifier = store.set(authNotifierAtom);
+    expect(store.get(authStateAtom)).toEqual({ kind: 'AuthInProgress', message: 'Loading...' });
+    expect(store.set(authNotifierAtom)).toBe(notifier);
+    expect(store.get(authNotifierAtom)).toBe(notifier);
+
+    for (let turn = 0; turn < 50 && store.get(authStateAtom).kind === 'AuthInProgress'; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    // Nothing is saved on this device: signed out, without asking the portal.
+    expect(store.get(authStateAtom)).toEqual({ kind: 'AuthSignedOut', message: null });
+    expect(transport.requests).toHaveLength(0);
+    expect(store.get(sessionLockProvider)).toMatchObject({ active: false, generation: 1 });
+  });
+
+  it('gives each store its own notifier', async () => {
+    const first = await storeWithEmptyDevice();
+    const second = await storeWithEmptyDevice();
+    expect(first.store.set(authNotifierAtom)).not.toBe(second.store.set(authNotifierAtom));
+  });
+});

@@ -1,0 +1,77 @@
+import { atom } from 'jotai';
+
+import { hashOf, xorHash } from '../../../core/utils/equality';
+import type { Student, User } from '../data/entities';
+
+export const LOADING_MESSAGE = 'Loading...';
+export const SIGNING_OUT_MESSAGE = 'Signing out...';
+export const SIGNING_OUT_ALL_DEVICES_MESSAGE = 'Signing out of all devices...';
+export const SESSION_EXPIRED_NOTICE = 'Your session has expired. Please sign in again.';
+
+/** Whether a student is signed in, at every moment. */
+export type AuthState =
+  | { readonly kind: 'AuthInitial' }
+  | { readonly kind: 'AuthInProgress'; readonly message: string }
+  | AuthSignedIn
+  | { readonly kind: 'AuthSignedOut'; readonly message: string | null }
+  | { readonly kind: 'AuthSignInFailed'; readonly message: string }
+  | { readonly kind: 'AuthRestoreFailed'; readonly message: string };
+
+export class AuthSignedIn {
+  readonly kind = 'AuthSignedIn';
+  constructor(
+    readonly user: User,
+    readonly student: Student | null,
+  ) {
+    Object.freeze(this);
+  }
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof AuthSignedIn) || other.constructor !== this.constructor) return false;
+    const sameStudent = this.student === other.student || (this.student !== null && this.student.equals(other.student));
+    return this.user.equals(other.user) && sameStudent;
+  }
+  hashCode(): number {
+    return xorHash(this.user.hashCode(), hashOf(this.student));
+  }
+}
+
+/** The state the notifier sets for a failed sign-in; compares by its message. */
+export class AuthSignInFailed {
+  readonly kind = 'AuthSignInFailed';
+  constructor(readonly message: string) {
+    Object.freeze(this);
+  }
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof AuthSignInFailed && other.constructor === this.constructor && other.message === this.message
+    );
+  }
+  hashCode(): number {
+    return hashOf(this.message);
+  }
+}
+
+export const AUTH_INITIAL: AuthState = Object.freeze({ kind: 'AuthInitial' });
+
+export const authInProgress = (message: string): AuthState => Object.freeze({ kind: 'AuthInProgress', message });
+
+/** Signed out; a message is a notice that the auth gate shows once. */
+export const authSignedOut = (message: string | null = null): AuthState =>
+  Object.freeze({ kind: 'AuthSignedOut', message });
+
+export const authRestoreFailed = (message: string): AuthState => Object.freeze({ kind: 'AuthRestoreFailed', message });
+
+/** The auth state; the auth notifier is its only writer. */
+export const authStateAtom = atom<AuthState>(AUTH_INITIAL);
+
+export const selectSignedInUserId = atom((get) => {
+  const state = get(authStateAtom);
+  return state.kind === 'AuthSignedIn' ? state.user.id : null;
+});
+
+export const selectSignedInStudent = atom((get) => {
+  const state = get(authStateAtom);
+  return state.kind === 'AuthSignedIn' ? state.student : null;
+});

@@ -1,0 +1,49 @@
+import type { JsonObject } from '../../../core/utils/jsonRead';
+import { jsonTextOf } from './drrmJson';
+
+const textOrEmpty = (value: unknown): string => (value === undefined || value === null ? '' : jsonTextOf(value));
+const textOrNone = (value: unknown): string | null =>
+  value === undefined || value === null ? null : jsonTextOf(value);
+
+/** Who the DRRM back end says the user is; every value is kept in its text form. */
+export class DrrmPrincipalModel {
+  constructor(
+    readonly issuer: string,
+    readonly subject: string,
+    readonly name: string,
+    readonly email: string,
+    readonly studentId: string | null,
+    readonly studentNumber: string | null,
+    readonly campusCode: string | null,
+    readonly campusName: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): DrrmPrincipalModel {
+    return new DrrmPrincipalModel(
+      textOrEmpty(json.issuer),
+      textOrEmpty(json.subject),
+      textOrEmpty(json.name),
+      textOrEmpty(json.email),
+      textOrNone(json.student_id),
+      textOrNone(json.student_number),
+      textOrNone(json.campus_code),
+      textOrNone(json.campus_name),
+    );
+  }
+
+  /** The eight keys in order, values as held. */
+  toJson(): Record<string, string | null> {
+    return {
+      issuer: this.issuer,
+      subject: this.subject,
+      name: this.name,
+      email: this.email,
+      student_id: this.studentId,
+      student_number: this.studentNumber,
+      campus_code: this.campusCode,
+      campus_name: this.campusName,
+    };
+  }
+}

@@ -1,0 +1,112 @@
+import { createStore } from 'jotai';
+import { createElement, type ReactElement } from 'react';
+
+import { AppFrame } from './app/AppFrame';
+import { StorageFailureApp } from './app/StorageFailureApp';
+import { initLocalNotifications } from './core/notifications/notificationChannel';
+import type { AndroidNotifications } from './core/platform/localNotifications';
+import type { LaunchScreenPlatform } from './core/platform/launchScreen';
+import type { PreferencesStore } from './core/platform/preferencesStore';
+import { checkAppVersionFormat } from './core/startup/appVersion';
+import { LaunchScreenHold } from './core/startup/launchScreenHold';
+import { readSavedThemePreference } from './core/theme/appThemePreference';
+import { authNotifierAtom } from './features/auth';
+import { applyStartupOverrides, type StartupServices } from './core/state/startupOverrides';
+
+/** Everything the start-up asks of the platform, so the order can be tested with fakes. */
+export interface StartupPlatform {
+  readonly launchScreen: LaunchScreenPlatform;
+  initialisePushPlatform(): Promise<void>;
+  registerBackgroundMessageHandler(): void | Promise<void>;
+  readonly androidNotifications: AndroidNotifications | null;
+  /** Prepares the box store; fails when the platform gives no documents directory. */
+  initBoxStore(): Promise<void>;
+  /** Opens the encrypted cache and returns the services built around it. */
+  openStorage(): Promise<Pick<StartupServices, 'secureStorage' | 'box'>>;
+  startConnectivityMonitoring(): Promise<void>;
+  readonly connectivity: StartupServices['connectivity'];
+  readInstalledVersionName(): Promise<string | null>;
+  openPreferencesStore(): Promise<PreferencesStore>;
+  /** The app's font faces; text falls back to the system font when they fail. */
+  loadFonts(): Promise<void>;
+  logWarning(message: string): void;
+}
+
+export type StartupOutcome =
+  { readonly kind: 'storageFailure' } | { readonly kind: 'ready'; readonly app: ReactElement };
+
+const describeFailure = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+export async function runStartup(platform: StartupPlatform): Promise<StartupOutcome> {
+  const launchScreen = new LaunchScreenHold(platform.launchScreen);
+  const storageFailure = (): StartupOutcome => {
+    launchScreen.releaseLaunchScreen();
+    return { kind: 'storageFailure' };
+  };
+
+  await launchScreen.hold().catch((error: unknown) => {
+    platform.logWarning(`Launch screen could not be held (${describeFailure(error)}).`);
+  });
+
+  // Push and notifications are optional: without them the portal still works.
+  let pushReady = true;
+  try {
+    await platform.initialisePushPlatform();
+  } catch (error) {
+    pushReady = false;
+    platform.logWarning(`Push messaging is unavailable (${describeFailure(error)}).`);
+  }
+  if (pushReady) {
+    Promise.resolve()
+      .then(() => platform.registerBackgroundMessageHandler())
+      .catch((error: unknown) =>
+        platform.logWarning(`Background messages are unavailable (${describeFailure(error)}).`),
+      );
+  }
+  try {
+    await initLocalNotifications(platform.androidNotifications);
+  } catch (error) {
+    platform.logWarning(`Local notifications are unavailable (${describeFailure(error)}).`);
+  }
+
+  let storage: Pick<StartupServices, 'secureStorage' | 'box'>;
+  try {
+    await platform.initBoxStore();
+    storage = await platform.openStorage();
+  } catch (error) {
+    platform.logWarning(`Encrypted cache could not be opened (${describeFailure(error)}).`);
+    return storageFailure();
+  }
+
+  platform.startConnectivityMonitoring().catch((error: unknown) => {
+    platform.logWarning(`Connectivity monitoring did not start (${describeFailure(error)}).`);
+  });
+
+  const appVersion = await checkAppVersionFormat(() => platform.readInstalledVersionName());
+  const preferences = platform.openPreferencesStore();
+  preferences.catch(() => undefined);
+  const [theme] = await Promise.all([
+    readSavedThemePreference(preferences),
+    platform.loadFonts().catch((error: unknown) => {
+      platform.logWarning(`App fonts could not be loaded (${describeFailure(error)}).`);
+    }),
+  ]);
+
+  const store = createStore();
+  applyStartupOverrides(store, {
+    ...storage,
+    connectivity: platform.connectivity,
+    appVersion,
+    preferences,
+    theme,
+    pushReady,
+    releaseLaunchScreen: () => launchScreen.releaseLaunchScreen(),
+  });
+  // The one auth notifier of this store; creating it starts the restore of the saved session.
+  store.set(authNotifierAtom);
+  return { kind: 'ready', app: createElement(AppFrame, { store }) };
+}
+
+export function appFor(outcome: StartupOutcome): ReactElement {
+  return outcome.kind === 'ready' ? outcome.app : createElement(StorageFailureApp);
+}

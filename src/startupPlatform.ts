@@ -1,0 +1,48 @@
+import { ConnectivityService } from './core/connectivity/ConnectivityService';
+import { createNetInfoConnectivitySource } from './core/platform/connectivitySource';
+import { readInstalledVersionName } from './core/platform/appVersion';
+import { loadAppFonts } from './core/platform/fonts';
+import { deviceLaunchScreen } from './core/platform/launchScreen';
+import { androidNotifications } from './core/platform/localNotifications';
+import { openPreferencesStore } from './core/platform/preferencesStore';
+import { initialisePushPlatform, registerBackgroundMessageHandler } from './core/platform/pushPlatform';
+import {
+  createPlatformSecureStore,
+  documentsDirectory,
+  initBoxStore,
+  openEncryptedCache,
+  SecureStorageService,
+  type BoxStore,
+} from './core/storage';
+import { UserModel } from './features/auth';
+import { asJsonObject } from './core/utils/jsonRead';
+import type { StartupPlatform } from './main';
+
+/** The real platform behind the start-up. */
+export function createStartupPlatform(): StartupPlatform {
+  let boxStore: BoxStore | null = null;
+  const connectivity = new ConnectivityService(createNetInfoConnectivitySource());
+  return {
+    launchScreen: deviceLaunchScreen,
+    initialisePushPlatform,
+    registerBackgroundMessageHandler,
+    androidNotifications,
+    initBoxStore: async () => {
+      boxStore = await initBoxStore(documentsDirectory());
+    },
+    openStorage: async () => {
+      if (boxStore === null) throw new Error('Box store is not initialised');
+      const secureStorage = new SecureStorageService(createPlatformSecureStore());
+      const box = await openEncryptedCache(secureStorage, boxStore, {
+        readUserForMigration: (json) => UserModel.fromJson(asJsonObject(json, 'current_user')),
+      });
+      return { secureStorage, box };
+    },
+    startConnectivityMonitoring: () => connectivity.startConnectivityMonitoring(),
+    connectivity,
+    readInstalledVersionName,
+    openPreferencesStore,
+    loadFonts: loadAppFonts,
+    logWarning: (message) => console.warn(message),
+  };
+}
