@@ -29,6 +29,8 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
         calls.push('channel');
       },
     },
+    localNotificationFacility: null,
+    pushPlatform: null,
     initBoxStore: step('box store'),
     openStorage: step('open cache', { secureStorage: {} as SecureStorageService, box: {} as Box }),
     startConnectivityMonitoring: step('connectivity'),

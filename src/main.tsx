@@ -4,7 +4,13 @@ import { createElement, type ReactElement } from 'react';
 import { AppFrame } from './app/AppFrame';
 import { StorageFailureApp } from './app/StorageFailureApp';
 import { initLocalNotifications } from './core/notifications/notificationChannel';
-import type { AndroidNotifications } from './core/platform/localNotifications';
+import { NotificationTapRelay } from './core/notifications/notificationTapRelay';
+import { applyPushWiring } from './core/notifications/pushProviders';
+import { tapNavigatorOf } from './core/notifications/tapNavigator';
+import { appNavigatorKeyProvider } from './app/frame/appNavigatorKey';
+import { registerDrrmPushDevice } from './features/drrm';
+import type { AndroidNotifications, LocalNotificationFacility } from './core/platform/localNotifications';
+import type { PushPlatform } from './core/platform/pushPlatform';
 import type { LaunchScreenPlatform } from './core/platform/launchScreen';
 import type { PreferencesStore } from './core/platform/preferencesStore';
 import { checkAppVersionFormat } from './core/startup/appVersion';
@@ -19,6 +25,8 @@ export interface StartupPlatform {
   initialisePushPlatform(): Promise<void>;
   registerBackgroundMessageHandler(): void | Promise<void>;
   readonly androidNotifications: AndroidNotifications | null;
+  readonly localNotificationFacility: LocalNotificationFacility | null;
+  readonly pushPlatform: PushPlatform | null;
   /** Prepares the box store; fails when the platform gives no documents directory. */
   initBoxStore(): Promise<void>;
   /** Opens the encrypted cache and returns the services built around it. */
@@ -63,8 +71,12 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
         platform.logWarning(`Background messages are unavailable (${describeFailure(error)}).`),
       );
   }
+  const taps = new NotificationTapRelay();
   try {
-    await initLocalNotifications(platform.androidNotifications);
+    await initLocalNotifications(platform.androidNotifications, {
+      facility: platform.localNotificationFacility,
+      relay: taps,
+    });
   } catch (error) {
     platform.logWarning(`Local notifications are unavailable (${describeFailure(error)}).`);
   }
@@ -101,6 +113,13 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
     theme,
     pushReady,
     releaseLaunchScreen: () => launchScreen.releaseLaunchScreen(),
+  });
+  applyPushWiring(store, {
+    pushPlatform: platform.pushPlatform,
+    localNotifications: platform.localNotificationFacility,
+    taps,
+    navigator: () => tapNavigatorOf(store.get(appNavigatorKeyProvider)),
+    registerDrrmDevice: registerDrrmPushDevice,
   });
   // The one auth notifier of this store; creating it starts the restore of the saved session.
   store.set(authNotifierAtom);

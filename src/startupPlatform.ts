@@ -3,9 +3,9 @@ import { createNetInfoConnectivitySource } from './core/platform/connectivitySou
 import { readInstalledVersionName } from './core/platform/appVersion';
 import { loadAppFonts } from './core/platform/fonts';
 import { deviceLaunchScreen } from './core/platform/launchScreen';
-import { androidNotifications } from './core/platform/localNotifications';
+import { androidNotifications, localNotificationFacility } from './core/platform/localNotifications';
 import { openPreferencesStore } from './core/platform/preferencesStore';
-import { initialisePushPlatform, registerBackgroundMessageHandler } from './core/platform/pushPlatform';
+import { initialisePushPlatform, pushPlatform, registerBackgroundMessageHandler } from './core/platform/pushPlatform';
 import {
   createPlatformSecureStore,
   documentsDirectory,
@@ -27,6 +27,8 @@ export function createStartupPlatform(): StartupPlatform {
     initialisePushPlatform,
     registerBackgroundMessageHandler,
     androidNotifications,
+    localNotificationFacility,
+    pushPlatform,
     initBoxStore: async () => {
       boxStore = await initBoxStore(documentsDirectory());
     },

@@ -1,4 +1,6 @@
+import { DEFAULT_DIGITAL_ID_LIFETIME_MS } from './fixtures/digitalId';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
+import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 
 /**
  * Everything a browser test can switch lives in one typed object, so a reset
@@ -15,6 +17,15 @@ export type RefreshMode = (typeof REFRESH_MODES)[number];
 /** How "/auth/logout" and "/auth/logout-all-devices" answer. */
 export const REVOCATION_MODES = ['ok', 'fails'] as const;
 export type RevocationMode = (typeof REVOCATION_MODES)[number];
+
+/** How POST ".../university-accounts/digital-id" answers. */
+export const DIGITAL_ID_MODES = ['ok', 'forbidden', 'notFound', 'rateLimited', 'unavailable', 'malformed'] as const;
+export type DigitalIdMode = (typeof DIGITAL_ID_MODES)[number];
+const MAX_DIGITAL_ID_LIFETIME_MS = 24 * 60 * 60_000;
+
+/** How PUT ".../eduroam/password" answers a request it can read. */
+export const EDUROAM_PASSWORD_MODES = ['ok', 'validation', 'conflict'] as const;
+export type EduroamPasswordMode = (typeof EDUROAM_PASSWORD_MODES)[number];
 
 /** The chooser's answer: a test account, or "none" for a chooser closed without choosing. */
 export type IdentityChoice = IdentityAccountKey | 'none';
@@ -41,6 +52,12 @@ export interface Scenario {
   readonly refreshTokenTtlMs: number;
   readonly refresh: RefreshMode;
   readonly revocation: RevocationMode;
+  readonly digitalId: DigitalIdMode;
+  /** How long after issue a digital ID code expires. */
+  readonly digitalIdLifetimeMs: number;
+  /** The fixture GET "/student-portal/university-accounts" answers with. */
+  readonly universityAccounts: UniversityAccountsFixture;
+  readonly eduroamPassword: EduroamPasswordMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -52,6 +69,10 @@ export const DEFAULT_SCENARIO: Scenario = {
   refreshTokenTtlMs: DEFAULT_REFRESH_TOKEN_TTL_MS,
   refresh: 'ok',
   revocation: 'ok',
+  digitalId: 'ok',
+  digitalIdLifetimeMs: DEFAULT_DIGITAL_ID_LIFETIME_MS,
+  universityAccounts: 'active',
+  eduroamPassword: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -70,6 +91,9 @@ const isOneOf = <T extends string>(modes: readonly T[], value: unknown): value i
 
 const isTokenTtl = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_TOKEN_TTL_MS;
+
+const isDigitalIdLifetime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_DIGITAL_ID_LIFETIME_MS;
 
 const KNOWN_FIELDS: readonly string[] = Object.keys(DEFAULT_SCENARIO);
 
@@ -124,6 +148,34 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `revocation must be one of ${REVOCATION_MODES.join(', ')}.` };
     }
     patch.revocation = body.revocation;
+  }
+  if ('digitalId' in body) {
+    if (!isOneOf(DIGITAL_ID_MODES, body.digitalId)) {
+      return { ok: false, error: `digitalId must be one of ${DIGITAL_ID_MODES.join(', ')}.` };
+    }
+    patch.digitalId = body.digitalId;
+  }
+  if ('digitalIdLifetimeMs' in body) {
+    const lifetime = body.digitalIdLifetimeMs;
+    if (!isDigitalIdLifetime(lifetime)) {
+      return {
+        ok: false,
+        error: `digitalIdLifetimeMs must be a whole number from 0 to ${MAX_DIGITAL_ID_LIFETIME_MS}.`,
+      };
+    }
+    patch.digitalIdLifetimeMs = lifetime;
+  }
+  if ('universityAccounts' in body) {
+    if (!isOneOf(UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, body.universityAccounts)) {
+      return { ok: false, error: `universityAccounts must be one of ${UNIVERSITY_ACCOUNTS_FIXTURE_NAMES.join(', ')}.` };
+    }
+    patch.universityAccounts = body.universityAccounts;
+  }
+  if ('eduroamPassword' in body) {
+    if (!isOneOf(EDUROAM_PASSWORD_MODES, body.eduroamPassword)) {
+      return { ok: false, error: `eduroamPassword must be one of ${EDUROAM_PASSWORD_MODES.join(', ')}.` };
+    }
+    patch.eduroamPassword = body.eduroamPassword;
   }
   return { ok: true, patch };
 }

@@ -1,3 +1,4 @@
+import type { RecordedBody } from '../standin/routes/drrm/drrmState';
 import type { LoggedRequest } from '../standin/requestLog';
 import type { Scenario, ScenarioPatch } from '../standin/scenario';
 
@@ -35,6 +36,12 @@ export class StandinClient {
   async requests(): Promise<readonly LoggedRequest[]> {
     const { requests } = (await (await this.call('GET', '/requests')).json()) as { requests: LoggedRequest[] };
     return requests;
+  }
+
+  /** Bodies the push areas received, credentials withheld. */
+  async bodies(): Promise<readonly RecordedBody[]> {
+    const { bodies } = (await (await this.call('GET', '/bodies')).json()) as { bodies: RecordedBody[] };
+    return bodies;
   }
 
   async clearRequests(): Promise<void> {

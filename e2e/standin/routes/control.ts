@@ -2,11 +2,13 @@ import { Hono } from 'hono';
 
 import type { StandinContext, StandinEnv } from '../context';
 import { readScenarioPatch } from '../scenario';
+import { drrmStateOf } from './drrm/drrmState';
 
 export const CONTROL_BASE = '/__standin';
 
 /** The tests' handle on the stand-in: scenarios and the request log. Never itself logged. */
-export const controlRoutes = ({ scenario, log }: StandinContext) => {
+export const controlRoutes = (context: StandinContext) => {
+  const { scenario, log } = context;
   const routes = new Hono<StandinEnv>();
 
   routes.post('/scenario', async (c) => {
@@ -23,6 +25,7 @@ export const controlRoutes = ({ scenario, log }: StandinContext) => {
 
   routes.post('/reset', (c) => {
     log.clear();
+    drrmStateOf(context).clearBodies();
     return c.json({ scenario: scenario.reset() });
   });
 

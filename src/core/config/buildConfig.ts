@@ -22,6 +22,8 @@ export interface BuildConfig {
   readonly universityEmailDomain: string;
   readonly termsOfUseUrl: string;
   readonly privacyStatementUrl: string;
+  readonly eduroamSetupGuideUrl: string;
+  readonly kvVaroServiceUrl: string;
   readonly push: {
     readonly apiKey: string;
     readonly appId: string;
@@ -45,6 +47,8 @@ export const buildConfig: BuildConfig = {
   universityEmailDomain: orDefault(process.env.EXPO_PUBLIC_UNIVERSITY_EMAIL_DOMAIN, 'kelva.edu.ph'),
   termsOfUseUrl: orDefault(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, `${DEFAULT_ORIGIN}/legal/terms`),
   privacyStatementUrl: orDefault(process.env.EXPO_PUBLIC_PRIVACY_STATEMENT_URL, `${DEFAULT_ORIGIN}/legal/privacy`),
+  eduroamSetupGuideUrl: orDefault(process.env.EXPO_PUBLIC_EDUROAM_SETUP_URL, 'https://www.kelva.edu.ph/eduroam'),
+  kvVaroServiceUrl: orDefault(process.env.EXPO_PUBLIC_KV_VARO_URL, 'https://varo.kelva.edu.ph'),
   push: {
     apiKey: orDefault(process.env.EXPO_PUBLIC_PUSH_API_KEY, 'standin-api-key'),
     appId: orDefault(process.env.EXPO_PUBLIC_PUSH_APP_ID, '1:000000000000:android:0000000000000000'),

@@ -6,9 +6,11 @@ import { errorBody } from '../../envelope';
 import { recordRequests } from '../../requestLog';
 import { authRoutes } from './auth';
 import { availabilityRoutes } from './availability';
+import { digitalIdRoutes } from './digitalId';
 import { drrmTokenRoutes } from './drrmToken';
 import { pushTokenRoutes } from './pushTokens';
 import { statusAnswerRoutes } from './statusAnswers';
+import { universityAccountsRoutes } from './universityAccounts';
 
 export const PORTAL_API_BASE = '/api/v1';
 
@@ -22,6 +24,8 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', authRoutes(context));
   api.route('/', pushTokenRoutes(context));
   api.route('/', drrmTokenRoutes(context));
+  api.route('/', digitalIdRoutes(context));
+  api.route('/', universityAccountsRoutes(context));
   // A mounted app's notFound is not consulted, and a miss here must not fall through to the web export.
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested resource was not found.' }), 404));
   return api;

@@ -49,8 +49,11 @@ export const userJson = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+// One instant for the whole run, so two fixtures built a millisecond apart are still equal.
+const DEFAULT_EXPIRY = new Date(Date.now() + 60 * 60 * 1000);
+
 export const pairJson = (access = 'access-secret-1', refresh = 'refresh-secret-1', expiresAt?: Date) => {
-  const expires = (expiresAt ?? new Date(Date.now() + 60 * 60 * 1000)).toISOString();
+  const expires = (expiresAt ?? DEFAULT_EXPIRY).toISOString();
   return {
     access_token: { token: access, expires_at: expires },
     refresh_token: { token: refresh, expires_at: expires },

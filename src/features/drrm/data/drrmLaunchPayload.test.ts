@@ -10,6 +10,8 @@ const ALERTS: readonly Alert[] = [
   { id: '30', isNews: false, title: 'Heat advisory' },
 ];
 
+const launch = (args: Record<string, unknown>) => new Map(Object.entries(args));
+
 function shell({ load = async () => ALERTS }: { load?: () => Promise<readonly Alert[]> } = {}) {
   const events: string[] = [];
   let shown = true;
@@ -52,13 +54,13 @@ describe('DRRM launch handling', () => {
     ['the module named as module too', { module: 'drrm', type: 'flood' }, ['home', 'refresh']],
   ])('%s', async (_case, args, expected) => {
     const { fake, events } = shell();
-    await new DrrmLaunchHandler(fake).handleDrrmLaunchPayload(args);
+    await new DrrmLaunchHandler(fake).handleDrrmLaunchPayload(args === null ? null : new Map(Object.entries(args)));
     expect(events).toEqual(expected);
   });
 
   it('leads to the lists without a message when loading fails', async () => {
     const { fake, events } = shell({ load: () => Promise.reject(new Error('offline')) });
-    await new DrrmLaunchHandler(fake).handleDrrmLaunchPayload({ entity_type: 'news', entity_id: '12' });
+    await new DrrmLaunchHandler(fake).handleDrrmLaunchPayload(launch({ entity_type: 'news', entity_id: '12' }));
     expect(events).toEqual(['load', 'hub', 'refresh']);
   });
 
@@ -69,15 +71,15 @@ describe('DRRM launch handling', () => {
         return ALERTS;
       },
     });
-    await new DrrmLaunchHandler(state.fake).handleDrrmLaunchPayload({ entity_type: 'news', entity_id: '12' });
+    await new DrrmLaunchHandler(state.fake).handleDrrmLaunchPayload(launch({ entity_type: 'news', entity_id: '12' }));
     expect(state.events).toEqual(['load']);
   });
 
   it('runs once per shell', async () => {
     const { fake, events } = shell();
     const handler = new DrrmLaunchHandler(fake);
-    await handler.handleDrrmLaunchPayload({ screen: 'drrm' });
-    await handler.handleDrrmLaunchPayload({ screen: 'drrm' });
+    await handler.handleDrrmLaunchPayload(launch({ screen: 'drrm' }));
+    await handler.handleDrrmLaunchPayload(launch({ screen: 'drrm' }));
     expect(events).toEqual(['home', 'refresh']);
   });
 });

@@ -33,18 +33,19 @@ export class DrrmLaunchHandler<A extends DrrmLaunchAlert> {
 
   constructor(private readonly shell: DrrmLaunchShell<A>) {}
 
-  async handleDrrmLaunchPayload(args: Readonly<Record<string, unknown>> | null): Promise<void> {
+  /** `args` are the DRRM route's arguments, as the route page reads them. */
+  async handleDrrmLaunchPayload(args: ReadonlyMap<string, unknown> | null): Promise<void> {
     // Marked first, so a rebuild never runs it again.
     if (this.handled) return;
     this.handled = true;
     const { shell } = this;
-    if (args === null || Object.keys(args).length === 0) {
+    if (args === null || args.size === 0) {
       shell.requestHomeTabRefresh();
       return;
     }
 
-    const kind = (textOf(args.entity_type) ?? '').toLowerCase();
-    const id = textOf(args.entity_id);
+    const kind = (textOf(args.get('entity_type')) ?? '').toLowerCase();
+    const id = textOf(args.get('entity_id'));
     if ((kind === 'advisory' || kind === 'news') && id !== null && id !== '') {
       let found: A | undefined;
       try {
@@ -66,8 +67,8 @@ export class DrrmLaunchHandler<A extends DrrmLaunchAlert> {
       return;
     }
 
-    const screen = (textOf(args.screen) ?? '').toLowerCase();
-    const module = (textOf(args.module) ?? '').toLowerCase();
+    const screen = (textOf(args.get('screen')) ?? '').toLowerCase();
+    const module = (textOf(args.get('module')) ?? '').toLowerCase();
     if (!DRRM_SCREENS.has(screen) && module !== 'drrm') {
       shell.requestHomeTabRefresh();
     } else if (shell.isShown()) {

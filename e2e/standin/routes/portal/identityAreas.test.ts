@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { readDigitalIdAnswer } from '../../../../src/features/digital_id/data/DigitalIdRemoteDataSource';
+import { StudentDigitalId } from '../../../../src/features/digital_id/data/StudentDigitalId';
+import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES } from '../../fixtures/universityAccounts';
+import type { LoggedRequest } from '../../requestLog';
+import { createStandin, type Standin } from '../../server';
+import { send } from '../../testing/request';
+
+let webRoot: string;
+let standin: Standin;
+
+const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  send(at(path), {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const scenario = (patch: Record<string, unknown>) => call('POST', '/__standin/scenario', patch);
+
+async function accessToken(account = 'ana'): Promise<string> {
+  const chooser = (await call('POST', '/__identity/sign-in', { account })).json() as { account: { id_token: string } };
+  const answer = await call('POST', '/api/v1/auth/google', { id_token: chooser.account.id_token });
+  return (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
+}
+
+const DIGITAL_ID = '/api/v1/student-portal/university-accounts/digital-id';
+const ACCOUNTS = '/api/v1/student-portal/university-accounts';
+const PASSWORD = `${ACCOUNTS}/eduroam/password`;
+const CHANGE = {
+  current_password: 'Old password 1!',
+  password: 'New password 2!',
+  password_confirmation: 'New password 2!',
+};
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  standin = await createStandin({ webRoot, port: 0 });
+});
+
+afterAll(async () => {
+  await standin.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await call('POST', '/__standin/reset');
+});
+
+describe('identity areas of the stand-in', () => {
+  it.each([
+    ['POST', DIGITAL_ID],
+    ['GET', ACCOUNTS],
+    ['PUT', PASSWORD],
+  ])('refuses %s %s without a token it issued', async (method, path) => {
+    const body = method === 'GET' ? undefined : CHANGE;
+    expect((await call(method, path, body)).status).toBe(401);
+    expect((await call(method, path, body, bearer('access.forged'))).status).toBe(401);
+  });
+
+  it('issues a new code on each request that expires when the scenario says', async () => {
+    const token = await accessToken();
+    await scenario({ digitalIdLifetimeMs: 4000 });
+    const first = readDigitalIdAnswer((await call('POST', DIGITAL_ID, undefined, bearer(token))).json());
+    const second = readDigitalIdAnswer((await call('POST', DIGITAL_ID, undefined, bearer(token))).json());
+    expect(first.qrCode).not.toBe(second.qrCode);
+    expect(first.qrCode).toContain('<path');
+    const card = StudentDigitalId.fromModel(second);
+    expect(card.name).toBe('Ana Reyes');
+    expect(card.expiresAt.getTime() - Date.now()).toBeGreaterThan(2000);
+    expect(card.expiresAt.getTime() - Date.now()).toBeLessThanOrEqual(4000);
+  });
+
+  it.each([
+    ['forbidden', 403],
+    ['notFound', 404],
+    ['rateLimited', 429],
+    ['unavailable', 503],
+  ])('answers the digital ID scenario %s with %i', async (digitalId, status) => {
+    const token = await accessToken();
+    await scenario({ digitalId });
+    expect((await call('POST', DIGITAL_ID, undefined, bearer(token))).status).toBe(status);
+  });
+
+  it('answers each accounts fixture, the malformed ones included', async () => {
+    const token = await accessToken();
+    for (const universityAccounts of UNIVERSITY_ACCOUNTS_FIXTURE_NAMES) {
+      await scenario({ universityAccounts });
+      const answer = await call('GET', ACCOUNTS, undefined, bearer(token));
+      expect(answer.status).toBe(200);
+      if (universityAccounts === 'notAnObject') expect(answer.text()).toMatch(/^<html>/);
+    }
+  });
+
+  it('changes the eduroam password, or refuses it as the scenario says, without recording it', async () => {
+    const token = await accessToken();
+    const done = await call('PUT', PASSWORD, CHANGE, bearer(token));
+    expect(done.status).toBe(200);
+    expect(done.json()).toMatchObject({
+      data: { eduroam_account: { has_account: true } },
+      message: expect.any(String),
+    });
+
+    await scenario({ eduroamPassword: 'validation' });
+    const refused = await call('PUT', PASSWORD, CHANGE, bearer(token));
+    expect(refused.status).toBe(422);
+    expect(refused.json()).toMatchObject({
+      errors: { validation_errors: { password: expect.arrayContaining([expect.any(String)]) } },
+    });
+
+    await scenario({ eduroamPassword: 'conflict' });
+    expect((await call('PUT', PASSWORD, CHANGE, bearer(token))).status).toBe(409);
+    expect((await call('PUT', PASSWORD, { password: 'x' }, bearer(token))).status).toBe(422);
+
+    const log = (await send(at('/__standin/requests'))).json() as { requests: LoggedRequest[] };
+    expect(JSON.stringify(log)).not.toContain('password 2!');
+  });
+
+  it('refuses unknown scenario values', async () => {
+    expect((await scenario({ universityAccounts: 'odd' })).status).toBe(400);
+    expect((await scenario({ digitalIdLifetimeMs: -1 })).status).toBe(400);
+  });
+});

@@ -1,0 +1,3 @@
+export { SettingsScreen } from './SettingsScreen';
+export { appReviewServiceProvider, inAppReviewClientProvider } from './settingsProviders';
+export type { AppReviewService } from './AppReviewService';

@@ -1,0 +1,2 @@
+export { parseClockTimeToMinutes } from './clockTime';
+export { formatShortMonthDate } from './shortMonthDate';

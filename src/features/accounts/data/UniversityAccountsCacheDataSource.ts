@@ -1,0 +1,95 @@
+import { format } from 'date-fns/format';
+
+import type { SessionLock } from '../../../core/session/SessionLock';
+import { parseIsoTime, type SecureValueStore } from '../../../core/storage';
+import { asJsonObject } from '../../../core/utils/jsonRead';
+import { UniversityAccountsModel } from './UniversityAccountsModel';
+
+export const UNIVERSITY_ACCOUNTS_KEY_PREFIX = 'university_accounts:';
+export const UNIVERSITY_ACCOUNTS_FRESH_MS = 15 * 60_000;
+
+/** Local time without a zone designator; read back as the same local time. */
+export const formatLocalIsoTime = (time: Date): string => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+interface CachedEntry {
+  readonly userId: unknown;
+  readonly cachedAt: Date;
+  readonly account: UniversityAccountsModel;
+}
+
+function readEntry(text: string): CachedEntry {
+  const json = asJsonObject(JSON.parse(text), 'the saved copy');
+  if (typeof json.cached_at !== 'string') throw new TypeError('Expected "cached_at" to be a text');
+  const cachedAt = parseIsoTime(json.cached_at);
+  if (cachedAt === null) throw new RangeError('"cached_at" is no time');
+  return {
+    userId: json.user_id,
+    cachedAt,
+    account: UniversityAccountsModel.fromJson(asJsonObject(json.account, '"account"')),
+  };
+}
+
+// What an unreadable entry throws; anything else (the store failing) is not the entry's fault.
+const isUnreadableEntry = (error: unknown): boolean =>
+  error instanceof SyntaxError || error instanceof TypeError || error instanceof RangeError;
+
+/**
+ * The signed-in user's copy of the accounts answer, in the secure credential store. It acts only
+ * while the session and user it was built for are current, so a late write never lands in another
+ * user's entry.
+ */
+export class UniversityAccountsCacheDataSource {
+  constructor(
+    private readonly store: SecureValueStore,
+    private readonly lock: SessionLock,
+    private readonly userId: number | null,
+    private readonly generation: number,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  private get key(): string {
+    return `${UNIVERSITY_ACCOUNTS_KEY_PREFIX}${this.userId}`;
+  }
+
+  private isScopeCurrent(): boolean {
+    return this.userId !== null && this.generation === this.lock.generation && this.lock.userId === this.userId;
+  }
+
+  /** A fresh copy of this user's, or nothing; anything else found under the key is deleted. */
+  async read(): Promise<UniversityAccountsModel | null> {
+    if (!this.isScopeCurrent()) return null;
+    const text = await this.store.readSecureValue(this.key);
+    if (!this.isScopeCurrent() || text === null) return null;
+    let entry: CachedEntry;
+    try {
+      entry = readEntry(text);
+    } catch (error) {
+      if (!isUnreadableEntry(error)) throw error;
+      await this.delete();
+      return null;
+    }
+    const age = this.clock().getTime() - entry.cachedAt.getTime();
+    if (entry.userId === this.userId && age >= 0 && age < UNIVERSITY_ACCOUNTS_FRESH_MS) return entry.account;
+    await this.delete();
+    return null;
+  }
+
+  async hasFreshCopy(): Promise<boolean> {
+    return (await this.read()) !== null;
+  }
+
+  /** Waits until the queued write has run, or been skipped for a superseded session. */
+  async write(model: UniversityAccountsModel): Promise<void> {
+    await this.lock.runIfSessionCurrent(this.generation, async () => {
+      if (!this.isScopeCurrent()) return;
+      const entry = { user_id: this.userId, cached_at: formatLocalIsoTime(this.clock()), account: model.toJson() };
+      await this.store.writeSecureValue(this.key, JSON.stringify(entry));
+    });
+  }
+
+  async delete(): Promise<void> {
+    await this.lock.runIfSessionCurrent(this.generation, async () => {
+      if (this.isScopeCurrent()) await this.store.deleteSecureValue(this.key);
+    });
+  }
+}

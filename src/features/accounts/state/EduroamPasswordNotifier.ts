@@ -1,0 +1,72 @@
+import { atom } from 'jotai';
+
+import type { FieldErrors } from '../../../core/errors';
+import { AuthFailure, ValidationFailure } from '../../../core/errors';
+import type { AppStore } from '../../../core/state/startupOverrides';
+import type { EduroamPasswordChangeRequest } from '../data/eduroamPassword';
+import type { EduroamAccount } from '../data/entities';
+import type { UpdateEduroamPasswordUseCase } from './useCases';
+
+export type EduroamPasswordState =
+  | { readonly kind: 'EduroamPasswordIdleState' }
+  | { readonly kind: 'EduroamPasswordSubmittingState' }
+  | { readonly kind: 'EduroamPasswordSuccessState'; readonly message: string }
+  | { readonly kind: 'EduroamPasswordFailureState'; readonly message: string; readonly fieldErrors: FieldErrors };
+
+export const PASSWORD_IDLE: EduroamPasswordState = Object.freeze({ kind: 'EduroamPasswordIdleState' });
+const PASSWORD_SUBMITTING: EduroamPasswordState = Object.freeze({ kind: 'EduroamPasswordSubmittingState' });
+
+const copyOf = (errors: FieldErrors | undefined): FieldErrors =>
+  new Map(
+    [...(errors ?? new Map<string, readonly string[]>())].map(([field, texts]) => [field, Object.freeze([...texts])]),
+  );
+
+/** Submits the eduroam password form; a submission while one runs is ignored. */
+export class EduroamPasswordNotifier {
+  readonly stateAtom = atom<EduroamPasswordState>(PASSWORD_IDLE);
+  private disposed = false;
+
+  constructor(
+    private readonly store: Pick<AppStore, 'get' | 'set'>,
+    private readonly update: Pick<UpdateEduroamPasswordUseCase, 'call'>,
+    private readonly onSuccess: (account: EduroamAccount) => void,
+    private readonly expireSession: () => void,
+  ) {}
+
+  get state(): EduroamPasswordState {
+    return this.store.get(this.stateAtom);
+  }
+
+  async submit(request: EduroamPasswordChangeRequest): Promise<void> {
+    if (this.state.kind === 'EduroamPasswordSubmittingState' || this.disposed) return;
+    this.setState(PASSWORD_SUBMITTING);
+    const result = await this.update.call(request);
+    if (this.disposed) return;
+    if (result.isSuccess) {
+      this.onSuccess(result.value.eduroamAccount);
+      this.setState(Object.freeze({ kind: 'EduroamPasswordSuccessState', message: result.value.message }));
+      return;
+    }
+    const found = result.failure;
+    if (found instanceof AuthFailure) this.expireSession();
+    this.setState(
+      Object.freeze({
+        kind: 'EduroamPasswordFailureState',
+        message: found.message,
+        fieldErrors: found instanceof ValidationFailure ? copyOf(found.errors) : new Map(),
+      }),
+    );
+  }
+
+  reset(): void {
+    if (!this.disposed) this.setState(PASSWORD_IDLE);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private setState(state: EduroamPasswordState): void {
+    if (!this.disposed) this.store.set(this.stateAtom, state);
+  }
+}

@@ -1,0 +1,27 @@
+import type { Result } from '../../../core/errors';
+import type { EduroamPasswordChangeRequest, EduroamPasswordChangeResult } from '../data/eduroamPassword';
+import type { UniversityAccounts } from '../data/entities';
+import type { UniversityAccountsRepository } from '../data/UniversityAccountsRepository';
+
+type Repository = Pick<UniversityAccountsRepository, 'load' | 'refresh' | 'changeEduroamPassword'>;
+
+export class LoadUniversityAccountsUseCase {
+  constructor(private readonly repository: Pick<Repository, 'load'>) {}
+  call(): Promise<Result<UniversityAccounts>> {
+    return this.repository.load();
+  }
+}
+
+export class RefreshUniversityAccountsUseCase {
+  constructor(private readonly repository: Pick<Repository, 'refresh'>) {}
+  call(): Promise<Result<UniversityAccounts>> {
+    return this.repository.refresh();
+  }
+}
+
+export class UpdateEduroamPasswordUseCase {
+  constructor(private readonly repository: Pick<Repository, 'changeEduroamPassword'>) {}
+  call(request: EduroamPasswordChangeRequest): Promise<Result<EduroamPasswordChangeResult>> {
+    return this.repository.changeEduroamPassword(request);
+  }
+}

@@ -1,0 +1,44 @@
+import { generatedHash, sameTypeAndFields } from '../../../core/utils/equality';
+import { asJsonObject, requireString, type JsonObject } from '../../../core/utils/jsonRead';
+import { labelledForm } from '../../../core/utils/textForm';
+import { StudentDigitalIdStudentModel } from './StudentDigitalIdStudentModel';
+
+/** The "data" object of a digital ID answer: the card, its QR code and when the code stops being valid. */
+export class StudentDigitalIdModel {
+  constructor(
+    readonly student: StudentDigitalIdStudentModel,
+    readonly qrCode: string,
+    /** As received; read as a date-time only when the card is made. */
+    readonly expiresAt: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): StudentDigitalIdModel {
+    return new StudentDigitalIdModel(
+      StudentDigitalIdStudentModel.fromJson(asJsonObject(json.student, '"student"')),
+      requireString(json, 'qr_code'),
+      requireString(json, 'expires_at'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { student: this.student.toJson(), qr_code: this.qrCode, expires_at: this.expiresAt };
+  }
+
+  toString(): string {
+    return labelledForm('StudentDigitalIdModel', [
+      ['student', this.student],
+      ['qrCode', this.qrCode],
+      ['expiresAt', this.expiresAt],
+    ]);
+  }
+
+  equals(other: unknown): boolean {
+    return sameTypeAndFields(this, other, (model) => [model.student, model.qrCode, model.expiresAt]);
+  }
+
+  hashCode(): number {
+    return generatedHash(this, [this.student, this.qrCode, this.expiresAt]);
+  }
+}

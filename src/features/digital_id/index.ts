@@ -1,0 +1,13 @@
+export { StudentDigitalId, isDigitalIdExpired } from './data/StudentDigitalId';
+export { StudentDigitalIdModel } from './data/StudentDigitalIdModel';
+export { StudentDigitalIdStudentModel } from './data/StudentDigitalIdStudentModel';
+export type { DigitalIdState } from './state/DigitalIdState';
+export { DigitalIdNotifier } from './state/DigitalIdNotifier';
+export {
+  digitalIdNotifierProvider,
+  digitalIdRepositoryProvider,
+  generateDigitalIdUseCaseProvider,
+  handleSessionExpiredProvider,
+} from './state/digitalIdProviders';
+export { instanceIn, rebuiltHolder, useInstance, type Disposable, type RebuiltHolder } from './state/rebuiltHolder';
+export { DigitalIdScreen, type DigitalIdScreenProps } from './screens/DigitalIdScreen';

@@ -1,0 +1,35 @@
+import { atom } from 'jotai';
+
+import { connectivityCheckerProvider, portalApiClientProvider } from '../../../core/state/coreProviders';
+import { authNotifierAtom, selectSignedInUserId } from '../../auth';
+import { DigitalIdRemoteDataSource } from '../data/DigitalIdRemoteDataSource';
+import { DigitalIdRepository } from '../data/DigitalIdRepository';
+import { DigitalIdNotifier } from './DigitalIdNotifier';
+import { GenerateDigitalIdUseCase } from './GenerateDigitalIdUseCase';
+import { rebuiltHolder } from './rebuiltHolder';
+
+/** Ends a session that can no longer be refreshed; every feature holder that can meet one is handed it. */
+export const handleSessionExpiredProvider = atom(null, (get) => {
+  void get(authNotifierAtom).expireSession();
+});
+
+export const digitalIdRemoteDataSourceProvider = atom(
+  (get) => new DigitalIdRemoteDataSource(get(portalApiClientProvider)),
+);
+
+export const digitalIdRepositoryProvider = atom(
+  (get) => new DigitalIdRepository(get(digitalIdRemoteDataSourceProvider), get(connectivityCheckerProvider)),
+);
+
+export const generateDigitalIdUseCaseProvider = atom(
+  (get) => new GenerateDigitalIdUseCase(get(digitalIdRepositoryProvider)),
+);
+
+/** Nothing of the digital ID outlives its user: another user, or none, gets a fresh notifier. */
+export const digitalIdNotifierProvider = rebuiltHolder(
+  (get) => [get(selectSignedInUserId), get(generateDigitalIdUseCaseProvider)],
+  (store) =>
+    new DigitalIdNotifier(store, store.get(generateDigitalIdUseCaseProvider), () =>
+      store.set(handleSessionExpiredProvider),
+    ),
+);
