@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
 import { storePageAddress } from '../../core/components/links/linkOpeners';
-import { readInstalledVersionName } from '../../core/platform/appVersion';
+import { readInstalledBuildNumber, readInstalledVersionName } from '../../core/platform/appVersion';
 import { createDeviceInAppReviewClient, type InAppReviewClient } from '../../core/platform/storeReview';
 import { encryptedCacheStoreProvider } from '../../core/state/coreProviders';
 import { AppReviewService } from './AppReviewService';
@@ -18,8 +18,8 @@ export const appReviewServiceProvider = atom(
 );
 
 async function readPackageInfo(): Promise<PackageInfo> {
-  // The package information adapter gives no build number yet; the version text then leaves it out.
-  return { versionName: await readInstalledVersionName(), buildNumber: null };
+  const [versionName, buildNumber] = await Promise.all([readInstalledVersionName(), readInstalledBuildNumber()]);
+  return { versionName, buildNumber };
 }
 
 /** Read once for the whole app; every settings screen reuses the first answer. */

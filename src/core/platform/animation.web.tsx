@@ -13,6 +13,9 @@ const DotLottieReact = lazy(async () => {
   return { default: player.DotLottieReact };
 });
 
+// Short waits finish before the player would be up: only a wait that lasts fetches it.
+const PLAYER_DELAY_MS = 400;
+
 /** A player that cannot be fetched counts as an animation that failed to load. */
 class PlayerBoundary extends Component<
   { readonly onError: () => void; readonly children: ReactNode },
@@ -42,10 +45,16 @@ export function VectorAnimation({
 }: VectorAnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [ready, setReady] = useState(false);
+  const [wanted, setWanted] = useState(false);
   const callbacks = useRef({ onLoaded, onFailed, onComplete });
   useEffect(() => {
     callbacks.current = { onLoaded, onFailed, onComplete };
   });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWanted(true), PLAYER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (player === null) return;
@@ -86,17 +95,19 @@ export function VectorAnimation({
       role={accessibilityLabel === undefined ? undefined : 'img'}
       aria-label={accessibilityLabel}
     >
-      <PlayerBoundary onError={() => callbacks.current.onFailed?.()}>
-        <Suspense fallback={null}>
-          <DotLottieReact
-            data={JSON.stringify(source)}
-            autoplay={false}
-            loop={false}
-            dotLottieRefCallback={setPlayer}
-            style={{ width: '100%', height: '100%' }}
-          />
-        </Suspense>
-      </PlayerBoundary>
+      {wanted && (
+        <PlayerBoundary onError={() => callbacks.current.onFailed?.()}>
+          <Suspense fallback={null}>
+            <DotLottieReact
+              data={JSON.stringify(source)}
+              autoplay={false}
+              loop={false}
+              dotLottieRefCallback={setPlayer}
+              style={{ width: '100%', height: '100%' }}
+            />
+          </Suspense>
+        </PlayerBoundary>
+      )}
     </View>
   );
 }
