@@ -1,5 +1,5 @@
-import { deepEquals, hashOf } from '../utils/equality';
-import { formatValue } from '../utils/textForm';
+import { plainEquals, valueHash } from '../utils/equality';
+import { shortForm } from '../utils/textForm';
 import type { Failure } from './failures';
 
 export type Result<T> = FailureResult | SuccessResult<T>;
@@ -19,13 +19,13 @@ export class FailureResult implements ResultOps<never> {
     return this;
   }
   toString(): string {
-    return `Left(${String(this.failure)})`;
+    return shortForm`Left(${this.failure})`;
   }
   equals(other: unknown): boolean {
-    return other instanceof FailureResult && deepEquals(this.failure, other.failure);
+    return plainEquals(FailureResult, this, other, (r) => [r.failure]);
   }
   hashCode(): number {
-    return hashOf(this.failure);
+    return valueHash(this.failure);
   }
 }
 
@@ -39,13 +39,14 @@ export class SuccessResult<T> implements ResultOps<T> {
     return new SuccessResult(f(this.value));
   }
   toString(): string {
-    return `Right(${formatValue(this.value)})`;
+    return shortForm`Right(${this.value})`;
   }
+  /** The held value compares by its own equality: a list is the same list or not equal. */
   equals(other: unknown): boolean {
-    return other instanceof SuccessResult && deepEquals(this.value, other.value);
+    return plainEquals(SuccessResult, this, other, (r) => [r.value]);
   }
   hashCode(): number {
-    return hashOf(this.value);
+    return valueHash(this.value);
   }
 }
 

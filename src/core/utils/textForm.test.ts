@@ -1,4 +1,4 @@
-import { EnumMember, formatValue, fractional, labelledForm } from './textForm';
+import { EnumMember, formatValue, fractional, labelledForm, shortForm } from './textForm';
 
 describe('formatValue', () => {
   it.each<[unknown, string]>([
@@ -28,5 +28,18 @@ describe('formatValue', () => {
         ['reason', null],
       ]),
     ).toBe('StudentAccessModel(allowed: false, reason: null)');
+  });
+});
+
+describe('shortForm', () => {
+  it.each<[string, string]>([
+    [shortForm`Campus(${'MAIN'} - ${'Main Campus'})`, 'Campus(MAIN - Main Campus)'],
+    [shortForm`User(${42}, ${null})`, 'User(42, null)'],
+    [shortForm`Student(${undefined})`, 'Student(null)'],
+    [shortForm`Right(${['a', fractional(1)]})`, 'Right([a, 1.0])'],
+    [shortForm`EvaluationSubmission(facultyId: ${12}, ${5} ratings)`, 'EvaluationSubmission(facultyId: 12, 5 ratings)'],
+    [shortForm`Empty()`, 'Empty()'],
+  ])('writes %p', (text, expected) => {
+    expect(text).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Text forms of records: "Name(label: value, ...)" for labelled records and
- * fixed patterns for short forms. Values are written the same way everywhere.
+ * Text forms of records: "Name(label: value, ...)" for labelled records (`labelledForm`) and
+ * fixed patterns for short forms (`shortForm`). Values are written the same way everywhere.
  */
 
 /** A number that must always be written with a decimal point ("3.0"). */
@@ -71,4 +71,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 /** "Name(a: 1, b: null)". Fields are given in declaration order. */
 export function labelledForm(name: string, fields: readonly (readonly [string, unknown])[]): string {
   return `${name}(${fields.map(([label, value]) => `${label}: ${formatValue(value)}`).join(', ')})`;
+}
+
+/**
+ * A short form as a tagged template: the literal pieces stay as written and every value is
+ * written as in a labelled form, so shortForm`Campus(${code} - ${name})` never prints "undefined".
+ */
+export function shortForm(pieces: TemplateStringsArray, ...values: readonly unknown[]): string {
+  let text = pieces[0] ?? '';
+  values.forEach((value, i) => {
+    text += formatValue(value) + (pieces[i + 1] ?? '');
+  });
+  return text;
 }

@@ -1,7 +1,9 @@
 import { formatIsoTime, parseIsoTime } from '../../storage/isoTime';
-import { hashOf, xorHash } from '../../utils/equality';
+import { keyHash, typedEquals } from '../../utils/equality';
 import { asJsonObject, type JsonObject, requireString } from '../../utils/jsonRead';
 import { labelledForm } from '../../utils/textForm';
+
+const tokenKeys = (tokens: AuthTokens): readonly unknown[] => [tokens.accessToken, tokens.refreshToken];
 
 /** The token pair as the app passes it around; its text form never shows a token. */
 export class AuthTokens {
@@ -21,18 +23,13 @@ export class AuthTokens {
     ]);
   }
 
+  /** The expiry times do not take part. */
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof AuthTokens &&
-      other.constructor === this.constructor &&
-      other.accessToken === this.accessToken &&
-      other.refreshToken === this.refreshToken
-    );
+    return typedEquals(this, other, tokenKeys);
   }
 
   hashCode(): number {
-    return xorHash(hashOf(this.accessToken), hashOf(this.refreshToken));
+    return keyHash(tokenKeys(this));
   }
 }
 

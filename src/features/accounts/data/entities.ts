@@ -1,14 +1,6 @@
-import { combineOrdered, deepEquals, hashOf } from '../../../core/utils/equality';
+import { orderedKeyHash, typedEquals } from '../../../core/utils/equality';
 import type { EduroamAccountModel } from './EduroamAccountModel';
 import type { UniversityAccountsModel } from './UniversityAccountsModel';
-
-function typedEquals<T extends object>(self: T, other: unknown, fields: (value: T) => readonly unknown[]): boolean {
-  if (self === other) return true;
-  if (typeof other !== 'object' || other === null || other.constructor !== self.constructor) return false;
-  const a = fields(self);
-  const b = fields(other as T);
-  return a.every((value, i) => deepEquals(value, b[i]));
-}
 
 export class EduroamAccount {
   constructor(
@@ -58,7 +50,7 @@ export class EduroamAccount {
   }
 
   hashCode(): number {
-    return combineOrdered(...this.fields().map(hashOf));
+    return orderedKeyHash(this.fields());
   }
 }
 
@@ -108,6 +100,6 @@ export class UniversityAccounts {
   }
 
   hashCode(): number {
-    return combineOrdered(...this.fields().map(hashOf));
+    return orderedKeyHash(this.fields());
   }
 }

@@ -1,17 +1,7 @@
-import { hashOf, xorHash } from '../../../core/utils/equality';
-import { labelledForm } from '../../../core/utils/textForm';
+import { keyHash, typedEquals } from '../../../core/utils/equality';
+import { labelledForm, shortForm } from '../../../core/utils/textForm';
 
-/** Typed equality: same run-time type and equal key fields. */
-function typedEquals<T extends object>(self: T, other: unknown, keys: (value: T) => readonly unknown[]): boolean {
-  if (self === other) return true;
-  if (typeof other !== 'object' || other === null || other.constructor !== self.constructor) return false;
-  const a = keys(self);
-  const b = keys(other as T);
-  return a.every((value, i) => value === b[i] || (isEquatable(value) && value.equals(b[i])));
-}
-
-const isEquatable = (value: unknown): value is { equals(other: unknown): boolean } =>
-  typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function';
+const academicUnitKeys = (unit: AcademicUnit): readonly unknown[] => [unit.id, unit.code];
 
 /** Program, curriculum, campus, college and department share one shape. */
 abstract class AcademicUnit {
@@ -22,13 +12,13 @@ abstract class AcademicUnit {
     readonly code: string,
   ) {}
   toString(): string {
-    return `${this.kind}(${this.code} - ${this.name})`;
+    return shortForm`${this.kind}(${this.code} - ${this.name})`;
   }
   equals(other: unknown): boolean {
-    return typedEquals(this, other, (u) => [u.id, u.code]);
+    return typedEquals(this, other, academicUnitKeys);
   }
   hashCode(): number {
-    return xorHash(hashOf(this.id), hashOf(this.code));
+    return keyHash(academicUnitKeys(this));
   }
 }
 
@@ -48,6 +38,8 @@ export class Department extends AcademicUnit {
   protected readonly kind = 'Department';
 }
 
+const latestStudentProgramKeys = (p: LatestStudentProgram): readonly unknown[] => [p.id, p.programId];
+
 export class LatestStudentProgram {
   constructor(
     readonly id: number,
@@ -63,12 +55,14 @@ export class LatestStudentProgram {
     ]);
   }
   equals(other: unknown): boolean {
-    return typedEquals(this, other, (p) => [p.id, p.programId]);
+    return typedEquals(this, other, latestStudentProgramKeys);
   }
   hashCode(): number {
-    return xorHash(hashOf(this.id), hashOf(this.programId));
+    return keyHash(latestStudentProgramKeys(this));
   }
 }
+
+const studentKeys = (s: Student): readonly unknown[] => [s.id, s.studentNumber];
 
 export class Student {
   constructor(
@@ -82,15 +76,17 @@ export class Student {
     Object.freeze(this);
   }
   toString(): string {
-    return `Student(${this.studentNumber})`;
+    return shortForm`Student(${this.studentNumber})`;
   }
   equals(other: unknown): boolean {
-    return typedEquals(this, other, (s) => [s.id, s.studentNumber]);
+    return typedEquals(this, other, studentKeys);
   }
   hashCode(): number {
-    return xorHash(hashOf(this.id), hashOf(this.studentNumber));
+    return keyHash(studentKeys(this));
   }
 }
+
+const userKeys = (u: User): readonly unknown[] => [u.id, u.email];
 
 export class User {
   constructor(
@@ -107,13 +103,13 @@ export class User {
     Object.freeze(this);
   }
   toString(): string {
-    return `User(${this.id}, ${this.fullName})`;
+    return shortForm`User(${this.id}, ${this.fullName})`;
   }
   equals(other: unknown): boolean {
-    return typedEquals(this, other, (u) => [u.id, u.email]);
+    return typedEquals(this, other, userKeys);
   }
   hashCode(): number {
-    return xorHash(hashOf(this.id), hashOf(this.email));
+    return keyHash(userKeys(this));
   }
 }
 
@@ -125,6 +121,7 @@ export class AuthData {
     Object.freeze(this);
   }
   toString(): string {
-    return `AuthData(user: ${this.user.fullName})`;
+    // The user's full name, not the user's own text form; the student is not shown.
+    return labelledForm('AuthData', [['user', this.user.fullName]]);
   }
 }

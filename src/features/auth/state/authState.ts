@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { hashOf, xorHash } from '../../../core/utils/equality';
+import { keyHash, typedEquals } from '../../../core/utils/equality';
 import type { Student, User } from '../data/entities';
 
 export const LOADING_MESSAGE = 'Loading...';
@@ -17,6 +17,8 @@ export type AuthState =
   | { readonly kind: 'AuthSignInFailed'; readonly message: string }
   | { readonly kind: 'AuthRestoreFailed'; readonly message: string };
 
+const signedInKeys = (state: AuthSignedIn): readonly unknown[] => [state.user, state.student];
+
 export class AuthSignedIn {
   readonly kind = 'AuthSignedIn';
   constructor(
@@ -26,15 +28,14 @@ export class AuthSignedIn {
     Object.freeze(this);
   }
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof AuthSignedIn) || other.constructor !== this.constructor) return false;
-    const sameStudent = this.student === other.student || (this.student !== null && this.student.equals(other.student));
-    return this.user.equals(other.user) && sameStudent;
+    return typedEquals(this, other, signedInKeys);
   }
   hashCode(): number {
-    return xorHash(this.user.hashCode(), hashOf(this.student));
+    return keyHash(signedInKeys(this));
   }
 }
+
+const signInFailedKeys = (state: AuthSignInFailed): readonly unknown[] => [state.message];
 
 /** The state the notifier sets for a failed sign-in; compares by its message. */
 export class AuthSignInFailed {
@@ -43,13 +44,10 @@ export class AuthSignInFailed {
     Object.freeze(this);
   }
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof AuthSignInFailed && other.constructor === this.constructor && other.message === this.message
-    );
+    return typedEquals(this, other, signInFailedKeys);
   }
   hashCode(): number {
-    return hashOf(this.message);
+    return keyHash(signInFailedKeys(this));
   }
 }
 

@@ -1,5 +1,5 @@
 import { parseIsoTime } from '../../../core/storage';
-import { combineOrdered, hashOf } from '../../../core/utils/equality';
+import { orderedKeyHash, typedEquals } from '../../../core/utils/equality';
 import type { StudentDigitalIdModel } from './StudentDigitalIdModel';
 
 /** The card the screen shows. It lives only in memory and is never cached. */
@@ -52,20 +52,16 @@ export class StudentDigitalId {
       this.yearLevel,
       this.avatarUrl,
       this.qrCode,
-      this.expiresAt.getTime(),
+      this.expiresAt,
     ];
   }
 
   equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof StudentDigitalId) || other.constructor !== this.constructor) return false;
-    const mine = this.keyFields();
-    const theirs = other.keyFields();
-    return mine.every((value, i) => value === theirs[i]);
+    return typedEquals(this, other, (card) => card.keyFields());
   }
 
   hashCode(): number {
-    return combineOrdered(...this.keyFields().map(hashOf));
+    return orderedKeyHash(this.keyFields());
   }
 }
 
