@@ -1,6 +1,8 @@
 import { DEFAULT_DIGITAL_ID_LIFETIME_MS } from './fixtures/digitalId';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
+import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
+import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
 
 /**
  * Everything a browser test can switch lives in one typed object, so a reset
@@ -58,6 +60,10 @@ export interface Scenario {
   /** The fixture GET "/student-portal/university-accounts" answers with. */
   readonly universityAccounts: UniversityAccountsFixture;
   readonly eduroamPassword: EduroamPasswordMode;
+  /** How GET "/auth/access" answers. */
+  readonly studentAccess: StudentAccessMode;
+  /** The list GET "/modules" answers with. */
+  readonly modules: ModuleListName;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -73,6 +79,8 @@ export const DEFAULT_SCENARIO: Scenario = {
   digitalIdLifetimeMs: DEFAULT_DIGITAL_ID_LIFETIME_MS,
   universityAccounts: 'active',
   eduroamPassword: 'ok',
+  studentAccess: 'allowed',
+  modules: 'available',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -176,6 +184,18 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `eduroamPassword must be one of ${EDUROAM_PASSWORD_MODES.join(', ')}.` };
     }
     patch.eduroamPassword = body.eduroamPassword;
+  }
+  if ('studentAccess' in body) {
+    if (!isOneOf(STUDENT_ACCESS_MODES, body.studentAccess)) {
+      return { ok: false, error: `studentAccess must be one of ${STUDENT_ACCESS_MODES.join(', ')}.` };
+    }
+    patch.studentAccess = body.studentAccess;
+  }
+  if ('modules' in body) {
+    if (!isOneOf(MODULE_LIST_NAMES, body.modules)) {
+      return { ok: false, error: `modules must be one of ${MODULE_LIST_NAMES.join(', ')}.` };
+    }
+    patch.modules = body.modules;
   }
   return { ok: true, patch };
 }

@@ -4,7 +4,10 @@ import { createStore } from 'jotai';
 import { appLifecycleAtom, reducedMotionSourceAtom } from '../core/components/platformServices';
 import { FakeAppLifecycle, FakeReducedMotion } from '../core/components/testing/fakePlatform';
 import type { PreferencesStore } from '../core/platform/preferencesStore';
-import { httpTransportProvider, preferencesHolderProvider } from '../core/state/coreProviders';
+import { encryptedBoxOverride, httpTransportProvider, preferencesHolderProvider } from '../core/state/coreProviders';
+import { createBoxStore } from '../core/storage/box/createBoxStore';
+import { MemoryBoxFiles } from '../core/testing/memoryBoxFiles';
+import { nodeRandomBytes } from '../core/testing/nodeRandomBytes';
 import { answer, FakeTransport, transportFailure } from '../core/testing/fakeTransport';
 import { overrideCoreStores } from '../core/testing/coreOverrides';
 import { AuthSignedIn, authStateAtom, User, type AuthState } from '../features/auth';
@@ -44,10 +47,12 @@ describe('the root view decides, in order', () => {
     ['the welcome pages for a new install signed out', 'up', false, SIGNED_OUT, 'app-onboarding-screen'],
     ['the login once the pages are done', 'up', true, SIGNED_OUT, 'login-screen'],
     ['the auth loading view while the session is restored', 'up', false, { kind: 'AuthInitial' }, 'auth-loading'],
-    ['the portal for a signed-in student, pages or not', 'up', false, SIGNED_IN, 'portal-home'],
+    ['the access gate for a signed-in student, pages or not', 'up', false, SIGNED_IN, 'student-access-scroll'],
   ])('%s', async (_case, probe, completed, auth, shown) => {
     const store = createStore();
     overrideCoreStores(store);
+    const box = await createBoxStore(new MemoryBoxFiles(), nodeRandomBytes).openBox('portal_box', nodeRandomBytes(32));
+    store.set(encryptedBoxOverride, box);
     store.set(httpTransportProvider, new FakeTransport(() => PROBES[probe]));
     store.set(preferencesHolderProvider, preferences(completed));
     store.set(appLifecycleAtom, new FakeAppLifecycle());

@@ -1,14 +1,71 @@
-import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { LoadingMessagePage } from '../../core/components/LoadingMessageView';
-import { authStateAtom } from '../../features/auth';
-import { LoginPlaceholderScreen } from './LoginPlaceholderScreen';
-import { PlainPage } from './PlainPage';
+import { useShowSnackbar } from '../../core/components/snackbar/SnackbarHost';
+import { useAppColors } from '../../core/theme/themeContext';
+import { authNotifierAtom, authStateAtom } from '../../features/auth';
+import { ProfileCompletionGate } from '../access/ProfileCompletionGate';
+import { StudentAccessGate } from '../access/StudentAccessGate';
+import { LoginScreen } from './login/LoginScreen';
+import { PortalPreparationGate } from './PortalPreparationGate';
+import { SessionRestoreErrorView } from './SessionRestoreErrorView';
+import { useRootWiring } from './useRootWiring';
+
+const NOTICE_MS = 4000;
+
+/** A sign-out that brings a notice shows it once, on the danger colour, after the frame is drawn. */
+function useSignOutNotice(): void {
+  const store = useStore();
+  const show = useShowSnackbar();
+  const colors = useAppColors();
+  const latest = useRef({ show, danger: colors.danger });
+  useEffect(() => {
+    latest.current = { show, danger: colors.danger };
+  });
+  useEffect(() => {
+    let shown = true;
+    const frames = new Set<number>();
+    const unsubscribe = store.sub(authStateAtom, () => {
+      const state = store.get(authStateAtom);
+      if (state.kind !== 'AuthSignedOut' || state.message === null || state.message === '') return;
+      const message = state.message;
+      const frame = requestAnimationFrame(() => {
+        frames.delete(frame);
+        if (!shown) return;
+        latest.current.show({ message, durationMs: NOTICE_MS, background: latest.current.danger });
+        store.get(authNotifierAtom).clearNotice();
+      });
+      frames.add(frame);
+    });
+    return () => {
+      shown = false;
+      unsubscribe();
+      for (const frame of frames) cancelAnimationFrame(frame);
+    };
+  }, [store]);
+}
+
+/** The gates of a signed-in session, from the outside in. */
+function SignedInContent({ userId, children }: { readonly userId: number; readonly children: ReactNode }) {
+  return (
+    <StudentAccessGate>
+      <ProfileCompletionGate userId={userId}>
+        <PortalPreparationGate>{children}</PortalPreparationGate>
+      </ProfileCompletionGate>
+    </StudentAccessGate>
+  );
+}
 
 /** By the auth state: loading views, the login screen, the restore failure, or the signed-in content. */
 export function AuthGate({ children }: { readonly children: ReactNode }) {
+  const store = useStore();
   const auth = useAtomValue(authStateAtom);
+  useSignOutNotice();
+  useRootWiring();
+  const retryRestore = useCallback(() => void store.get(authNotifierAtom).restore(), [store]);
+  const signOut = useCallback(() => void store.get(authNotifierAtom).signOut(), [store]);
+
   switch (auth.kind) {
     case 'AuthInitial':
       return <LoadingMessagePage testID="auth-loading" message="Loading..." />;
@@ -16,10 +73,15 @@ export function AuthGate({ children }: { readonly children: ReactNode }) {
       return <LoadingMessagePage testID="auth-loading" message={auth.message} />;
     case 'AuthSignedOut':
     case 'AuthSignInFailed':
-      return <LoginPlaceholderScreen />;
+      return <LoginScreen />;
     case 'AuthRestoreFailed':
-      return <PlainPage testID="session-restore-error" title="Unable to restore your session" line={auth.message} />;
+      return <SessionRestoreErrorView message={auth.message} onRetry={retryRestore} onSignOut={signOut} />;
     case 'AuthSignedIn':
-      return <>{children}</>;
+      // Each sign-in builds the gates afresh, the preparation among them.
+      return (
+        <SignedInContent key={auth.user.id} userId={auth.user.id}>
+          {children}
+        </SignedInContent>
+      );
   }
 }

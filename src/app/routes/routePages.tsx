@@ -1,27 +1,13 @@
-import { useAtomValue } from 'jotai';
-
-import { authStateAtom } from '../../features/auth';
 import { OnboardingGate } from '../onboarding/OnboardingGate';
+import { NavigationShell } from '../shell/NavigationShell';
 import { AuthGate } from './AuthGate';
-import { LoginPlaceholderScreen } from './LoginPlaceholderScreen';
-import { PlainPage } from './PlainPage';
-
-function PortalHome() {
-  return <PlainPage testID="portal-home" title="Ovix Portal" />;
-}
-
-/** The DRRM destination's content; a signed-out student meets the login screen in its place. */
-export function DrrmEntryPage() {
-  const auth = useAtomValue(authStateAtom);
-  if (auth.kind !== 'AuthSignedIn') return <LoginPlaceholderScreen />;
-  return <PlainPage testID="drrm-entry-page" title="DRRM" />;
-}
+import { LoginScreen } from './login/LoginScreen';
 
 export function HomeRoutePage() {
   return (
     <OnboardingGate>
       <AuthGate>
-        <PortalHome />
+        <NavigationShell initialRoute="/" />
       </AuthGate>
     </OnboardingGate>
   );
@@ -30,7 +16,7 @@ export function HomeRoutePage() {
 export function LoginRoutePage() {
   return (
     <OnboardingGate>
-      <LoginPlaceholderScreen />
+      <LoginScreen />
     </OnboardingGate>
   );
 }
@@ -39,7 +25,7 @@ export function DrrmRoutePage() {
   return (
     <OnboardingGate>
       <AuthGate>
-        <DrrmEntryPage />
+        <NavigationShell initialRoute="/ovixdrrm" />
       </AuthGate>
     </OnboardingGate>
   );

@@ -4,10 +4,14 @@ import type { StandinContext, StandinEnv } from '../../context';
 import { appOriginCors } from '../../cors';
 import { errorBody } from '../../envelope';
 import { recordRequests } from '../../requestLog';
+import { accessRoutes } from './access';
 import { authRoutes } from './auth';
 import { availabilityRoutes } from './availability';
+import { dashboardRoutes } from './dashboard';
 import { digitalIdRoutes } from './digitalId';
 import { drrmTokenRoutes } from './drrmToken';
+import { modulesRoutes } from './modules';
+import { profileStatusRoutes } from './profileStatus';
 import { pushTokenRoutes } from './pushTokens';
 import { statusAnswerRoutes } from './statusAnswers';
 import { universityAccountsRoutes } from './universityAccounts';
@@ -26,6 +30,10 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', drrmTokenRoutes(context));
   api.route('/', digitalIdRoutes(context));
   api.route('/', universityAccountsRoutes(context));
+  api.route('/', accessRoutes(context));
+  api.route('/', modulesRoutes(context));
+  api.route('/', dashboardRoutes(context));
+  api.route('/', profileStatusRoutes(context));
   // A mounted app's notFound is not consulted, and a miss here must not fall through to the web export.
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested resource was not found.' }), 404));
   return api;

@@ -1,0 +1,30 @@
+import { useStore } from 'jotai';
+import { useState, type ReactNode } from 'react';
+
+import { LoadingMessagePage } from '../../core/components/LoadingMessageView';
+import { moduleNotifierOf } from '../../features/modules';
+import { useFirstLoad } from '../shell/screenLifecycle';
+import { dashboardFirstLoadProvider } from './portalPreparation';
+
+/** "Preparing your portal..." until the dashboard and the modules list have been loaded once. */
+export function PortalPreparationGate({ children }: { readonly children: ReactNode }) {
+  const store = useStore();
+  const [ready, setReady] = useState(false);
+
+  useFirstLoad(async (isMounted) => {
+    const loads = await Promise.allSettled([
+      store.get(dashboardFirstLoadProvider).load(store),
+      moduleNotifierOf(store).loadModules(),
+    ]);
+    // A broken load must not keep the student out: the portal opens and the fault is reported.
+    if (isMounted()) setReady(true);
+    for (const load of loads) {
+      if (load.status === 'rejected') {
+        console.error('A portal preparation load failed:', load.reason instanceof Error ? load.reason.name : 'error');
+      }
+    }
+  });
+
+  if (!ready) return <LoadingMessagePage testID="portal-preparing" message="Preparing your portal..." />;
+  return <>{children}</>;
+}

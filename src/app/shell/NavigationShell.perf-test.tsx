@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { measureRenders } from 'reassure';
+import { Dimensions } from 'react-native';
+
+import { inApp } from '../../core/components/testing/renderInApp';
+import { moduleNotifierOf } from '../../features/modules';
+import { NavigationShell } from './NavigationShell';
+import { roadHarness, type RoadHarness } from './testing/roadHarness';
+
+jest.mock('../../core/platform/animation', () =>
+  jest.requireActual('../../core/components/testing/FakeVectorAnimation'),
+);
+
+// Every page the shell can show counts its own renders.
+const mockPageRenders: Record<string, number> = {};
+function mockCounted(moduleName: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<Record<string, React.ComponentType<Record<string, unknown>>>>(moduleName);
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, Page]) => [
+      name,
+      (props: Record<string, unknown>) => {
+        mockPageRenders[name] = (mockPageRenders[name] ?? 0) + 1;
+        return createElement(Page, props);
+      },
+    ]),
+  );
+}
+jest.mock('./placeholders/destinationPages', () => mockCounted('./placeholders/destinationPages'));
+jest.mock('./placeholders/HomeDestinationPage', () => mockCounted('./placeholders/HomeDestinationPage'));
+
+const SWITCHES = 4;
+
+async function measureSwitching(harness: RoadHarness, width: number) {
+  const window = { width, height: 800, scale: 2, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+  const perRun: Record<string, number>[] = [];
+  const results = await measureRenders(inApp(<NavigationShell initialRoute="/" />, harness.store), {
+    beforeEach: () => {
+      for (const name of Object.keys(mockPageRenders)) delete mockPageRenders[name];
+    },
+    afterEach: () => void perRun.push({ ...mockPageRenders }),
+    scenario: async () => {
+      await fireEvent.press(screen.getByTestId(width < 600 ? 'home-shortcut-grades' : 'shell-nav-grades'));
+      for (let i = 0; i < SWITCHES; i += 1) {
+        const next = i % 2 === 0 ? 'schedules' : 'grades';
+        if (width < 600) await fireEvent.press(screen.getByTestId('shell-back'));
+        await fireEvent.press(screen.getByTestId(width < 600 ? `home-shortcut-${next}` : `shell-nav-${next}`));
+      }
+    },
+  });
+  return { results, perRun };
+}
+
+const report = (layout: string, { results, perRun }: Awaited<ReturnType<typeof measureSwitching>>) => {
+  const pages = perRun[perRun.length - 1] ?? {};
+  console.info(
+    [
+      `shell-${layout}-switch-renders ${results.meanCount} count`,
+      `shell-${layout}-switch-duration ${results.meanDuration.toFixed(2)} ms`,
+      ...Object.entries(pages).map(([page, count]) => `shell-${layout}-${page}-renders ${count} count`),
+    ].join('\n'),
+  );
+  return pages;
+};
+
+describe('switching between two destinations', () => {
+  it('on a wide window renders each chosen page once and the Dashboard never again', async () => {
+    const harness = await roadHarness();
+    await moduleNotifierOf(harness.store).loadModules();
+    const pages = report('wide', await measureSwitching(harness, 1300));
+    expect(pages).toEqual({ HomeDestinationPage: 1, GradesScreen: 1 + SWITCHES / 2, SchedulesScreen: SWITCHES / 2 });
+  });
+
+  it('on a phone leaves the covered Dashboard alone while pages come and go above it', async () => {
+    const harness = await roadHarness();
+    await moduleNotifierOf(harness.store).loadModules();
+    const pages = report('narrow', await measureSwitching(harness, 400));
+    expect(pages).toEqual({ HomeDestinationPage: 1, GradesScreen: 1 + SWITCHES / 2, SchedulesScreen: SWITCHES / 2 });
+  });
+});

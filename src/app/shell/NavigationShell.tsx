@@ -1,0 +1,216 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useShowSnackbar } from '../../core/components/snackbar/SnackbarHost';
+import { useSystemBackAction } from '../../core/components/system/useRefuseBackAction';
+import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
+import { authNotifierAtom } from '../../features/auth';
+import {
+  currentModulesAtom,
+  modulesOf,
+  modulesStateAtom,
+  refusalMessageOf,
+  useModuleNotifier,
+  type Module,
+} from '../../features/modules';
+import { AccountMenu, routeOfMenuValue, type AccountMenuValue, type MenuAnchor } from './AccountMenu';
+import { destinationAvailability } from './destinationAvailability';
+import { LogoutDialog } from './LogoutDialog';
+import { destinationForRoute, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
+import { useMountedRef } from './screenLifecycle';
+import { ShellActionsContext, type ShellActions } from './shellActions';
+import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
+import { buildShellRoute } from './shellRoutes';
+import { ShellSideNavigation } from './ShellSideNavigation';
+import { useInnerNavigatorCanGoBack, useRouteFocused } from './useRouteFocused';
+
+export const COMPACT_SHELL_WIDTH = 600;
+const REFUSAL_MS = 4000;
+const SHELL_LOGOUT_RED = '#F44336';
+
+/** The wide layout's side navigation shows its labels on large or landscape screens. */
+export const isExpandedNavigation = (width: number, height: number): boolean =>
+  width >= 1200 || (width >= 1024 && width > height);
+
+type Dialog =
+  | { readonly kind: 'logout'; readonly from: 'shell' | 'menu' }
+  | { readonly kind: 'menu'; readonly anchor: MenuAnchor | null; readonly modules: readonly Module[] | null };
+
+/** What a signed-in student sees: the destinations, their pages, the side navigation and the account menu. */
+export function NavigationShell({ initialRoute }: { readonly initialRoute: string }) {
+  const store = useStore();
+  useModuleNotifier();
+  const modules = modulesOf(useAtomValue(modulesStateAtom));
+  const theme = useAppTheme();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const showSnackbar = useShowSnackbar();
+  const window = useWindowDimensions();
+  const mountedRef = useMountedRef();
+  const focused = useRouteFocused();
+  const innerNavigatorCanGoBack = useInnerNavigatorCanGoBack();
+
+  const [space, setSpace] = useState<{ readonly width: number; readonly height: number } | null>(null);
+  const [currentDestination, setCurrentDestination] = useState(() => destinationForRoute(initialRoute));
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const current = useRef(currentDestination);
+  const navigator = useRef<ShellNavigatorHandle | null>(null);
+  const [initialShellRoute] = useState(() => PORTAL_DESTINATIONS[destinationForRoute(initialRoute)].route);
+
+  const show = useCallback((destination: PortalDestinationName) => {
+    current.current = destination;
+    setCurrentDestination(destination);
+  }, []);
+
+  const selectDestination = useCallback(
+    (destination: PortalDestinationName) => {
+      if (destination === current.current) return;
+      const availability = destinationAvailability(destination, store.get(currentModulesAtom));
+      if (availability === 'disabled' || availability === 'maintenance') {
+        showSnackbar({ message: refusalMessageOf(availability), durationMs: REFUSAL_MS });
+        return;
+      }
+      if (availability === 'hidden') return;
+      const screenWidth = Dimensions.get('window').width;
+      show(destination);
+      const route = PORTAL_DESTINATIONS[destination].route;
+      if (screenWidth < COMPACT_SHELL_WIDTH && destination !== 'dashboard') navigator.current?.push(route);
+      else navigator.current?.pushAndRemoveAll(route);
+    },
+    [store, showSnackbar, show],
+  );
+
+  const selectDestinationByRoute = useCallback(
+    (route: string) => selectDestination(destinationForRoute(route)),
+    [selectDestination],
+  );
+
+  const onRouteShown = useCallback(
+    (name: string | null) => {
+      if (!mountedRef.current || name === null) return;
+      const destination = destinationForRoute(name);
+      if (destination !== current.current) show(destination);
+    },
+    [mountedRef, show],
+  );
+
+  const buildRoute = useCallback(
+    (name: string) => buildShellRoute(name, selectDestinationByRoute),
+    [selectDestinationByRoute],
+  );
+
+  const onBack = useCallback((): boolean => {
+    // A destination's own page stack (the settings' About page) goes back first, through the app's navigator.
+    if (innerNavigatorCanGoBack()) return false;
+    if (navigator.current?.maybePop() === true) return true;
+    if (current.current !== 'dashboard') {
+      selectDestination('dashboard');
+      return true;
+    }
+    // On the Dashboard with nothing to pop, the request leaves the shell for the app's navigator.
+    return false;
+  }, [innerNavigatorCanGoBack, selectDestination]);
+  useSystemBackAction(onBack, focused);
+
+  const signOut = useCallback(() => {
+    if (mountedRef.current) void store.get(authNotifierAtom).signOut();
+  }, [mountedRef, store]);
+
+  const actions = useMemo<ShellActions>(
+    () => ({
+      showAccountMenu: (anchor) => setDialog({ kind: 'menu', anchor, modules: store.get(currentModulesAtom) }),
+    }),
+    [store],
+  );
+
+  const onMenuClosed = useCallback(
+    (chosen: AccountMenuValue | null) => {
+      setDialog(chosen === 'logout' ? { kind: 'logout', from: 'menu' } : null);
+      if (chosen !== null && chosen !== 'logout' && mountedRef.current) {
+        selectDestinationByRoute(routeOfMenuValue(chosen));
+      }
+    },
+    [mountedRef, selectDestinationByRoute],
+  );
+
+  const onLogoutAnswer = useCallback(
+    (confirmed: boolean) => {
+      setDialog(null);
+      if (confirmed) signOut();
+    },
+    [signOut],
+  );
+
+  const onLogout = useCallback(() => setDialog({ kind: 'logout', from: 'shell' }), []);
+  const availabilityOf = useCallback(
+    (destination: PortalDestinationName) => destinationAvailability(destination, modules),
+    [modules],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSpace((previous) => (previous?.width === width && previous.height === height ? previous : { width, height }));
+  }, []);
+
+  const width = space?.width ?? window.width;
+  const height = space?.height ?? window.height;
+  const wide = width >= COMPACT_SHELL_WIDTH;
+  const expanded = isExpandedNavigation(width, height);
+
+  return (
+    <ShellActionsContext.Provider value={actions}>
+      <View
+        testID={wide ? 'portal-shell-wide' : 'portal-shell-narrow'}
+        onLayout={onLayout}
+        style={[
+          styles.shell,
+          { backgroundColor: theme.background },
+          wide && {
+            backgroundColor: colors.pageBackground,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        {wide ? (
+          <View testID="portal-side-navigation-box" style={{ width: expanded ? 240 : 80 }}>
+            <ShellSideNavigation
+              expanded={expanded}
+              currentDestination={currentDestination}
+              availabilityOf={availabilityOf}
+              onSelect={selectDestination}
+              onLogout={onLogout}
+            />
+          </View>
+        ) : null}
+        {wide ? <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} /> : null}
+        <View style={styles.content}>
+          <ShellNavigator
+            ref={navigator}
+            initialRoute={initialShellRoute}
+            buildRoute={buildRoute}
+            onRouteShown={onRouteShown}
+          />
+        </View>
+      </View>
+      {dialog?.kind === 'menu' ? (
+        <AccountMenu anchor={dialog.anchor} modules={dialog.modules} onClose={onMenuClosed} />
+      ) : null}
+      <LogoutDialog
+        visible={dialog?.kind === 'logout'}
+        confirmColor={dialog?.kind === 'logout' && dialog.from === 'menu' ? colors.danger : SHELL_LOGOUT_RED}
+        onAnswer={onLogoutAnswer}
+      />
+    </ShellActionsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, flexDirection: 'row' },
+  divider: { width: 1 },
+  content: { flex: 1 },
+});

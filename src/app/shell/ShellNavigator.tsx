@@ -1,0 +1,133 @@
+import {
+  createContext,
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** What a page of the shell may ask of the navigator that shows it. */
+export interface ShellPageNavigation {
+  /** True when a page lies below this one (the narrow layout's pushed pages). */
+  readonly canGoBack: boolean;
+  readonly goBack: () => void;
+}
+
+const ShellPageContext = createContext<ShellPageNavigation>({ canGoBack: false, goBack: () => undefined });
+
+export const useShellPage = (): ShellPageNavigation => useContext(ShellPageContext);
+
+export interface ShellNavigatorHandle {
+  push(name: string): void;
+  /** Pushes the route and removes every route below it. */
+  pushAndRemoveAll(name: string): void;
+  /** Pops the top route when one lies below it; true when it did. */
+  maybePop(): boolean;
+  canPop(): boolean;
+}
+
+export interface ShellNavigatorProps {
+  readonly initialRoute: string;
+  /** Builds a route's page once, when the route is opened. */
+  readonly buildRoute: (name: string) => ReactElement;
+  /** The route now on top: pushed, replacing, or uncovered by a pop (none when nothing is left). */
+  readonly onRouteShown: (name: string | null) => void;
+}
+
+interface ShellRoute {
+  readonly key: number;
+  readonly name: string;
+  readonly page: ReactElement;
+}
+
+/**
+ * The shell's nested page stack. Every route's page is built once and kept while it is on the
+ * stack; only the top one is shown, and the others do not render again while they are covered.
+ */
+export const ShellNavigator = memo(
+  forwardRef<ShellNavigatorHandle, ShellNavigatorProps>(function ShellNavigator(
+    { initialRoute, buildRoute, onRouteShown },
+    handle,
+  ) {
+    const [routes, setRoutes] = useState<readonly ShellRoute[]>(() =>
+      (initialRoute === '/' ? ['/'] : ['/', initialRoute]).map((name, key) => ({ key, name, page: buildRoute(name) })),
+    );
+    const current = useRef(routes);
+    const nextKey = useRef(routes.length);
+    const open = useCallback(
+      (name: string): ShellRoute => ({ key: nextKey.current++, name, page: buildRoute(name) }),
+      [buildRoute],
+    );
+
+    const replaceRoutes = useCallback(
+      (next: readonly ShellRoute[], shown: string | null) => {
+        current.current = next;
+        setRoutes(next);
+        onRouteShown(shown);
+      },
+      [onRouteShown],
+    );
+
+    const maybePop = useCallback((): boolean => {
+      const stack = current.current;
+      if (stack.length < 2) return false;
+      const below = stack.slice(0, -1);
+      replaceRoutes(below, below[below.length - 1]?.name ?? null);
+      return true;
+    }, [replaceRoutes]);
+
+    useImperativeHandle(
+      handle,
+      () => ({
+        push: (name) => replaceRoutes([...current.current, open(name)], name),
+        pushAndRemoveAll: (name) => replaceRoutes([open(name)], name),
+        maybePop,
+        canPop: () => current.current.length > 1,
+      }),
+      [open, replaceRoutes, maybePop],
+    );
+
+    const goBack = useCallback(() => void maybePop(), [maybePop]);
+    const top = routes.length - 1;
+    return (
+      <View style={styles.stack}>
+        {routes.map((route, index) => (
+          <ShellPageFrame key={route.key} shown={index === top} canGoBack={index > 0} goBack={goBack}>
+            {route.page}
+          </ShellPageFrame>
+        ))}
+      </View>
+    );
+  }),
+);
+
+const ShellPageFrame = memo(function ShellPageFrame({
+  shown,
+  canGoBack,
+  goBack,
+  children,
+}: {
+  readonly shown: boolean;
+  readonly canGoBack: boolean;
+  readonly goBack: () => void;
+  readonly children: ReactElement;
+}) {
+  const navigation = useMemo(() => ({ canGoBack, goBack }), [canGoBack, goBack]);
+  return (
+    <View style={shown ? styles.page : styles.covered} aria-hidden={!shown}>
+      <ShellPageContext.Provider value={navigation}>{children}</ShellPageContext.Provider>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  page: { flex: 1 },
+  covered: { display: 'none' },
+});

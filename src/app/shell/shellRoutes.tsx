@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+
+import { UniversityAccountsScreen } from '../../features/accounts';
+import { ContactScreen } from '../info/ContactScreen';
+import { ModuleGate } from '../modules/ModuleGate';
+import { SettingsScreen } from '../settings';
+import { DrrmEntryPage } from '../routes/DrrmEntryPage';
+import { DESTINATION_GATES } from './destinationAvailability';
+import {
+  AssessmentScreen,
+  EvaluationListScreen,
+  GradesScreen,
+  ProfilePage,
+  RegistrationScreen,
+  SchedulesScreen,
+} from './placeholders/destinationPages';
+import { HomeDestinationPage } from './placeholders/HomeDestinationPage';
+import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
+import { WithShellBack } from './ShellTopBar';
+
+function gated(destination: PortalDestinationName, screen: ReactElement): ReactElement {
+  const gate = DESTINATION_GATES[destination];
+  if (gate === undefined) return screen;
+  return (
+    <ModuleGate moduleCode={gate.moduleCode} flagName={gate.flagName}>
+      {screen}
+    </ModuleGate>
+  );
+}
+
+/** The page of a route name; a name that matches no destination opens the Dashboard page. */
+export function buildShellRoute(name: string, selectDestinationByRoute: (route: string) => void): ReactElement {
+  const destination = destinationForRoute(name);
+  switch (destination) {
+    case 'dashboard':
+      return <HomeDestinationPage selectDestinationByRoute={selectDestinationByRoute} />;
+    case 'grades':
+      return gated(destination, <GradesScreen />);
+    case 'schedules':
+      return gated(destination, <SchedulesScreen />);
+    case 'assessment':
+      return gated(destination, <AssessmentScreen />);
+    case 'registration':
+      return gated(destination, <RegistrationScreen />);
+    case 'evaluation':
+      return gated(destination, <EvaluationListScreen />);
+    case 'profile':
+      return <ProfilePage />;
+    case 'accounts':
+      return gated(
+        destination,
+        <WithShellBack>
+          <UniversityAccountsScreen />
+        </WithShellBack>,
+      );
+    case 'drrm':
+      return gated(destination, <DrrmEntryPage />);
+    case 'settings':
+      return (
+        <WithShellBack>
+          <SettingsScreen />
+        </WithShellBack>
+      );
+    case 'contact':
+      return (
+        <WithShellBack>
+          <ContactScreen />
+        </WithShellBack>
+      );
+  }
+}

@@ -1,0 +1,96 @@
+import type { ConnectivityChecker } from '../../../core/connectivity';
+import {
+  AuthException,
+  AuthFailure,
+  CacheFailure,
+  failure,
+  NetworkException,
+  NetworkFailure,
+  ServerException,
+  ServerFailure,
+  success,
+  UnexpectedFailure,
+  type Failure,
+  type Result,
+} from '../../../core/errors';
+import type { Module } from './Module';
+import { toModuleEntities, type ModuleModel } from './ModuleModel';
+import type { ModulesLocalDataSource } from './ModulesLocalDataSource';
+import type { ModulesRemoteDataSource } from './ModulesRemoteDataSource';
+
+export const NO_CACHED_MODULES_MESSAGE = 'No internet connection and no cached modules available.';
+export const OFFLINE_REFRESH_MESSAGE = 'No internet connection. Cannot refresh modules.';
+export const CACHED_MODULES_FAILURE_MESSAGE = 'Failed to retrieve cached modules.';
+
+function failureOf(error: unknown): Failure {
+  if (error instanceof ServerException) return new ServerFailure(error.message, error.status);
+  if (error instanceof NetworkException) return new NetworkFailure(error.message);
+  if (error instanceof AuthException) return new AuthFailure(error.message);
+  return new UnexpectedFailure(String(error));
+}
+
+/** The modules list from the back end, with the user's cached copy for when it cannot be reached. */
+export class ModuleRepository {
+  constructor(
+    private readonly remote: Pick<ModulesRemoteDataSource, 'fetchModules'>,
+    private readonly local: Pick<ModulesLocalDataSource, 'cacheModules' | 'readCachedModuleModels'>,
+    private readonly connectivity: Pick<ConnectivityChecker, 'checkIsOnline'>,
+  ) {}
+
+  /** The first load: the fresh list, else the cached one, else the failure. */
+  async getModules(): Promise<Result<Module[]>> {
+    const cached = await this.local.readCachedModuleModels();
+    const hasCache = cached !== null && cached.length > 0;
+    if (await this.connectivity.checkIsOnline()) {
+      const fetched = await this.fetchAndCacheModules();
+      if (fetched.isSuccess || !hasCache) return fetched;
+      return success(toModuleEntities(cached));
+    }
+    return hasCache ? success(toModuleEntities(cached)) : failure(new NetworkFailure(NO_CACHED_MODULES_MESSAGE));
+  }
+
+  /** The back end's list only. */
+  async refreshModules(): Promise<Result<Module[]>> {
+    if (!(await this.connectivity.checkIsOnline())) return failure(new NetworkFailure(OFFLINE_REFRESH_MESSAGE));
+    return this.fetchAndCacheModules();
+  }
+
+  async readCachedModules(): Promise<Result<Module[] | null>> {
+    try {
+      const cached = await this.local.readCachedModuleModels();
+      return success(cached === null ? null : toModuleEntities(cached));
+    } catch {
+      return failure(new CacheFailure(CACHED_MODULES_FAILURE_MESSAGE));
+    }
+  }
+
+  private async fetchAndCacheModules(): Promise<Result<Module[]>> {
+    let models: ModuleModel[];
+    try {
+      models = await this.remote.fetchModules();
+    } catch (error) {
+      return failure(failureOf(error));
+    }
+    try {
+      await this.local.cacheModules(models);
+    } catch (error) {
+      // The list itself arrived: a copy that could not be kept must not cost the student the fresh one.
+      console.warn('The modules list could not be cached:', error instanceof Error ? error.name : typeof error);
+    }
+    return success(toModuleEntities(models));
+  }
+}
+
+export class GetModulesUseCase {
+  constructor(private readonly repository: Pick<ModuleRepository, 'getModules'>) {}
+  execute(): Promise<Result<Module[]>> {
+    return this.repository.getModules();
+  }
+}
+
+export class RefreshModulesUseCase {
+  constructor(private readonly repository: Pick<ModuleRepository, 'refreshModules'>) {}
+  execute(): Promise<Result<Module[]>> {
+    return this.repository.refreshModules();
+  }
+}

@@ -1,0 +1,75 @@
+import { atom, type Atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+
+import { connectivityCheckerProvider, portalApiClientProvider } from '../../../core/state/coreProviders';
+import type { AppStore } from '../../../core/state/startupOverrides';
+import { authNotifierAtom } from '../../auth';
+import type { Module } from '../data/Module';
+import { GetModulesUseCase, ModuleRepository, RefreshModulesUseCase } from '../data/ModuleRepository';
+import { ModulesLocalDataSource } from '../data/ModulesLocalDataSource';
+import { ModulesRemoteDataSource } from '../data/ModulesRemoteDataSource';
+import { ModuleNotifier } from './ModuleNotifier';
+import { MODULES_INITIAL, modulesOf, type ModulesState } from './ModulesState';
+import { heldInstance, holderInstance, sessionHolder, useHolder } from './sessionHolder';
+import { userScopedCacheStoreProvider } from './userScopedCache';
+
+export const moduleRemoteDataSourceProvider = atom((get) => new ModulesRemoteDataSource(get(portalApiClientProvider)));
+export const moduleLocalDataSourceProvider = atom(
+  (get) => new ModulesLocalDataSource(get(userScopedCacheStoreProvider)),
+);
+export const moduleRepositoryProvider = atom(
+  (get) =>
+    new ModuleRepository(
+      get(moduleRemoteDataSourceProvider),
+      get(moduleLocalDataSourceProvider),
+      get(connectivityCheckerProvider),
+    ),
+);
+export const getModulesUseCaseProvider = atom((get) => new GetModulesUseCase(get(moduleRepositoryProvider)));
+export const refreshModulesUseCaseProvider = atom((get) => new RefreshModulesUseCase(get(moduleRepositoryProvider)));
+
+/** A notifier with the atom of its own state: a new session starts from nothing. */
+export interface ModulesHolder {
+  readonly notifier: ModuleNotifier;
+  readonly stateAtom: Atom<ModulesState>;
+  dispose(): void;
+}
+
+function createModulesHolder(store: AppStore): ModulesHolder {
+  const stateAtom = atom<ModulesState>(MODULES_INITIAL);
+  const notifier = new ModuleNotifier({
+    getModules: store.get(getModulesUseCaseProvider),
+    refreshModules: store.get(refreshModulesUseCaseProvider),
+    repository: store.get(moduleRepositoryProvider),
+    onSessionExpired: () => store.get(authNotifierAtom).expireSession(),
+    state: { get: () => store.get(stateAtom), set: (state) => store.set(stateAtom, state) },
+  });
+  return { notifier, stateAtom, dispose: () => notifier.dispose() };
+}
+
+export const moduleNotifierProvider = sessionHolder(
+  (get) => [get(getModulesUseCaseProvider), get(refreshModulesUseCaseProvider), get(moduleRepositoryProvider)],
+  createModulesHolder,
+);
+
+/** The notifier of the current session, built on first use. */
+export const moduleNotifierOf = (store: AppStore): ModuleNotifier =>
+  holderInstance(store, moduleNotifierProvider).notifier;
+
+export function useModuleNotifier(): ModuleNotifier {
+  return useHolder(moduleNotifierProvider).notifier;
+}
+
+/** The current session's list state; nothing loaded while no notifier exists yet. */
+export const modulesStateAtom = atom((get): ModulesState => {
+  const holder = heldInstance(get, moduleNotifierProvider);
+  return holder === null ? MODULES_INITIAL : get(holder.stateAtom);
+});
+
+/** The list in use: the loaded one, or the one kept while loading or after a failure; none before any. */
+export const currentModulesAtom = atom((get) => modulesOf(get(modulesStateAtom)));
+
+/** The first module of the list with exactly this code. */
+export const moduleByCode = atomFamily((code: string) =>
+  atom((get): Module | null => get(currentModulesAtom)?.find((module) => module.code === code) ?? null),
+);

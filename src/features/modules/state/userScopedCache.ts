@@ -1,0 +1,14 @@
+import { atom } from 'jotai';
+
+import { encryptedCacheStoreProvider, sessionLockProvider } from '../../../core/state/coreProviders';
+import { UserScopedCacheStore } from '../../../core/storage/UserScopedCacheStore';
+import { selectSignedInUserId } from '../../auth';
+
+/**
+ * The cache as the signed-in user sees it, bound to the session of the moment it is built. It is
+ * rebuilt when the user's id changes, and with it every source, repository and holder over it.
+ */
+export const userScopedCacheStoreProvider = atom((get) => {
+  get(selectSignedInUserId);
+  return new UserScopedCacheStore(get(encryptedCacheStoreProvider), get(sessionLockProvider));
+});
