@@ -163,13 +163,17 @@ describe('push in the browser', () => {
     await signIn(page);
     await waitForActivePush(page);
 
-    const shown = await page.evaluate(() => {
-      const hook = (window as unknown as { __ovixPush: StandinPushHook }).__ovixPush;
-      hook.deliverForeground({ messageId: 'news-5', data: { entity_type: 'news', entity_id: '5' } });
-      return new Promise<ReturnType<StandinPushHook['shownNotifications']>>((resolve) =>
-        setTimeout(() => resolve(hook.shownNotifications()), 300),
-      );
+    await page.evaluate(() =>
+      (window as unknown as { __ovixPush: StandinPushHook }).__ovixPush.deliverForeground({
+        messageId: 'news-5',
+        data: { entity_type: 'news', entity_id: '5' },
+      }),
+    );
+    const shownHandle = await page.waitForFunction(() => {
+      const shown = (window as unknown as { __ovixPush: StandinPushHook }).__ovixPush.shownNotifications();
+      return shown.length > 0 ? shown : null;
     });
+    const shown = (await shownHandle.jsonValue()) as ReturnType<StandinPushHook['shownNotifications']>;
     expect(shown).toEqual([
       expect.objectContaining({ title: 'KV Portal', body: '', channelId: 'kv_portal_notifications' }),
     ]);
@@ -218,7 +222,7 @@ describe('push in the browser', () => {
     );
 
     // Nothing listens any more: an opened message leads nowhere.
-    await openMessage(page, { data: { screen: 'drrm' } }).catch(() => undefined);
+    await openMessage(page, { data: { screen: 'drrm' } });
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).not.toBe('/ovixdrrm');
   });

@@ -1,4 +1,5 @@
 import { API_AVAILABILITY_STATUSES, apiAvailabilityStatusText } from './app/availability/ApiAvailabilityState';
+import { PORTAL_DESTINATION_NAMES, portalDestinationText } from './app/shell/PortalDestination';
 import { APP_ONBOARDING_STATUSES, appOnboardingStatusText } from './app/onboarding/AppOnboardingNotifier';
 import { AuthTokens } from './core/api/session/authTokenPair';
 import { OVIX_ENTRANCE_DIRECTIONS, ovixEntranceDirectionText } from './core/components/brand/OvixEntranceDirection';
@@ -524,6 +525,24 @@ describe('text forms of the records', () => {
     ],
     ['ModuleReason', MODULE_REASONS, moduleReasonText, ['available', 'disabled', 'maintenance']],
     ['TileStatus', TILE_STATUSES, tileStatusText, ['available', 'disabled', 'maintenance', 'hidden']],
+    [
+      'PortalDestination',
+      PORTAL_DESTINATION_NAMES,
+      portalDestinationText,
+      [
+        'dashboard',
+        'grades',
+        'schedules',
+        'assessment',
+        'registration',
+        'evaluation',
+        'profile',
+        'accounts',
+        'drrm',
+        'settings',
+        'contact',
+      ],
+    ],
   ])('%s members are written as the enumeration, a point and the member', (name, members, textOf, expected) => {
     expect(members.map((member) => textOf(member as never))).toEqual(expected.map((member) => `${name}.${member}`));
   });

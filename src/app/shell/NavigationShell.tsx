@@ -121,6 +121,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const actions = useMemo<ShellActions>(
     () => ({
       showAccountMenu: (anchor) => setDialog({ kind: 'menu', anchor, modules: store.get(currentModulesAtom) }),
+      openShellPage: (name) => navigator.current?.push(name),
     }),
     [store],
   );

@@ -31,6 +31,8 @@ const PATHS = {
   refresh: '<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"/><path d="M19.5 4v4h-4"/>',
   menu: '<path d="M4 6h16M4 12h16M4 18h16"/>',
   arrowBack: '<path d="M20 12H5M11 6l-6 6 6 6"/>',
+  badge:
+    '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2"/><path d="M6 16c.6-1.3 1.7-2 3-2s2.4.7 3 2M14 10h4M14 13h4"/>',
 } as const;
 
 export type ShellGlyphName = keyof typeof PATHS;

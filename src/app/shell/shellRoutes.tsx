@@ -6,6 +6,7 @@ import { ModuleGate } from '../modules/ModuleGate';
 import { SettingsScreen } from '../settings';
 import { DrrmEntryPage } from '../routes/DrrmEntryPage';
 import { DESTINATION_GATES } from './destinationAvailability';
+import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdButton';
 import {
   AssessmentScreen,
   EvaluationListScreen,
@@ -30,6 +31,7 @@ function gated(destination: PortalDestinationName, screen: ReactElement): ReactE
 
 /** The page of a route name; a name that matches no destination opens the Dashboard page. */
 export function buildShellRoute(name: string, selectDestinationByRoute: (route: string) => void): ReactElement {
+  if (name === DIGITAL_ID_ROUTE) return <DigitalIdPage />;
   const destination = destinationForRoute(name);
   switch (destination) {
     case 'dashboard':

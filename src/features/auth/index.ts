@@ -50,3 +50,4 @@ export {
 } from './state/authProviders';
 export { runGoogleSignInFlow, type GoogleSignInFlowDeps } from './state/googleSignInFlow';
 export { signInErrorMessage } from './state/signInMessages';
+export { expireSessionAction } from './state/expireSessionAction';

@@ -7,7 +7,5 @@ export {
   digitalIdNotifierProvider,
   digitalIdRepositoryProvider,
   generateDigitalIdUseCaseProvider,
-  handleSessionExpiredProvider,
 } from './state/digitalIdProviders';
-export { instanceIn, rebuiltHolder, useInstance, type Disposable, type RebuiltHolder } from './state/rebuiltHolder';
 export { DigitalIdScreen, type DigitalIdScreenProps } from './screens/DigitalIdScreen';

@@ -7,6 +7,7 @@ import { appFont } from '../../../core/theme/appFonts';
 import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
 import { currentModulesAtom, GreyedModuleTile, isGreyedOut } from '../../../features/modules';
 import type { MenuAnchor } from '../AccountMenu';
+import { DigitalIdButton } from '../DigitalIdButton';
 import { destinationAvailability } from '../destinationAvailability';
 import { PORTAL_DESTINATIONS, type PortalDestinationName } from '../PortalDestination';
 import { useShellActions } from '../shellActions';
@@ -54,6 +55,7 @@ export function HomeDestinationPage({
         <Text role="heading" style={[styles.title, appFont(700)]}>
           Dashboard
         </Text>
+        <DigitalIdButton />
         <Pressable
           testID="home-avatar"
           role="button"

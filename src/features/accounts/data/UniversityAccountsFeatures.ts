@@ -1,3 +1,5 @@
+import { parseFeatureFlag } from '../../modules';
+
 export const UNIVERSITY_ACCOUNTS_MODULE_CODE = 'university-accounts';
 
 export type ModuleReasonName = 'available' | 'disabled' | 'maintenance';
@@ -8,19 +10,6 @@ export interface AccountsModule {
   readonly available: boolean;
   readonly reason: ModuleReasonName;
   readonly settings: ReadonlyMap<string, unknown>;
-}
-
-const TRUE_WORDS: ReadonlySet<string> = new Set(['true', '1', 'yes', 'on']);
-const FALSE_WORDS: ReadonlySet<string> = new Set(['false', '0', 'no', 'off']);
-
-/** Booleans as given; the words for yes and no in any case; anything else, numbers too, gives the fallback. */
-export function parseFeatureFlag(value: unknown, fallback = true): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value !== 'string') return fallback;
-  const word = value.trim().toLowerCase();
-  if (TRUE_WORDS.has(word)) return true;
-  if (FALSE_WORDS.has(word)) return false;
-  return fallback;
 }
 
 export interface UniversityAccountsFeatures {

@@ -1,12 +1,8 @@
 import { EduroamAccountModel, looseTruth } from './EduroamAccountModel';
 import { readEduroamPasswordResponse } from './eduroamPassword';
 import { EduroamAccount, UniversityAccounts } from './entities';
-import {
-  isDigitalIdEnabled,
-  parseFeatureFlag,
-  universityAccountsFeaturesOf,
-  type AccountsModule,
-} from './UniversityAccountsFeatures';
+import { parseFeatureFlag } from '../../modules';
+import { isDigitalIdEnabled, universityAccountsFeaturesOf, type AccountsModule } from './UniversityAccountsFeatures';
 import { UniversityAccountsModel } from './UniversityAccountsModel';
 import { eduroamAccountJson, LIBRARY_QR } from '../testing/accountsFixtures';
 

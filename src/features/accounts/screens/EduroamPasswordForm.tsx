@@ -6,7 +6,7 @@ import { FilledButton, TextButton } from '../../../core/components/buttons';
 import { useShowSnackbar } from '../../../core/components/snackbar/SnackbarHost';
 import { appFont } from '../../../core/theme/appFonts';
 import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import { useInstance } from '../../digital_id';
+import { useInstance } from '../../../core/state/rebuiltHolder';
 import { eduroamPasswordNotifierProvider } from '../state/accountsProviders';
 import {
   PASSWORD_RULE_TEXT,

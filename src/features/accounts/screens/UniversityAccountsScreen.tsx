@@ -9,7 +9,7 @@ import { linkLauncherAtom } from '../../../core/components/platformServices';
 import { useScreenMessenger } from '../../../core/components/snackbar/SnackbarHost';
 import { appFont } from '../../../core/theme/appFonts';
 import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import { useInstance } from '../../digital_id';
+import { useInstance } from '../../../core/state/rebuiltHolder';
 import { accountsClipboardProvider, universityAccountsNotifierProvider } from '../state/accountsProviders';
 import { accountsModuleSourceProvider } from '../state/moduleListSource';
 import { AccountsActionsContext, type AccountsActions } from './accountsActions';

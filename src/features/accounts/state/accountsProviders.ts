@@ -7,8 +7,8 @@ import {
   secureStorageProvider,
   sessionLockProvider,
 } from '../../../core/state/coreProviders';
-import { selectSignedInUserId } from '../../auth';
-import { handleSessionExpiredProvider, instanceIn, rebuiltHolder } from '../../digital_id';
+import { selectSignedInUserId, expireSessionAction } from '../../auth';
+import { instanceIn, rebuiltHolder } from '../../../core/state/rebuiltHolder';
 import { UniversityAccountsCacheDataSource } from '../data/UniversityAccountsCacheDataSource';
 import { UniversityAccountsRemoteDataSource } from '../data/UniversityAccountsRemoteDataSource';
 import { UniversityAccountsRepository } from '../data/UniversityAccountsRepository';
@@ -57,7 +57,7 @@ export const universityAccountsNotifierProvider = rebuiltHolder(
       store,
       store.get(loadUniversityAccountsUseCaseProvider),
       store.get(refreshUniversityAccountsUseCaseProvider),
-      () => store.set(handleSessionExpiredProvider),
+      () => store.set(expireSessionAction),
     ),
 );
 
@@ -68,7 +68,7 @@ export const eduroamPasswordNotifierProvider = rebuiltHolder(
       store,
       store.get(updateEduroamPasswordUseCaseProvider),
       (account) => instanceIn(store, universityAccountsNotifierProvider).applyUpdatedEduroamAccount(account),
-      () => store.set(handleSessionExpiredProvider),
+      () => store.set(expireSessionAction),
     ),
 );
 

@@ -11,7 +11,7 @@ import { useAppColors } from '../../../core/theme/themeContext';
 import type { DigitalIdNotifier } from '../state/DigitalIdNotifier';
 import type { DigitalIdState } from '../state/DigitalIdState';
 import { digitalIdNotifierProvider } from '../state/digitalIdProviders';
-import { useInstance } from '../state/rebuiltHolder';
+import { useInstance } from '../../../core/state/rebuiltHolder';
 import { DigitalIdGlyph } from './glyphs';
 import { CardView, ErrorView, ExpiredView, GeneratingView } from './StateViews';
 

@@ -17,7 +17,7 @@ import { StudentDigitalId } from '../data/StudentDigitalId';
 import { readDigitalIdAnswer } from '../data/DigitalIdRemoteDataSource';
 import { digitalIdAnswer } from '../testing/digitalIdFixtures';
 import { DigitalIdNotifier } from './DigitalIdNotifier';
-import { rebuiltHolder, instanceIn } from './rebuiltHolder';
+import { rebuiltHolder, instanceIn } from '../../../core/state/rebuiltHolder';
 
 const NOW = new Date('2025-03-05T06:00:00.000Z');
 const cardExpiringIn = (ms: number) => StudentDigitalId.fromModel(readDigitalIdAnswer(digitalIdAnswer(NOW, ms)));

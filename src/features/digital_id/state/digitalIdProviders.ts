@@ -1,17 +1,12 @@
 import { atom } from 'jotai';
 
 import { connectivityCheckerProvider, portalApiClientProvider } from '../../../core/state/coreProviders';
-import { authNotifierAtom, selectSignedInUserId } from '../../auth';
+import { expireSessionAction, selectSignedInUserId } from '../../auth';
 import { DigitalIdRemoteDataSource } from '../data/DigitalIdRemoteDataSource';
 import { DigitalIdRepository } from '../data/DigitalIdRepository';
 import { DigitalIdNotifier } from './DigitalIdNotifier';
 import { GenerateDigitalIdUseCase } from './GenerateDigitalIdUseCase';
-import { rebuiltHolder } from './rebuiltHolder';
-
-/** Ends a session that can no longer be refreshed; every feature holder that can meet one is handed it. */
-export const handleSessionExpiredProvider = atom(null, (get) => {
-  void get(authNotifierAtom).expireSession();
-});
+import { rebuiltHolder } from '../../../core/state/rebuiltHolder';
 
 export const digitalIdRemoteDataSourceProvider = atom(
   (get) => new DigitalIdRemoteDataSource(get(portalApiClientProvider)),
@@ -29,7 +24,5 @@ export const generateDigitalIdUseCaseProvider = atom(
 export const digitalIdNotifierProvider = rebuiltHolder(
   (get) => [get(selectSignedInUserId), get(generateDigitalIdUseCaseProvider)],
   (store) =>
-    new DigitalIdNotifier(store, store.get(generateDigitalIdUseCaseProvider), () =>
-      store.set(handleSessionExpiredProvider),
-    ),
+    new DigitalIdNotifier(store, store.get(generateDigitalIdUseCaseProvider), () => store.set(expireSessionAction)),
 );

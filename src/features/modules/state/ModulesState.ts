@@ -35,15 +35,14 @@ export class ModulesLoadedState {
   }
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof ModulesLoadedState) || other.constructor !== this.constructor) return false;
-    if (this.fromCache !== other.fromCache) return false;
-    if (this.modules === other.modules) return true;
+    if (!typedEquals(this, other, (state) => [state.fromCache])) return false;
+    const theirs = (other as ModulesLoadedState).modules;
+    if (this.modules === theirs) return true;
     return (
-      this.modules.length === other.modules.length &&
+      this.modules.length === theirs.length &&
       this.modules.every((module, i) => {
-        const theirs = other.modules[i];
-        return theirs !== undefined && sameModule(module, theirs);
+        const their = theirs[i];
+        return their !== undefined && sameModule(module, their);
       })
     );
   }
