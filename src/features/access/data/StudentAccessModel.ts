@@ -1,6 +1,5 @@
-import { generatedHash, sameTypeAndFields } from '../../../core/utils/equality';
+import { GeneratedRecord } from '../../../core/utils/generatedRecord';
 import { isJsonObject } from '../../../core/utils/jsonRead';
-import { labelledForm } from '../../../core/utils/textForm';
 import { studentAccessReasonOf, type StudentAccessReason } from './StudentAccessReason';
 
 /** An answer that does not hold a decision the app can trust. */
@@ -23,11 +22,14 @@ export interface StudentAccessDecision {
 }
 
 /** The "student_portal" member of the access answer, validated strictly. */
-export class StudentAccessModel {
+export class StudentAccessModel extends GeneratedRecord {
+  protected readonly recordName = 'StudentAccessModel';
+
   constructor(
     readonly allowed: boolean,
     readonly reason: string | null,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -62,18 +64,10 @@ export class StudentAccessModel {
     };
   }
 
-  toString(): string {
-    return labelledForm('StudentAccessModel', [
+  protected fields(): readonly (readonly [string, unknown])[] {
+    return [
       ['allowed', this.allowed],
       ['reason', this.reason],
-    ]);
-  }
-
-  equals(other: unknown): boolean {
-    return sameTypeAndFields(this, other, (model) => [model.allowed, model.reason]);
-  }
-
-  hashCode(): number {
-    return generatedHash(this, [this.allowed, this.reason]);
+    ];
   }
 }

@@ -1,6 +1,5 @@
-import { generatedHash, sameTypeAndFields } from '../../../core/utils/equality';
+import { GeneratedRecord } from '../../../core/utils/generatedRecord';
 import type { JsonObject } from '../../../core/utils/jsonRead';
-import { labelledForm } from '../../../core/utils/textForm';
 
 /** A text, or nothing for any other value. */
 export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -16,7 +15,9 @@ export function looseTruth(value: unknown): boolean {
 }
 
 /** The eduroam account as the back end sends it; no member can make it unreadable. */
-export class EduroamAccountModel {
+export class EduroamAccountModel extends GeneratedRecord {
+  protected readonly recordName = 'EduroamAccountModel';
+
   constructor(
     readonly hasAccount: boolean,
     readonly accountStatus: string | null,
@@ -29,6 +30,7 @@ export class EduroamAccountModel {
     readonly passwordUpdatedAt: string | null,
     readonly isDisabled: boolean,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -60,7 +62,7 @@ export class EduroamAccountModel {
     };
   }
 
-  private fields(): readonly (readonly [string, unknown])[] {
+  protected fields(): readonly (readonly [string, unknown])[] {
     return [
       ['hasAccount', this.hasAccount],
       ['accountStatus', this.accountStatus],
@@ -72,20 +74,5 @@ export class EduroamAccountModel {
       ['passwordUpdatedAt', this.passwordUpdatedAt],
       ['isDisabled', this.isDisabled],
     ];
-  }
-
-  toString(): string {
-    return labelledForm('EduroamAccountModel', this.fields());
-  }
-
-  equals(other: unknown): boolean {
-    return sameTypeAndFields(this, other, (model) => model.fields().map(([, value]) => value));
-  }
-
-  hashCode(): number {
-    return generatedHash(
-      this,
-      this.fields().map(([, value]) => value),
-    );
   }
 }

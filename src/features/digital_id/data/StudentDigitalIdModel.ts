@@ -1,16 +1,18 @@
-import { generatedHash, sameTypeAndFields } from '../../../core/utils/equality';
+import { GeneratedRecord } from '../../../core/utils/generatedRecord';
 import { asJsonObject, requireString, type JsonObject } from '../../../core/utils/jsonRead';
-import { labelledForm } from '../../../core/utils/textForm';
 import { StudentDigitalIdStudentModel } from './StudentDigitalIdStudentModel';
 
 /** The "data" object of a digital ID answer: the card, its QR code and when the code stops being valid. */
-export class StudentDigitalIdModel {
+export class StudentDigitalIdModel extends GeneratedRecord {
+  protected readonly recordName = 'StudentDigitalIdModel';
+
   constructor(
     readonly student: StudentDigitalIdStudentModel,
     readonly qrCode: string,
     /** As received; read as a date-time only when the card is made. */
     readonly expiresAt: string,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -26,19 +28,11 @@ export class StudentDigitalIdModel {
     return { student: this.student.toJson(), qr_code: this.qrCode, expires_at: this.expiresAt };
   }
 
-  toString(): string {
-    return labelledForm('StudentDigitalIdModel', [
+  protected fields(): readonly (readonly [string, unknown])[] {
+    return [
       ['student', this.student],
       ['qrCode', this.qrCode],
       ['expiresAt', this.expiresAt],
-    ]);
-  }
-
-  equals(other: unknown): boolean {
-    return sameTypeAndFields(this, other, (model) => [model.student, model.qrCode, model.expiresAt]);
-  }
-
-  hashCode(): number {
-    return generatedHash(this, [this.student, this.qrCode, this.expiresAt]);
+    ];
   }
 }

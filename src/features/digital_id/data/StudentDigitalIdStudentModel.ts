@@ -1,6 +1,5 @@
-import { generatedHash, sameTypeAndFields } from '../../../core/utils/equality';
+import { GeneratedRecord } from '../../../core/utils/generatedRecord';
 import { optionalString, requireString, type JsonObject } from '../../../core/utils/jsonRead';
-import { labelledForm } from '../../../core/utils/textForm';
 
 function optionalTruth(json: JsonObject, key: string): boolean | null {
   const value = json[key];
@@ -10,7 +9,9 @@ function optionalTruth(json: JsonObject, key: string): boolean | null {
 }
 
 /** The card data of a digital ID answer; only the name is required. */
-export class StudentDigitalIdStudentModel {
+export class StudentDigitalIdStudentModel extends GeneratedRecord {
+  protected readonly recordName = 'StudentDigitalIdStudentModel';
+
   constructor(
     readonly name: string,
     readonly studentNumber: string | null,
@@ -22,6 +23,7 @@ export class StudentDigitalIdStudentModel {
     readonly yearLevel: string | null,
     readonly avatarUrl: string | null,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -53,7 +55,7 @@ export class StudentDigitalIdStudentModel {
     };
   }
 
-  private fields(): readonly (readonly [string, unknown])[] {
+  protected fields(): readonly (readonly [string, unknown])[] {
     return [
       ['name', this.name],
       ['studentNumber', this.studentNumber],
@@ -65,20 +67,5 @@ export class StudentDigitalIdStudentModel {
       ['yearLevel', this.yearLevel],
       ['avatarUrl', this.avatarUrl],
     ];
-  }
-
-  toString(): string {
-    return labelledForm('StudentDigitalIdStudentModel', this.fields());
-  }
-
-  equals(other: unknown): boolean {
-    return sameTypeAndFields(this, other, (model) => model.fields().map(([, value]) => value));
-  }
-
-  hashCode(): number {
-    return generatedHash(
-      this,
-      this.fields().map(([, value]) => value),
-    );
   }
 }
