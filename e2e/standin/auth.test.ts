@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { LoggedRequest } from './requestLog';
-import { createStandin, type Standin } from './server';
+import { createStandin } from './server';
+import { runningStandin } from './testing/runningStandin';
 import { send } from './testing/request';
 
 interface Pair {
@@ -12,8 +10,7 @@ interface Pair {
   refresh_token: { token: string; expires_at: string };
 }
 
-let webRoot: string;
-let standin: Standin;
+const standin = runningStandin();
 
 const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
 
@@ -40,21 +37,6 @@ async function signIn(account = 'ana'): Promise<Pair> {
   expect(answer.status).toBe(200);
   return (answer.json() as { data: Pair }).data;
 }
-
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
-  standin = await createStandin({ webRoot, port: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await post('/__standin/reset');
-});
 
 describe('identity chooser', () => {
   it('lists the test accounts, among them one outside the domain and one the portal refuses', async () => {
@@ -118,7 +100,7 @@ describe('"/auth/google"', () => {
   });
 
   it('refuses a token issued by another stand-in', async () => {
-    const other = await createStandin({ webRoot, port: 0 });
+    const other = await createStandin({ webRoot: standin.webRoot, port: 0 });
     try {
       const foreign = (
         (await send(new URL('__identity/sign-in', other.url).toString(), { method: 'POST', body: '{}' })).json() as {

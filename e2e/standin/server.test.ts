@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { LoggedRequest } from './requestLog';
-import { createStandin, type Standin } from './server';
+import { createStandin } from './server';
+import { runningStandin } from './testing/runningStandin';
 import { send } from './testing/request';
 
-let webRoot: string;
-let standin: Standin;
+const standin = runningStandin({ 'anim.wasm': Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]) });
 
 const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
 
@@ -23,22 +21,6 @@ const control = (path: string, body?: unknown) =>
 
 const loggedRequests = async (): Promise<LoggedRequest[]> =>
   ((await get('/__standin/requests')).json() as { requests: LoggedRequest[] }).requests;
-
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
-  writeFileSync(join(webRoot, 'anim.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
-  standin = await createStandin({ webRoot, port: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await control('/reset');
-});
 
 describe('availability answer', () => {
   it.each([
@@ -250,7 +232,9 @@ describe('web export', () => {
   );
 
   it('refuses to start without an export', async () => {
-    await expect(createStandin({ webRoot: join(webRoot, 'nowhere'), port: 0 })).rejects.toThrow(/does not exist/);
+    await expect(createStandin({ webRoot: join(standin.webRoot, 'nowhere'), port: 0 })).rejects.toThrow(
+      /does not exist/,
+    );
   });
 });
 

@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { createStandin, type Standin } from '../../../e2e/standin/server';
+import { runningStandin } from '../../../e2e/standin/testing/runningStandin';
 import { send } from '../../../e2e/standin/testing/request';
 import type { LoggedRequest } from '../../../e2e/standin/requestLog';
 import { createAxiosTransport } from '../../core/platform/httpTransport';
@@ -23,8 +20,7 @@ import { sessionHarness } from './testing/sessionHarness';
 
 const ACCESS_TTL_MS = 1000;
 
-let webRoot: string;
-let standin: Standin;
+const standin = runningStandin();
 
 const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
 const control = (path: string, body?: unknown) =>
@@ -44,19 +40,7 @@ const nodeFetch: IdentityFetch = async (url, init) => {
   return { ok: answer.status >= 200 && answer.status < 300, status: answer.status, json: async () => answer.json() };
 };
 
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
-  standin = await createStandin({ webRoot, port: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
-
 beforeEach(async () => {
-  await control('/reset');
   await control('/scenario', { accessTokenTtlMs: ACCESS_TTL_MS });
 });
 

@@ -1,14 +1,10 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { createStandin, type Standin } from '../../server';
+import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
 import type { RecordedBody } from './drrmState';
 
-let webRoot: string;
-let standin: Standin;
+const standin = runningStandin();
 
 const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
@@ -32,19 +28,7 @@ async function drrmToken(portalToken: string): Promise<string> {
   return (answer.json() as { access_token: string }).access_token;
 }
 
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
-  standin = await createStandin({ webRoot, port: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
-
 beforeEach(async () => {
-  await post('/__standin/reset');
   await send(at('/__standin/bodies'), { method: 'DELETE' });
 });
 

@@ -1,17 +1,13 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { readDigitalIdAnswer } from '../../../../src/features/digital_id/data/DigitalIdRemoteDataSource';
 import { StudentDigitalId } from '../../../../src/features/digital_id/data/StudentDigitalId';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES } from '../../fixtures/universityAccounts';
 import type { LoggedRequest } from '../../requestLog';
-import { createStandin, type Standin } from '../../server';
+import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
 
-let webRoot: string;
-let standin: Standin;
+const standin = runningStandin();
 
 const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
@@ -37,21 +33,6 @@ const CHANGE = {
   password: 'New password 2!',
   password_confirmation: 'New password 2!',
 };
-
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
-  standin = await createStandin({ webRoot, port: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await call('POST', '/__standin/reset');
-});
 
 describe('identity areas of the stand-in', () => {
   it.each([

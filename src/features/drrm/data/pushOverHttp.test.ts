@@ -1,10 +1,7 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { RecordedBody } from '../../../../e2e/standin/routes/drrm/drrmState';
-import { createStandin, type Standin } from '../../../../e2e/standin/server';
+import { runningStandin } from '../../../../e2e/standin/testing/runningStandin';
 import { send } from '../../../../e2e/standin/testing/request';
 import { AppSignals } from '../../../core/api';
 import { NotificationTapRouter, PushMessagingService } from '../../../core/notifications';
@@ -15,8 +12,7 @@ import { SecureStorageService } from '../../../core/storage';
 import { MemorySecureStore } from '../../../core/testing/memorySecureStore';
 import { createDrrmPushRegistration } from './drrmPushRegistration';
 
-let webRoot: string;
-let standin: Standin;
+const standin = runningStandin();
 
 const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
 const post = (path: string, body: unknown) =>
@@ -33,19 +29,7 @@ async function signedInAccessToken(): Promise<string> {
   return (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
 }
 
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
-  standin = await createStandin({ webRoot, port: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
-
 beforeEach(async () => {
-  await post('/__standin/reset', {});
   await send(at('/__standin/bodies'), { method: 'DELETE' });
 });
 
