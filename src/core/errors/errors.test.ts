@@ -11,7 +11,15 @@ import {
   UpgradeRequiredException,
   ValidationException,
 } from './exceptions';
-import { AccessDeniedFailure, NetworkFailure, ServerFailure, ValidationFailure } from './failures';
+import { failureFromException } from './exceptionToFailure';
+import {
+  AccessDeniedFailure,
+  type Failure,
+  NetworkFailure,
+  ServerFailure,
+  UnexpectedFailure,
+  ValidationFailure,
+} from './failures';
 import { failure, FailureResult, success, UNIT_SUCCESS } from './result';
 
 describe('exception text forms', () => {
@@ -99,5 +107,33 @@ describe('Result', () => {
     expect(success(1).equals(failure(new NetworkFailure('1')))).toBe(false);
     expect(failure(new NetworkFailure('x')).equals(failure(new NetworkFailure('x')))).toBe(true);
     expect(UNIT_SUCCESS.isSuccess).toBe(true);
+  });
+});
+
+describe('failureFromException', () => {
+  const catchAll = (error: unknown) => new UnexpectedFailure(`caught: ${String(error)}`);
+
+  it.each<[string, unknown, Failure]>([
+    [
+      'a maintenance exception as a server failure with its status',
+      new MaintenanceException('Down', 503, 'api_maintenance'),
+      new ServerFailure('Down', 503),
+    ],
+    ['a network exception', new NetworkException('Offline'), new NetworkFailure('Offline')],
+    [
+      'a kind the operation does not name through the catch-all',
+      new ConflictException('Taken'),
+      new UnexpectedFailure('caught: ConflictException: Taken'),
+    ],
+    ['a foreign error through the catch-all', new TypeError('bad'), new UnexpectedFailure('caught: TypeError: bad')],
+  ])('turns %s', (_case, error, expected) => {
+    expect(failureFromException(error, ['server', 'network', 'auth'], catchAll).equals(expected)).toBe(true);
+  });
+
+  it('carries the field errors of a validation exception', () => {
+    const errors = new Map([['password', ['is too short']]]);
+    const result = failureFromException(new ValidationException('Check it.', errors), ['validation'], catchAll);
+    expect(result).toBeInstanceOf(ValidationFailure);
+    expect((result as ValidationFailure).errors).toBe(errors);
   });
 });

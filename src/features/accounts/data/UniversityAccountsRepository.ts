@@ -1,20 +1,10 @@
 import type { ConnectivityChecker } from '../../../core/connectivity';
 import {
-  AuthException,
-  AuthFailure,
-  ConflictException,
-  ConflictFailure,
+  failureFromException,
   failure,
-  NetworkException,
   NetworkFailure,
-  ServerException,
-  ServerFailure,
   success,
-  UnauthorizedException,
-  UnauthorizedFailure,
   UnexpectedFailure,
-  ValidationException,
-  ValidationFailure,
   type Failure,
   type Result,
 } from '../../../core/errors';
@@ -32,22 +22,13 @@ export const ACCOUNTS_LOAD_OFFLINE_MESSAGE = 'No internet connection and no cach
 export const ACCOUNTS_REFRESH_OFFLINE_MESSAGE = 'No internet connection. Cannot refresh account.';
 export const PASSWORD_OFFLINE_MESSAGE = 'No internet connection. Cannot update password.';
 
-function readFailureOf(error: unknown): Failure {
-  if (error instanceof ServerException) return new ServerFailure(error.message, error.status);
-  if (error instanceof NetworkException) return new NetworkFailure(error.message);
-  if (error instanceof AuthException) return new AuthFailure(error.message);
-  return new UnexpectedFailure(String(error));
-}
+const unexpected = (error: unknown): Failure => new UnexpectedFailure(String(error));
 
-function passwordFailureOf(error: unknown): Failure {
-  if (error instanceof ValidationException) return new ValidationFailure(error.message, error.errors);
-  if (error instanceof ConflictException) return new ConflictFailure(error.message);
-  if (error instanceof ServerException) return new ServerFailure(error.message, error.status);
-  if (error instanceof NetworkException) return new NetworkFailure(error.message);
-  if (error instanceof AuthException) return new AuthFailure(error.message);
-  if (error instanceof UnauthorizedException) return new UnauthorizedFailure(error.message);
-  return new UnexpectedFailure(String(error));
-}
+const readFailureOf = (error: unknown): Failure =>
+  failureFromException(error, ['server', 'network', 'auth'], unexpected);
+
+const passwordFailureOf = (error: unknown): Failure =>
+  failureFromException(error, ['validation', 'conflict', 'server', 'network', 'auth', 'unauthorized'], unexpected);
 
 // Only the kind of the error: a storage message is no place to look for what it held.
 const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);

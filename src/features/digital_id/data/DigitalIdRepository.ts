@@ -1,17 +1,10 @@
 import type { ConnectivityChecker } from '../../../core/connectivity';
 import {
-  AuthException,
-  AuthFailure,
+  failureFromException,
   failure,
-  NetworkException,
   NetworkFailure,
-  NotFoundException,
-  NotFoundFailure,
-  ServerException,
   ServerFailure,
   success,
-  UnauthorizedException,
-  UnauthorizedFailure,
   type Failure,
   type Result,
 } from '../../../core/errors';
@@ -20,15 +13,12 @@ import { StudentDigitalId } from './StudentDigitalId';
 
 export const DIGITAL_ID_OFFLINE_MESSAGE = 'An internet connection is required to generate your Digital ID.';
 
-function failureOf(error: unknown): Failure {
-  if (error instanceof AuthException) return new AuthFailure(error.message);
-  if (error instanceof NotFoundException) return new NotFoundFailure(error.message);
-  if (error instanceof UnauthorizedException) return new UnauthorizedFailure(error.message);
-  if (error instanceof ServerException) return new ServerFailure(error.message, error.status);
-  if (error instanceof NetworkException) return new NetworkFailure(error.message);
-  if (error instanceof DigitalIdDataError) return new ServerFailure(`Invalid Digital ID data: ${String(error)}`);
-  return new ServerFailure(`Unable to generate your Digital ID: ${String(error)}`);
-}
+const failureOf = (error: unknown): Failure =>
+  failureFromException(error, ['auth', 'notFound', 'unauthorized', 'server', 'network'], (other) =>
+    other instanceof DigitalIdDataError
+      ? new ServerFailure(`Invalid Digital ID data: ${String(other)}`)
+      : new ServerFailure(`Unable to generate your Digital ID: ${String(other)}`),
+  );
 
 export class DigitalIdRepository {
   constructor(

@@ -1,13 +1,9 @@
 import type { ConnectivityChecker } from '../../../core/connectivity';
 import {
-  AuthException,
-  AuthFailure,
+  failureFromException,
   CacheFailure,
   failure,
-  NetworkException,
   NetworkFailure,
-  ServerException,
-  ServerFailure,
   success,
   UnexpectedFailure,
   type Failure,
@@ -22,12 +18,8 @@ export const NO_CACHED_MODULES_MESSAGE = 'No internet connection and no cached m
 export const OFFLINE_REFRESH_MESSAGE = 'No internet connection. Cannot refresh modules.';
 export const CACHED_MODULES_FAILURE_MESSAGE = 'Failed to retrieve cached modules.';
 
-function failureOf(error: unknown): Failure {
-  if (error instanceof ServerException) return new ServerFailure(error.message, error.status);
-  if (error instanceof NetworkException) return new NetworkFailure(error.message);
-  if (error instanceof AuthException) return new AuthFailure(error.message);
-  return new UnexpectedFailure(String(error));
-}
+const failureOf = (error: unknown): Failure =>
+  failureFromException(error, ['server', 'network', 'auth'], (other) => new UnexpectedFailure(String(other)));
 
 /** The modules list from the back end, with the user's cached copy for when it cannot be reached. */
 export class ModuleRepository {
