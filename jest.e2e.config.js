@@ -23,6 +23,7 @@ module.exports = {
       },
     ],
   },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   maxWorkers: 1,
   testTimeout: 90000,
   slowTestThreshold: 30,

@@ -12,10 +12,10 @@ import { createCipheriv, createDecipheriv, randomBytes as nodeCryptoBytes } from
 
 import { gcm } from '@noble/ciphers/aes.js';
 
-import { createBoxStore } from '../src/core/storage/box/createBoxStore';
-import type { JsonValue } from '../src/core/storage/json';
-import { MemoryBoxFiles } from '../src/core/testing/memoryBoxFiles';
-import { nodeRandomBytes } from '../src/core/testing/nodeRandomBytes';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
+import type { JsonValue } from '@/core/storage/json';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 
 const ENTRY_COUNT = 2_000;
 const BOX_BYTES = 5 * 1024 * 1024;

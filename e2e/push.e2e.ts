@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { StandinPushHook, StandinPushMessage } from '../src/core/platform/standinPush';
+import type { StandinPushHook, StandinPushMessage } from '@/core/platform/standinPush';
 import type { RecordedBody } from './standin/routes/drrm/drrmState';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';

@@ -1,4 +1,4 @@
-import { encodeSecureKey } from '../src/core/storage/secureKeyEncoding';
+import { encodeSecureKey } from '@/core/storage/secureKeyEncoding';
 import type { LoggedRequest } from './standin/requestLog';
 import { useFreshBrowserContext } from './support/freshContext';
 import { databaseNames, deleteDatabase, openBlankPageOfOrigin, storeKeys, type StoreRef } from './support/indexedDb';

@@ -1,9 +1,9 @@
-import type { ConnectivityService } from './core/connectivity/ConnectivityService';
-import type { PreferencesStore } from './core/platform/preferencesStore';
-import type { Box } from './core/storage/box/boxTypes';
-import type { SecureStorageService } from './core/storage/SecureStorageService';
-import { appVersionProvider, startupThemePreferenceProvider } from './core/state/coreProviders';
-import type { AppStore } from './core/state/startupOverrides';
+import type { ConnectivityService } from '@/core/connectivity/ConnectivityService';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import type { Box } from '@/core/storage/box/boxTypes';
+import type { SecureStorageService } from '@/core/storage/SecureStorageService';
+import { appVersionProvider, startupThemePreferenceProvider } from '@/core/state/coreProviders';
+import type { AppStore } from '@/core/state/startupOverrides';
 import { runStartup, type StartupPlatform } from './main';
 
 function fakePlatform(overrides: Partial<StartupPlatform> = {}) {

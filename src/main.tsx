@@ -1,23 +1,23 @@
 import { createStore } from 'jotai';
 import { createElement, type ReactElement } from 'react';
 
-import { AppFrame } from './app/AppFrame';
-import { StorageFailureApp } from './app/StorageFailureApp';
-import { initLocalNotifications } from './core/notifications/notificationChannel';
-import { NotificationTapRelay } from './core/notifications/notificationTapRelay';
-import { applyPushWiring } from './core/notifications/pushProviders';
-import { tapNavigatorOf } from './core/notifications/tapNavigator';
-import { appNavigatorKeyProvider } from './app/frame/appNavigatorKey';
-import { registerDrrmPushDevice } from './features/drrm';
-import type { AndroidNotifications, LocalNotificationFacility } from './core/platform/localNotifications';
-import type { PushPlatform } from './core/platform/pushPlatform';
-import type { LaunchScreenPlatform } from './core/platform/launchScreen';
-import type { PreferencesStore } from './core/platform/preferencesStore';
-import { checkAppVersionFormat } from './core/startup/appVersion';
-import { LaunchScreenHold } from './core/startup/launchScreenHold';
-import { readSavedThemePreference } from './core/theme/appThemePreference';
-import { authNotifierAtom } from './features/auth';
-import { applyStartupOverrides, type StartupServices } from './core/state/startupOverrides';
+import { AppFrame } from '@/app/AppFrame';
+import { StorageFailureApp } from '@/app/StorageFailureApp';
+import { initLocalNotifications } from '@/core/notifications/notificationChannel';
+import { NotificationTapRelay } from '@/core/notifications/notificationTapRelay';
+import { applyPushWiring } from '@/core/notifications/pushProviders';
+import { tapNavigatorOf } from '@/core/notifications/tapNavigator';
+import { appNavigatorKeyProvider } from '@/app/frame/appNavigatorKey';
+import { registerDrrmPushDevice } from '@/features/drrm';
+import type { AndroidNotifications, LocalNotificationFacility } from '@/core/platform/localNotifications';
+import type { PushPlatform } from '@/core/platform/pushPlatform';
+import type { LaunchScreenPlatform } from '@/core/platform/launchScreen';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import { checkAppVersionFormat } from '@/core/startup/appVersion';
+import { LaunchScreenHold } from '@/core/startup/launchScreenHold';
+import { readSavedThemePreference } from '@/core/theme/appThemePreference';
+import { authNotifierAtom } from '@/features/auth';
+import { applyStartupOverrides, type StartupServices } from '@/core/state/startupOverrides';
 
 /** Everything the start-up asks of the platform, so the order can be tested with fakes. */
 export interface StartupPlatform {

@@ -1,11 +1,11 @@
-import { ConnectivityService } from './core/connectivity/ConnectivityService';
-import { createNetInfoConnectivitySource } from './core/platform/connectivitySource';
-import { readInstalledVersionName } from './core/platform/appVersion';
-import { loadAppFonts } from './core/platform/fonts';
-import { deviceLaunchScreen } from './core/platform/launchScreen';
-import { androidNotifications, localNotificationFacility } from './core/platform/localNotifications';
-import { openPreferencesStore } from './core/platform/preferencesStore';
-import { initialisePushPlatform, pushPlatform, registerBackgroundMessageHandler } from './core/platform/pushPlatform';
+import { ConnectivityService } from '@/core/connectivity/ConnectivityService';
+import { createNetInfoConnectivitySource } from '@/core/platform/connectivitySource';
+import { readInstalledVersionName } from '@/core/platform/appVersion';
+import { loadAppFonts } from '@/core/platform/fonts';
+import { deviceLaunchScreen } from '@/core/platform/launchScreen';
+import { androidNotifications, localNotificationFacility } from '@/core/platform/localNotifications';
+import { openPreferencesStore } from '@/core/platform/preferencesStore';
+import { initialisePushPlatform, pushPlatform, registerBackgroundMessageHandler } from '@/core/platform/pushPlatform';
 import {
   createPlatformSecureStore,
   documentsDirectory,
@@ -13,9 +13,9 @@ import {
   openEncryptedCache,
   SecureStorageService,
   type BoxStore,
-} from './core/storage';
-import { UserModel } from './features/auth';
-import { asJsonObject } from './core/utils/jsonRead';
+} from '@/core/storage';
+import { UserModel } from '@/features/auth';
+import { asJsonObject } from '@/core/utils/jsonRead';
 import type { StartupPlatform } from './main';
 
 /** The real platform behind the start-up. */

@@ -5,27 +5,27 @@ import { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackbarHost } from '../core/components/snackbar/SnackbarHost';
-import { appSignalsProvider, releaseLaunchScreenProvider } from '../core/state/coreProviders';
-import type { AppStore } from '../core/state/startupOverrides';
-import { activeThemeFor } from '../core/theme/resolveTheme';
-import { AppThemeProvider } from '../core/theme/themeContext';
-import { themePreferenceAtom } from '../core/theme/themePreferenceState';
-import { useThemeTransition } from '../core/theme/useThemeTransition';
-import { AvailabilityGate } from './availability/AvailabilityGate';
-import { ForcedUpdateScreen } from './availability/ForcedUpdateScreen';
+import { SnackbarHost } from '@/core/components/snackbar/SnackbarHost';
+import { appSignalsProvider, releaseLaunchScreenProvider } from '@/core/state/coreProviders';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { activeThemeFor } from '@/core/theme/resolveTheme';
+import { AppThemeProvider } from '@/core/theme/themeContext';
+import { themePreferenceAtom } from '@/core/theme/themePreferenceState';
+import { useThemeTransition } from '@/core/theme/useThemeTransition';
+import { AvailabilityGate } from '@/app/availability/AvailabilityGate';
+import { ForcedUpdateScreen } from '@/app/availability/ForcedUpdateScreen';
 import {
   appNavigatorKeyProvider,
   FORCED_UPDATE_ROUTE,
   replaceStackWithForcedUpdate,
   type RootRoutes,
-} from './frame/appNavigatorKey';
-import { rootLinking } from './frame/linking';
-import { navigationThemeOf } from './frame/navigationTheme';
-import { SystemBars } from './frame/SystemBars';
-import { appOnboardingNotifierSlot } from './onboarding/onboardingProviders';
-import { DrrmRoutePage, HomeRoutePage, LoginRoutePage } from './routes/routePages';
-import { instanceOf } from './state/storeInstance';
+} from '@/app/frame/appNavigatorKey';
+import { rootLinking } from '@/app/frame/linking';
+import { navigationThemeOf } from '@/app/frame/navigationTheme';
+import { SystemBars } from '@/app/frame/SystemBars';
+import { appOnboardingNotifierSlot } from '@/app/onboarding/onboardingProviders';
+import { DrrmRoutePage, HomeRoutePage, LoginRoutePage } from '@/app/routes/routePages';
+import { instanceOf } from '@/app/state/storeInstance';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 

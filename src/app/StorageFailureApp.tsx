@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { darkAppColors, darkOnSurface, lightAppColors, lightOnSurface } from '../core/theme/appColors';
+import { darkAppColors, darkOnSurface, lightAppColors, lightOnSurface } from '@/core/theme/appColors';
 
 export const STORAGE_FAILURE_MESSAGE = 'Secure storage could not be opened. Please restart the app to retry.';
 

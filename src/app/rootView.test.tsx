@@ -1,23 +1,23 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { appLifecycleAtom, reducedMotionSourceAtom } from '../core/components/platformServices';
-import { FakeAppLifecycle, FakeReducedMotion } from '../core/components/testing/fakePlatform';
-import type { PreferencesStore } from '../core/platform/preferencesStore';
-import { encryptedBoxOverride, httpTransportProvider, preferencesHolderProvider } from '../core/state/coreProviders';
-import { createBoxStore } from '../core/storage/box/createBoxStore';
-import { MemoryBoxFiles } from '../core/testing/memoryBoxFiles';
-import { nodeRandomBytes } from '../core/testing/nodeRandomBytes';
-import { answer, FakeTransport, transportFailure } from '../core/testing/fakeTransport';
-import { overrideCoreStores } from '../core/testing/coreOverrides';
-import { AuthSignedIn, authStateAtom, User, type AuthState } from '../features/auth';
+import { appLifecycleAtom, reducedMotionSourceAtom } from '@/core/components/platformServices';
+import { FakeAppLifecycle, FakeReducedMotion } from '@/core/components/testing/fakePlatform';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import { encryptedBoxOverride, httpTransportProvider, preferencesHolderProvider } from '@/core/state/coreProviders';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
+import { answer, FakeTransport, transportFailure } from '@/core/testing/fakeTransport';
+import { overrideCoreStores } from '@/core/testing/coreOverrides';
+import { AuthSignedIn, authStateAtom, User, type AuthState } from '@/features/auth';
 import { AppFrame } from './AppFrame';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../core/platform/animation', () => jest.requireActual('../core/components/testing/FakeVectorAnimation'));
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const PROBES = {
   up: answer(200, { data: { status: 'ok' } }),

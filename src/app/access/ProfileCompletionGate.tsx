@@ -2,13 +2,13 @@ import { useStore } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../core/components/AppIcon';
-import { FilledButton, TextButton } from '../../core/components/buttons';
-import { LoadingMessagePage } from '../../core/components/LoadingMessageView';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
-import { useProfileCompletion } from '../../features/access';
-import { authNotifierAtom } from '../../features/auth';
+import { AppIcon } from '@/core/components/AppIcon';
+import { FilledButton, TextButton } from '@/core/components/buttons';
+import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { useProfileCompletion } from '@/features/access';
+import { authNotifierAtom } from '@/features/auth';
 
 /** Opens the portal only once the back end counts the student's profile as complete. */
 export function ProfileCompletionGate({ userId, children }: { readonly userId: number; readonly children: ReactNode }) {

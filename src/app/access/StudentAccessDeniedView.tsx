@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon } from '../../core/components/AppIcon';
-import { BrandImage } from '../../core/components/brand/BrandImage';
-import { ovixLogoSmall, ovixWordmarkFor } from '../../core/components/brand/brandImages';
-import { FilledButton, TextButton } from '../../core/components/buttons';
-import { COMPACT_BREAKPOINT } from '../../core/components/layout';
-import { withOpacity } from '../../core/theme/colorLerp';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
-import type { StudentAccessReason } from '../../features/access';
+import { AppIcon } from '@/core/components/AppIcon';
+import { BrandImage } from '@/core/components/brand/BrandImage';
+import { ovixLogoSmall, ovixWordmarkFor } from '@/core/components/brand/brandImages';
+import { FilledButton, TextButton } from '@/core/components/buttons';
+import { COMPACT_BREAKPOINT } from '@/core/components/layout';
+import { withOpacity } from '@/core/theme/colorLerp';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import type { StudentAccessReason } from '@/features/access';
 import { deniedTextsFor } from './accessTexts';
 
 export interface StudentAccessDeniedViewProps {

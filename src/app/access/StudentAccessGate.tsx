@@ -2,12 +2,12 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingMessagePage } from '../../core/components/LoadingMessageView';
-import { useSystemBackAction } from '../../core/components/system/useRefuseBackAction';
-import { useStudentAccess } from '../../features/access';
-import { authNotifierAtom, authStateAtom } from '../../features/auth';
-import { ContactScreen } from '../info/ContactScreen';
-import { ShellBackButton } from '../shell/ShellTopBar';
+import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
+import { useStudentAccess } from '@/features/access';
+import { authNotifierAtom, authStateAtom } from '@/features/auth';
+import { ContactScreen } from '@/app/info/ContactScreen';
+import { ShellBackButton } from '@/app/shell/ShellTopBar';
 import { StudentAccessDeniedView } from './StudentAccessDeniedView';
 
 /** Lets the portal through only while the account may use it. */

@@ -1,20 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { ovixLogoSmall, ovixWordmarkFor } from '../../core/components/brand/brandImages';
-import { pushActivationProvider, type PushActivation } from '../../core/notifications';
-import { portalApiClientProvider } from '../../core/state/coreProviders';
-import { answer, holdOutcome, transportFailure } from '../../core/testing/fakeTransport';
-import { buildDarkTheme } from '../../core/theme/appTheme';
-import { foregroundRecheckProvider } from '../availability/availabilityProviders';
-import { AuthGate } from '../routes/AuthGate';
-import { accessAnswer, roadHarness, setWindowSize, settle, type RoadHarness } from '../shell/testing/roadHarness';
+import { ovixLogoSmall, ovixWordmarkFor } from '@/core/components/brand/brandImages';
+import { pushActivationProvider, type PushActivation } from '@/core/notifications';
+import { portalApiClientProvider } from '@/core/state/coreProviders';
+import { answer, holdOutcome, transportFailure } from '@/core/testing/fakeTransport';
+import { buildDarkTheme } from '@/core/theme/appTheme';
+import { foregroundRecheckProvider } from '@/app/availability/availabilityProviders';
+import { AuthGate } from '@/app/routes/AuthGate';
+import { accessAnswer, roadHarness, setWindowSize, settle, type RoadHarness } from '@/app/shell/testing/roadHarness';
 import { ProfileCompletionGate } from './ProfileCompletionGate';
 import { StudentAccessGate } from './StudentAccessGate';
 
-jest.mock('../../core/platform/animation', () =>
-  jest.requireActual('../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const initialWindow = Dimensions.get('window');
 afterEach(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));

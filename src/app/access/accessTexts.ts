@@ -1,4 +1,4 @@
-import type { StudentAccessReason } from '../../features/access';
+import type { StudentAccessReason } from '@/features/access';
 
 export interface DeniedTexts {
   readonly title: string;

@@ -1,4 +1,4 @@
-import type { PortalApiClient } from '../../core/api/PortalApiClient';
+import type { PortalApiClient } from '@/core/api/PortalApiClient';
 
 export class ApiAvailabilityRepository {
   constructor(private readonly client: Pick<PortalApiClient, 'apiGet'>) {}

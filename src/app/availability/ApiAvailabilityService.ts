@@ -3,7 +3,7 @@ import {
   NetworkException,
   ServerException,
   UpgradeRequiredException,
-} from '../../core/errors/exceptions';
+} from '@/core/errors/exceptions';
 import type { ApiAvailabilityRepository } from './ApiAvailabilityRepository';
 import {
   AVAILABILITY_AVAILABLE,

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../core/utils/textForm';
+import { EnumMember } from '@/core/utils/textForm';
 
 export const API_AVAILABILITY_STATUSES = [
   'checking',

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appHarness, renderInApp, type AppHarness } from '../../core/components/testing/renderInApp';
-import { appSignalsProvider, httpTransportProvider, portalApiClientProvider } from '../../core/state/coreProviders';
-import { answer, FakeTransport, holdOutcome, transportFailure } from '../../core/testing/fakeTransport';
-import { AuthSignedIn, authStateAtom, User } from '../../features/auth';
+import { appHarness, renderInApp, type AppHarness } from '@/core/components/testing/renderInApp';
+import { appSignalsProvider, httpTransportProvider, portalApiClientProvider } from '@/core/state/coreProviders';
+import { answer, FakeTransport, holdOutcome, transportFailure } from '@/core/testing/fakeTransport';
+import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
 import { AvailabilityGate } from './AvailabilityGate';
 import { foregroundRecheckProvider } from './availabilityProviders';
 import { DEFAULT_MAINTENANCE_MESSAGE } from './MaintenanceScreen';
 
-jest.mock('../../core/platform/animation', () =>
-  jest.requireActual('../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const UP = answer(200, { data: { status: 'ok' } });
 const OFFLINE = transportFailure('connectionError', new Error('socket hang up'), 'socket hang up');

@@ -1,11 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { LoadingMessagePage } from '../../core/components/LoadingMessageView';
-import { appLifecycleAtom } from '../../core/components/platformServices';
-import { appSignalsProvider } from '../../core/state/coreProviders';
-import { authStateAtom } from '../../features/auth';
-import { instanceOf } from '../state/storeInstance';
+import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { appLifecycleAtom } from '@/core/components/platformServices';
+import { appSignalsProvider } from '@/core/state/coreProviders';
+import { authStateAtom } from '@/features/auth';
+import { instanceOf } from '@/app/state/storeInstance';
 import { apiAvailabilityStateAtom, type CheckFlags } from './ApiAvailabilityNotifier';
 import { apiAvailabilityNotifierSlot, foregroundRecheckProvider } from './availabilityProviders';
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon } from '../../core/components/AppIcon';
-import { useSystemBackAction } from '../../core/components/system/useRefuseBackAction';
-import { appFont } from '../../core/theme/appFonts';
+import { AppIcon } from '@/core/components/AppIcon';
+import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
+import { appFont } from '@/core/theme/appFonts';
 import type { AvailabilityLook } from './availabilityLook';
 
 /** A full page that keeps clear of the system bars and cannot be left with the back action. */

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../core/components/AppIcon';
-import { BrandImage } from '../../core/components/brand/BrandImage';
-import { ovixLogoSmall } from '../../core/components/brand/brandImages';
-import { openStorePage } from '../../core/components/links/linkOpeners';
-import { linkLauncherAtom } from '../../core/components/platformServices';
-import { useScreenMessenger } from '../../core/components/snackbar/SnackbarHost';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppTheme } from '../../core/theme/themeContext';
+import { AppIcon } from '@/core/components/AppIcon';
+import { BrandImage } from '@/core/components/brand/BrandImage';
+import { ovixLogoSmall } from '@/core/components/brand/brandImages';
+import { openStorePage } from '@/core/components/links/linkOpeners';
+import { linkLauncherAtom } from '@/core/components/platformServices';
+import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppTheme } from '@/core/theme/themeContext';
 import { availabilityLookOf } from './availabilityLook';
 import { AvailabilityMessage, AvailabilityPage, AvailabilityTitle } from './AvailabilityPage';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../core/components/AppIcon';
-import { BrandImage } from '../../core/components/brand/BrandImage';
-import { ovixLogoSmall } from '../../core/components/brand/brandImages';
-import { useAppTheme } from '../../core/theme/themeContext';
+import { AppIcon } from '@/core/components/AppIcon';
+import { BrandImage } from '@/core/components/brand/BrandImage';
+import { ovixLogoSmall } from '@/core/components/brand/brandImages';
+import { useAppTheme } from '@/core/theme/themeContext';
 import { availabilityLookOf } from './availabilityLook';
 import { AvailabilityMessage, AvailabilityPage, AvailabilityTitle, RetryButton } from './AvailabilityPage';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../core/components/AppIcon';
-import { useAppTheme } from '../../core/theme/themeContext';
+import { AppIcon } from '@/core/components/AppIcon';
+import { useAppTheme } from '@/core/theme/themeContext';
 import { availabilityLookOf } from './availabilityLook';
 import { AvailabilityMessage, AvailabilityPage, AvailabilityTitle, RetryButton } from './AvailabilityPage';
 

@@ -6,7 +6,7 @@ import {
   NotFoundException,
   ServerException,
   UpgradeRequiredException,
-} from '../../core/errors/exceptions';
+} from '@/core/errors/exceptions';
 import { apiAvailabilityStateAtom, ApiAvailabilityNotifier } from './ApiAvailabilityNotifier';
 import { ApiAvailabilityService } from './ApiAvailabilityService';
 import {

@@ -1,5 +1,5 @@
-import type { AppTheme } from '../../core/theme/appTheme';
-import { appColorsOf } from '../../core/theme/appTheme';
+import type { AppTheme } from '@/core/theme/appTheme';
+import { appColorsOf } from '@/core/theme/appTheme';
 
 export interface AvailabilityLook {
   readonly background: string;

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { portalApiClientProvider } from '../../core/state/coreProviders';
-import { instanceSlot } from '../state/storeInstance';
+import { portalApiClientProvider } from '@/core/state/coreProviders';
+import { instanceSlot } from '@/app/state/storeInstance';
 import { ApiAvailabilityNotifier } from './ApiAvailabilityNotifier';
 import { ApiAvailabilityRepository } from './ApiAvailabilityRepository';
 import { ApiAvailabilityService } from './ApiAvailabilityService';

@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureBackHandlers } from '../../core/components/testing/backHandlers';
-import { appHarness, renderInApp } from '../../core/components/testing/renderInApp';
-import { buildDarkTheme, buildLightTheme } from '../../core/theme/appTheme';
+import { captureBackHandlers } from '@/core/components/testing/backHandlers';
+import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
+import { buildDarkTheme, buildLightTheme } from '@/core/theme/appTheme';
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';
 import { DEFAULT_MAINTENANCE_MESSAGE, MaintenanceScreen } from './MaintenanceScreen';
 import { ServiceUnavailableScreen } from './ServiceUnavailableScreen';
 
-jest.mock('../../core/platform/animation', () =>
-  jest.requireActual('../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const styleOf = (testID: string) => {
   const style = screen.getByTestId(testID).props.style as unknown;

@@ -1,8 +1,8 @@
 import { StatusBar } from 'react-native';
 
-import { systemBarStyleFor } from '../../core/theme/systemBarStyle';
-import type { AppTheme } from '../../core/theme/appTheme';
-import { appColorsOf } from '../../core/theme/appTheme';
+import { systemBarStyleFor } from '@/core/theme/systemBarStyle';
+import type { AppTheme } from '@/core/theme/appTheme';
+import { appColorsOf } from '@/core/theme/appTheme';
 
 /** A transparent status bar whose icons contrast with the look. */
 export function SystemBars({ theme }: { readonly theme: AppTheme }) {

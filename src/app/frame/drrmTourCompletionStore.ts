@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { secureStorageProvider } from '../../core/state/coreProviders';
-import type { SecureValueStore } from '../../core/storage/SecureStorageService';
+import { secureStorageProvider } from '@/core/state/coreProviders';
+import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 
 export const DRRM_TOUR_KEY_PREFIX = 'drrm_onboarding_completed_version:';
 

@@ -1,5 +1,5 @@
 import { replaceStackWithForcedUpdate } from './appNavigatorKey';
-import { drrmLaunchArguments } from '../routes/drrmLaunchArguments';
+import { drrmLaunchArguments } from '@/app/routes/drrmLaunchArguments';
 import { DrrmTourCompletionStore } from './drrmTourCompletionStore';
 
 describe('the forced-update fallback of the navigator', () => {

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { appColorsOf, type AppTheme } from '../../core/theme/appTheme';
+import { appColorsOf, type AppTheme } from '@/core/theme/appTheme';
 
 /** The navigator's own colours, taken from the look. */
 export function navigationThemeOf(theme: AppTheme): Theme {

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, type AppIconName } from '../../core/components/AppIcon';
-import { MaxWidthContent } from '../../core/components/MaxWidthContent';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
+import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
+import { MaxWidthContent } from '@/core/components/MaxWidthContent';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { InfoHeader } from './InfoHeader';
 import { installedVersionNameProvider } from './packageInfo';
 import { buildVersionLabel, type VersionRead } from './versionLabel';

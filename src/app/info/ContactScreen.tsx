@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '../../core/components/AppIcon';
-import { openContactLink, type LinkOpenerContext } from '../../core/components/links/linkOpeners';
-import { MaxWidthContent } from '../../core/components/MaxWidthContent';
-import { linkLauncherAtom } from '../../core/components/platformServices';
-import { useScreenMessenger } from '../../core/components/snackbar/SnackbarHost';
-import { withOpacity } from '../../core/theme/colorLerp';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
+import { AppIcon } from '@/core/components/AppIcon';
+import { openContactLink, type LinkOpenerContext } from '@/core/components/links/linkOpeners';
+import { MaxWidthContent } from '@/core/components/MaxWidthContent';
+import { linkLauncherAtom } from '@/core/components/platformServices';
+import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
+import { withOpacity } from '@/core/theme/colorLerp';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { CONTACT_SECTIONS, type ContactItem, type ContactSection } from './contactSections';
 import { InfoHeader } from './InfoHeader';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHeaderForegroundColor } from '../../core/components/layout';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppTheme } from '../../core/theme/themeContext';
+import { useHeaderForegroundColor } from '@/core/components/layout';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppTheme } from '@/core/theme/themeContext';
 
 /** The header band of the information screens: a title and one line below it. */
 export function InfoHeader({ title, subtitle }: { readonly title: string; readonly subtitle: string }) {

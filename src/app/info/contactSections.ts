@@ -1,4 +1,4 @@
-import type { AppIconName } from '../../core/components/AppIcon';
+import type { AppIconName } from '@/core/components/AppIcon';
 
 export interface ContactItem {
   readonly label: string;

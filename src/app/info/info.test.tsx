@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appHarness, renderInApp } from '../../core/components/testing/renderInApp';
+import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import { AboutScreen } from './AboutScreen';
 import { ContactScreen } from './ContactScreen';
 import type { ContactSection } from './contactSections';

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { answer, holdOutcome } from '../../core/testing/fakeTransport';
-import { moduleNotifierOf } from '../../features/modules';
-import { moduleJson, roadHarness, settle, type RoadHarness } from '../shell/testing/roadHarness';
+import { answer, holdOutcome } from '@/core/testing/fakeTransport';
+import { moduleNotifierOf } from '@/features/modules';
+import { moduleJson, roadHarness, settle, type RoadHarness } from '@/app/shell/testing/roadHarness';
 import { ModuleGate } from './ModuleGate';
 
-jest.mock('../../core/platform/animation', () =>
-  jest.requireActual('../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const gate = (moduleCode = 'student-portal', flagName: string | null = 'show_grades') => (
   <ModuleGate moduleCode={moduleCode} flagName={flagName}>

@@ -2,16 +2,16 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingMessageView } from '../../core/components/LoadingMessageView';
-import { useAppColors } from '../../core/theme/themeContext';
+import { LoadingMessageView } from '@/core/components/LoadingMessageView';
+import { useAppColors } from '@/core/theme/themeContext';
 import {
   currentModulesAtom,
   moduleAvailabilityFor,
   moduleByCode,
   moduleNotifierOf,
   useModuleNotifier,
-} from '../../features/modules';
-import { useFirstLoad, useMountedRef } from '../shell/screenLifecycle';
+} from '@/features/modules';
+import { useFirstLoad, useMountedRef } from '@/app/shell/screenLifecycle';
 import { ModuleGateView } from './ModuleGateView';
 
 export interface ModuleGateProps {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
-import { refusalMessageOf, type TileStatus } from '../../features/modules';
-import { ShellGlyph } from '../shell/ShellGlyph';
-import { ShellTopBar } from '../shell/ShellTopBar';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { refusalMessageOf, type TileStatus } from '@/features/modules';
+import { ShellGlyph } from '@/app/shell/ShellGlyph';
+import { ShellTopBar } from '@/app/shell/ShellTopBar';
 
 export interface ModuleGateViewProps {
   /** The module's name, or its code when the list does not hold it. */

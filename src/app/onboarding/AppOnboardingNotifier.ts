@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import type { PreferencesStore } from '../../core/platform/preferencesStore';
-import type { AppStore } from '../../core/state/startupOverrides';
-import { EnumMember } from '../../core/utils/textForm';
-import { authStateAtom } from '../../features/auth';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { EnumMember } from '@/core/utils/textForm';
+import { authStateAtom } from '@/features/auth';
 
 export const APP_ONBOARDING_STATUSES = ['loading', 'pending', 'completed'] as const;
 export type AppOnboardingStatus = (typeof APP_ONBOARDING_STATUSES)[number];

@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandImage } from '../../core/components/brand/BrandImage';
-import { ovixWordmarkFor } from '../../core/components/brand/brandImages';
-import { FilledButton, TextButton } from '../../core/components/buttons';
-import { WIDE_BREAKPOINT } from '../../core/components/layout';
-import { useMotionAllowed } from '../../core/components/motion';
-import { useSystemBackAction } from '../../core/components/system/useRefuseBackAction';
-import { CURVES } from '../../core/components/useLoopingValue';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
+import { BrandImage } from '@/core/components/brand/BrandImage';
+import { ovixWordmarkFor } from '@/core/components/brand/brandImages';
+import { FilledButton, TextButton } from '@/core/components/buttons';
+import { WIDE_BREAKPOINT } from '@/core/components/layout';
+import { useMotionAllowed } from '@/core/components/motion';
+import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
+import { CURVES } from '@/core/components/useLoopingValue';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { WelcomeIllustration } from './WelcomeIllustration';
 import { LAST_PAGE_NOTE, WELCOME_PAGES, type WelcomePage } from './welcomePages';
 

@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { LoadingMessagePage } from '../../core/components/LoadingMessageView';
-import { authStateAtom } from '../../features/auth';
-import { instanceOf } from '../state/storeInstance';
+import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { authStateAtom } from '@/features/auth';
+import { instanceOf } from '@/app/state/storeInstance';
 import { appOnboardingStatusAtom } from './AppOnboardingNotifier';
 import { AppOnboardingScreen } from './AppOnboardingScreen';
 import { appOnboardingNotifierSlot } from './onboardingProviders';

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppIcon } from '../../core/components/AppIcon';
-import { BrandImage } from '../../core/components/brand/BrandImage';
-import { ovixWordmarkFor } from '../../core/components/brand/brandImages';
-import { withOpacity } from '../../core/theme/colorLerp';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
+import { AppIcon } from '@/core/components/AppIcon';
+import { BrandImage } from '@/core/components/brand/BrandImage';
+import { ovixWordmarkFor } from '@/core/components/brand/brandImages';
+import { withOpacity } from '@/core/theme/colorLerp';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { Badge, CardTitle, FeatureTile, MockCard, PlaceholderLine } from './illustrationPieces';
 import { SAMPLE_FIRST_NAME, SAMPLE_STUDENT_NAME } from './welcomePages';
 

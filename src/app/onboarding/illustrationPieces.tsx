@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppIcon, type AppIconName } from '../../core/components/AppIcon';
-import { withOpacity } from '../../core/theme/colorLerp';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
+import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
+import { withOpacity } from '@/core/theme/colorLerp';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 
 export function MockCard({ style, children }: { readonly style: ViewStyle; readonly children: ReactNode }) {
   const theme = useAppTheme();

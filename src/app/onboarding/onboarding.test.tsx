@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureBackHandlers } from '../../core/components/testing/backHandlers';
-import { appHarness, renderInApp } from '../../core/components/testing/renderInApp';
-import type { PreferencesStore } from '../../core/platform/preferencesStore';
-import { preferencesHolderProvider } from '../../core/state/coreProviders';
-import { AuthSignedIn, authStateAtom, User, type AuthState } from '../../features/auth';
+import { captureBackHandlers } from '@/core/components/testing/backHandlers';
+import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import { preferencesHolderProvider } from '@/core/state/coreProviders';
+import { AuthSignedIn, authStateAtom, User, type AuthState } from '@/features/auth';
 import { appOnboardingStatusAtom, appOnboardingStatusText, AppOnboardingNotifier } from './AppOnboardingNotifier';
 import { AppOnboardingScreen } from './AppOnboardingScreen';
 import { OnboardingGate } from './OnboardingGate';
 
-jest.mock('../../core/platform/animation', () =>
-  jest.requireActual('../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 /** A preferences store in memory whose reads and writes can be made to fail. */
 function memoryPreferences(initial: Record<string, string> = {}, fail: { read?: boolean; write?: boolean } = {}) {

@@ -1,5 +1,5 @@
-import { preferencesHolderProvider } from '../../core/state/coreProviders';
-import { instanceSlot } from '../state/storeInstance';
+import { preferencesHolderProvider } from '@/core/state/coreProviders';
+import { instanceSlot } from '@/app/state/storeInstance';
 import { AppOnboardingNotifier } from './AppOnboardingNotifier';
 
 /** One for the app's lifetime. */

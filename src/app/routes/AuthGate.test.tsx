@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { answer, holdOutcome } from '../../core/testing/fakeTransport';
-import { authStateAtom, type AuthState } from '../../features/auth';
-import { roadHarness, settle, type RoadHarness } from '../shell/testing/roadHarness';
+import { answer, holdOutcome } from '@/core/testing/fakeTransport';
+import { authStateAtom, type AuthState } from '@/features/auth';
+import { roadHarness, settle, type RoadHarness } from '@/app/shell/testing/roadHarness';
 import { AuthGate } from './AuthGate';
 import { dashboardFirstLoadProvider } from './portalPreparation';
 
-jest.mock('../../core/platform/animation', () =>
-  jest.requireActual('../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const portal = <Text testID="portal">portal</Text>;
 const showGate = async (harness: RoadHarness) => {

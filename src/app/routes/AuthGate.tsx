@@ -1,13 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
-import { LoadingMessagePage } from '../../core/components/LoadingMessageView';
-import { useShowSnackbar } from '../../core/components/snackbar/SnackbarHost';
-import { useAppColors } from '../../core/theme/themeContext';
-import { authNotifierAtom, authStateAtom } from '../../features/auth';
-import { ProfileCompletionGate } from '../access/ProfileCompletionGate';
-import { StudentAccessGate } from '../access/StudentAccessGate';
-import { LoginScreen } from './login/LoginScreen';
+import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
+import { useAppColors } from '@/core/theme/themeContext';
+import { authNotifierAtom, authStateAtom } from '@/features/auth';
+import { ProfileCompletionGate } from '@/app/access/ProfileCompletionGate';
+import { StudentAccessGate } from '@/app/access/StudentAccessGate';
+import { LoginScreen } from '@/app/routes/login/LoginScreen';
 import { PortalPreparationGate } from './PortalPreparationGate';
 import { SessionRestoreErrorView } from './SessionRestoreErrorView';
 import { useRootWiring } from './useRootWiring';

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { authStateAtom } from '../../features/auth';
-import { PlaceholderPage } from '../shell/placeholders/PlaceholderPage';
-import { LoginScreen } from './login/LoginScreen';
+import { authStateAtom } from '@/features/auth';
+import { PlaceholderPage } from '@/app/shell/placeholders/PlaceholderPage';
+import { LoginScreen } from '@/app/routes/login/LoginScreen';
 
 /** The DRRM destination's content; a signed-out student meets the login screen in its place. */
 export function DrrmEntryPage() {

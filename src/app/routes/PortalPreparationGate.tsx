@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 
-import { LoadingMessagePage } from '../../core/components/LoadingMessageView';
-import { moduleNotifierOf } from '../../features/modules';
-import { useFirstLoad } from '../shell/screenLifecycle';
+import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { moduleNotifierOf } from '@/features/modules';
+import { useFirstLoad } from '@/app/shell/screenLifecycle';
 import { dashboardFirstLoadProvider } from './portalPreparation';
 
 /** "Preparing your portal..." until the dashboard and the modules list have been loaded once. */

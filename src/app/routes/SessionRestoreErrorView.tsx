@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '../../core/components/AppIcon';
-import { FilledButton, TextButton } from '../../core/components/buttons';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
+import { AppIcon } from '@/core/components/AppIcon';
+import { FilledButton, TextButton } from '@/core/components/buttons';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 
 export interface SessionRestoreErrorViewProps {
   readonly message: string;

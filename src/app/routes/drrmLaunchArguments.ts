@@ -1,4 +1,4 @@
-import { formatValue } from '../../core/utils/textForm';
+import { formatValue } from '@/core/utils/textForm';
 
 /**
  * The DRRM route's arguments as the DRRM module receives them: a map copied with the text forms

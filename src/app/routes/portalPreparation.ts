@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import { AuthException } from '../../core/errors';
-import { portalApiClientProvider } from '../../core/state/coreProviders';
-import type { AppStore } from '../../core/state/startupOverrides';
-import { authNotifierAtom } from '../../features/auth';
+import { AuthException } from '@/core/errors';
+import { portalApiClientProvider } from '@/core/state/coreProviders';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { authNotifierAtom } from '@/features/auth';
 
 /** The dashboard's first load that the portal preparation waits for. */
 export interface DashboardFirstLoad {

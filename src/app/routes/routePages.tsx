@@ -1,7 +1,7 @@
-import { OnboardingGate } from '../onboarding/OnboardingGate';
-import { NavigationShell } from '../shell/NavigationShell';
+import { OnboardingGate } from '@/app/onboarding/OnboardingGate';
+import { NavigationShell } from '@/app/shell/NavigationShell';
 import { AuthGate } from './AuthGate';
-import { LoginScreen } from './login/LoginScreen';
+import { LoginScreen } from '@/app/routes/login/LoginScreen';
 
 export function HomeRoutePage() {
   return (

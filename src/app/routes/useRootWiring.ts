@@ -1,11 +1,11 @@
 import { atom, useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import type { AppStore } from '../../core/state/startupOverrides';
-import { recheckAccessAfterResume } from '../../features/access';
-import { accountsModuleSourceProvider, type AccountsModuleList } from '../../features/accounts';
-import { moduleNotifierOf, modulesOf, modulesStateAtom } from '../../features/modules';
-import { foregroundRecheckProvider } from '../availability/availabilityProviders';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { recheckAccessAfterResume } from '@/features/access';
+import { accountsModuleSourceProvider, type AccountsModuleList } from '@/features/accounts';
+import { moduleNotifierOf, modulesOf, modulesStateAtom } from '@/features/modules';
+import { foregroundRecheckProvider } from '@/app/availability/availabilityProviders';
 
 const accountsModuleList = atom((get): AccountsModuleList => {
   const state = get(modulesStateAtom);

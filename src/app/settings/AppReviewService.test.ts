@@ -1,10 +1,10 @@
-import { createBoxStore } from '../../core/storage/box/createBoxStore';
-import { EncryptedCacheStore } from '../../core/storage/EncryptedCacheStore';
-import type { JsonValue } from '../../core/storage/json';
-import { MemoryBoxFiles } from '../../core/testing/memoryBoxFiles';
-import { nodeRandomBytes } from '../../core/testing/nodeRandomBytes';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
+import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
+import type { JsonValue } from '@/core/storage/json';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { AppReviewService, formatAttemptTime } from './AppReviewService';
-import { FakeInAppReviewClient } from './testing/FakeInAppReviewClient';
+import { FakeInAppReviewClient } from '@/app/settings/testing/FakeInAppReviewClient';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOW = new Date(2024, 5, 15, 10, 30, 0, 250);

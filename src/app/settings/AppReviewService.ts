@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { InAppReviewClient } from '../../core/platform/storeReview';
-import { APP_REVIEW_LAST_ATTEMPT_KEY } from '../../core/storage/cacheNames';
-import type { EncryptedCacheStore } from '../../core/storage/EncryptedCacheStore';
-import type { JsonValue } from '../../core/storage/json';
+import type { InAppReviewClient } from '@/core/platform/storeReview';
+import { APP_REVIEW_LAST_ATTEMPT_KEY } from '@/core/storage/cacheNames';
+import type { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
+import type { JsonValue } from '@/core/storage/json';
 
 export const APP_REVIEW_MIN_INTERVAL_MS = 30 * 24 * 60 * 60 * 1000;
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_THEME_PREFERENCES, type AppThemePreference } from '../../core/theme/appThemePreference';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
+import { APP_THEME_PREFERENCES, type AppThemePreference } from '@/core/theme/appThemePreference';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 
 const CHOICES: Readonly<Record<AppThemePreference, { readonly title: string; readonly subtitle: string }>> = {
   system: { title: 'System', subtitle: 'Use your device appearance setting' },

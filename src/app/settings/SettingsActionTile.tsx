@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { SettingsGlyph } from './settingsGlyphs';
 
 export interface SettingsActionTileProps {

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHeaderForegroundColor } from '../../core/components/layout';
-import { buildSlideTransitionPage } from '../../core/components/slideTransition';
-import { useAppTheme } from '../../core/theme/themeContext';
-import { AboutScreen } from '../info/AboutScreen';
+import { useHeaderForegroundColor } from '@/core/components/layout';
+import { buildSlideTransitionPage } from '@/core/components/slideTransition';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { AboutScreen } from '@/app/info/AboutScreen';
 import { SettingsPage } from './SettingsPage';
 
 type SettingsRoutes = { 'settings-home': undefined; about: undefined };

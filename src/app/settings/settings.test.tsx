@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { appHarness, inApp, renderInApp } from '../../core/components/testing/renderInApp';
-import { preferencesHolderProvider, startupThemePreferenceProvider } from '../../core/state/coreProviders';
-import type { AppThemePreference } from '../../core/theme/appThemePreference';
-import { ScriptedPreferencesStore } from '../../core/theme/testing/ScriptedPreferencesStore';
-import { themePreferenceAtom } from '../../core/theme/themePreferenceState';
-import { installedVersionNameProvider } from '../info/packageInfo';
+import { appHarness, inApp, renderInApp } from '@/core/components/testing/renderInApp';
+import { preferencesHolderProvider, startupThemePreferenceProvider } from '@/core/state/coreProviders';
+import type { AppThemePreference } from '@/core/theme/appThemePreference';
+import { ScriptedPreferencesStore } from '@/core/theme/testing/ScriptedPreferencesStore';
+import { themePreferenceAtom } from '@/core/theme/themePreferenceState';
+import { installedVersionNameProvider } from '@/app/info/packageInfo';
 import { inAppReviewClientProvider, settingsPackageInfoProvider } from './settingsProviders';
 import { SettingsPage } from './SettingsPage';
 import { SettingsScreen } from './SettingsScreen';
-import { FakeInAppReviewClient } from './testing/FakeInAppReviewClient';
+import { FakeInAppReviewClient } from '@/app/settings/testing/FakeInAppReviewClient';
 import { versionTextOf, type PackageInfo } from './versionText';
 
 interface Options {

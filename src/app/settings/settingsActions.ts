@@ -1,6 +1,6 @@
-import type { ScreenMessenger } from '../../core/components/snackbar/SnackbarHost';
-import type { InAppReviewClient } from '../../core/platform/storeReview';
-import type { AppThemePreference } from '../../core/theme/appThemePreference';
+import type { ScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
+import type { InAppReviewClient } from '@/core/platform/storeReview';
+import type { AppThemePreference } from '@/core/theme/appThemePreference';
 
 export async function changeAppearance(
   preference: AppThemePreference,

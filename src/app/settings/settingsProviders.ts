@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
-import { storePageAddress } from '../../core/components/links/linkOpeners';
-import { readInstalledBuildNumber, readInstalledVersionName } from '../../core/platform/appVersion';
-import { createDeviceInAppReviewClient, type InAppReviewClient } from '../../core/platform/storeReview';
-import { encryptedCacheStoreProvider } from '../../core/state/coreProviders';
+import { storePageAddress } from '@/core/components/links/linkOpeners';
+import { readInstalledBuildNumber, readInstalledVersionName } from '@/core/platform/appVersion';
+import { createDeviceInAppReviewClient, type InAppReviewClient } from '@/core/platform/storeReview';
+import { encryptedCacheStoreProvider } from '@/core/state/coreProviders';
 import { AppReviewService } from './AppReviewService';
 import type { PackageInfo } from './versionText';
 

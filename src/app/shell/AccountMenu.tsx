@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
-import { isModuleEnabledForMenu, type Module } from '../../features/modules';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { isModuleEnabledForMenu, type Module } from '@/features/modules';
 import { ShellGlyph, type ShellGlyphName } from './ShellGlyph';
 
 /** Where the header's menu button sits on screen; none when it was not measured. */

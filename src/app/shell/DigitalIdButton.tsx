@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isDigitalIdEnabled, UNIVERSITY_ACCOUNTS_MODULE_CODE } from '../../features/accounts';
-import { selectSignedInUserId } from '../../features/auth';
-import { DigitalIdScreen } from '../../features/digital_id';
-import { currentModulesAtom } from '../../features/modules';
-import { ModuleGate } from '../modules/ModuleGate';
+import { isDigitalIdEnabled, UNIVERSITY_ACCOUNTS_MODULE_CODE } from '@/features/accounts';
+import { selectSignedInUserId } from '@/features/auth';
+import { DigitalIdScreen } from '@/features/digital_id';
+import { currentModulesAtom } from '@/features/modules';
+import { ModuleGate } from '@/app/modules/ModuleGate';
 import { useShellActions } from './shellActions';
 import { ShellGlyph } from './ShellGlyph';
 import { useShellPage } from './ShellNavigator';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appFont } from '../../core/theme/appFonts';
-import { useAppTheme } from '../../core/theme/themeContext';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppTheme } from '@/core/theme/themeContext';
 
 export interface LogoutDialogProps {
   readonly visible: boolean;

@@ -2,14 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 import { Dimensions } from 'react-native';
 
-import { inApp } from '../../core/components/testing/renderInApp';
-import { moduleNotifierOf } from '../../features/modules';
+import { inApp } from '@/core/components/testing/renderInApp';
+import { moduleNotifierOf } from '@/features/modules';
 import { NavigationShell } from './NavigationShell';
-import { roadHarness, type RoadHarness } from './testing/roadHarness';
+import { roadHarness, type RoadHarness } from '@/app/shell/testing/roadHarness';
 
-jest.mock('../../core/platform/animation', () =>
-  jest.requireActual('../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 // Every page the shell can show counts its own renders.
 const mockPageRenders: Record<string, number> = {};
@@ -26,8 +24,8 @@ function mockCounted(moduleName: string) {
     ]),
   );
 }
-jest.mock('./placeholders/destinationPages', () => mockCounted('./placeholders/destinationPages'));
-jest.mock('./placeholders/HomeDestinationPage', () => mockCounted('./placeholders/HomeDestinationPage'));
+jest.mock('@/app/shell/placeholders/destinationPages', () => mockCounted('./placeholders/destinationPages'));
+jest.mock('@/app/shell/placeholders/HomeDestinationPage', () => mockCounted('./placeholders/HomeDestinationPage'));
 
 const SWITCHES = 4;
 

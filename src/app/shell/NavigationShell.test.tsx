@@ -4,16 +4,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atom, useAtomValue } from 'jotai';
 import { Dimensions } from 'react-native';
 
-import { captureBackHandlers } from '../../core/components/testing/backHandlers';
-import { answer } from '../../core/testing/fakeTransport';
-import { moduleNotifierOf } from '../../features/modules';
+import { captureBackHandlers } from '@/core/components/testing/backHandlers';
+import { answer } from '@/core/testing/fakeTransport';
+import { moduleNotifierOf } from '@/features/modules';
 import { isExpandedNavigation, NavigationShell } from './NavigationShell';
 import { destinationForRoute, PORTAL_DESTINATION_NAMES, portalDestinationText } from './PortalDestination';
-import { ALL_OPEN, moduleJson, roadHarness, setWindowSize, settle, type RoadHarness } from './testing/roadHarness';
+import {
+  ALL_OPEN,
+  moduleJson,
+  roadHarness,
+  setWindowSize,
+  settle,
+  type RoadHarness,
+} from '@/app/shell/testing/roadHarness';
 
-jest.mock('../../core/platform/animation', () =>
-  jest.requireActual('../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const initialWindow = Dimensions.get('window');
 afterEach(() => {

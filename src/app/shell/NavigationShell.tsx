@@ -3,10 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShowSnackbar } from '../../core/components/snackbar/SnackbarHost';
-import { useSystemBackAction } from '../../core/components/system/useRefuseBackAction';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
-import { authNotifierAtom } from '../../features/auth';
+import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
+import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { authNotifierAtom } from '@/features/auth';
 import {
   currentModulesAtom,
   modulesOf,
@@ -14,7 +14,7 @@ import {
   refusalMessageOf,
   useModuleNotifier,
   type Module,
-} from '../../features/modules';
+} from '@/features/modules';
 import { AccountMenu, routeOfMenuValue, type AccountMenuValue, type MenuAnchor } from './AccountMenu';
 import { destinationAvailability } from './destinationAvailability';
 import { LogoutDialog } from './LogoutDialog';

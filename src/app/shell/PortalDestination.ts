@@ -1,4 +1,4 @@
-import { EnumMember } from '../../core/utils/textForm';
+import { EnumMember } from '@/core/utils/textForm';
 import type { ShellGlyphName } from './ShellGlyph';
 
 export type DestinationGroup = 'main' | 'drrm' | 'settings';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { SvgXmlView } from '../../core/platform/svgXml';
+import { SvgXmlView } from '@/core/platform/svgXml';
 
 // Line glyphs on a 24-unit grid; a selected destination draws its glyph filled in.
 const PATHS = {

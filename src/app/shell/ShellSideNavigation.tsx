@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandImage } from '../../core/components/brand/BrandImage';
-import { ovixLogoSmall, ovixWordmarkFor } from '../../core/components/brand/brandImages';
-import { withOpacity } from '../../core/theme/colorLerp';
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../core/theme/themeContext';
-import type { TileStatus } from '../../features/modules';
+import { BrandImage } from '@/core/components/brand/BrandImage';
+import { ovixLogoSmall, ovixWordmarkFor } from '@/core/components/brand/brandImages';
+import { withOpacity } from '@/core/theme/colorLerp';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import type { TileStatus } from '@/features/modules';
 import { PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
 import { ShellGlyph } from './ShellGlyph';
 

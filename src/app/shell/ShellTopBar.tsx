@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appFont } from '../../core/theme/appFonts';
-import { useAppColors } from '../../core/theme/themeContext';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors } from '@/core/theme/themeContext';
 import { ShellGlyph } from './ShellGlyph';
 import { useShellPage } from './ShellNavigator';
 

@@ -1,4 +1,4 @@
-import { findModule, moduleAvailabilityFor, type Module, type TileStatus } from '../../features/modules';
+import { findModule, moduleAvailabilityFor, type Module, type TileStatus } from '@/features/modules';
 import type { PortalDestinationName } from './PortalDestination';
 
 /** The gate of each destination that has one: the module it asks for and the switch it reads. */

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { appHarness, inApp, renderInApp } from '../../core/components/testing/renderInApp';
+import { appHarness, inApp, renderInApp } from '@/core/components/testing/renderInApp';
 import { useFirstLoad, useOnResume } from './screenLifecycle';
 
 /** Lets the answers given so far land. */

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { appLifecycleAtom } from '../../core/components/platformServices';
+import { appLifecycleAtom } from '@/core/components/platformServices';
 
 /** Tells whether the view is still on screen; a late answer asks before it changes anything. */
 export type IsMounted = () => boolean;

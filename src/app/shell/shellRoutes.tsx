@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { UniversityAccountsScreen } from '../../features/accounts';
-import { ContactScreen } from '../info/ContactScreen';
-import { ModuleGate } from '../modules/ModuleGate';
-import { SettingsScreen } from '../settings';
-import { DrrmEntryPage } from '../routes/DrrmEntryPage';
+import { UniversityAccountsScreen } from '@/features/accounts';
+import { ContactScreen } from '@/app/info/ContactScreen';
+import { ModuleGate } from '@/app/modules/ModuleGate';
+import { SettingsScreen } from '@/app/settings';
+import { DrrmEntryPage } from '@/app/routes/DrrmEntryPage';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdButton';
 import {
@@ -14,8 +14,8 @@ import {
   ProfilePage,
   RegistrationScreen,
   SchedulesScreen,
-} from './placeholders/destinationPages';
-import { HomeDestinationPage } from './placeholders/HomeDestinationPage';
+} from '@/app/shell/placeholders/destinationPages';
+import { HomeDestinationPage } from '@/app/shell/placeholders/HomeDestinationPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from './ShellTopBar';
 

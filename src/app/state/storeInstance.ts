@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
-import type { AppStore } from '../../core/state/startupOverrides';
+import type { AppStore } from '@/core/state/startupOverrides';
 
 /** A holder that lives as long as its store: made on first use, then always the same one. */
 export interface InstanceSlot<T> {

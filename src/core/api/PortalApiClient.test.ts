@@ -1,7 +1,7 @@
-import { portalApiBaseUrl } from '../config/buildConfig';
-import { AuthException, NetworkException, ServerException, UpgradeRequiredException } from '../errors';
-import { SessionLock } from '../session/SessionLock';
-import { answer, FakeTransport, holdOutcome, transportFailure } from '../testing/fakeTransport';
+import { portalApiBaseUrl } from '@/core/config/buildConfig';
+import { AuthException, NetworkException, ServerException, UpgradeRequiredException } from '@/core/errors';
+import { SessionLock } from '@/core/session/SessionLock';
+import { answer, FakeTransport, holdOutcome, transportFailure } from '@/core/testing/fakeTransport';
 import type { ApiRequest } from './apiRequest';
 import { AppSignals } from './appSignals';
 import type { Interceptor } from './interceptorChain';

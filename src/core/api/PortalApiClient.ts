@@ -1,23 +1,23 @@
-import { portalApiBaseUrl } from '../config/buildConfig';
-import type { HttpTransport, TransportTimeouts } from '../platform/httpTransport';
-import { SessionLock } from '../session/SessionLock';
-import type { SecureValueStore } from '../storage/SecureStorageService';
+import { portalApiBaseUrl } from '@/core/config/buildConfig';
+import type { HttpTransport, TransportTimeouts } from '@/core/platform/httpTransport';
+import { SessionLock } from '@/core/session/SessionLock';
+import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import type { ApiAnswer, ApiRequest, ApiResponse, HttpMethod, QueryParameters, RequestOptions } from './apiRequest';
 import { AppSignals } from './appSignals';
 import { defaultScheduler, type DeferredScheduler } from './deferred';
 import { FailedExchange } from './FailedExchange';
 import { InterceptorChain } from './interceptorChain';
-import { AppHeadersInterceptor } from './interceptors/AppHeadersInterceptor';
-import { SessionGenerationInterceptor } from './interceptors/SessionGenerationInterceptor';
+import { AppHeadersInterceptor } from '@/core/api/interceptors/AppHeadersInterceptor';
+import { SessionGenerationInterceptor } from '@/core/api/interceptors/SessionGenerationInterceptor';
 import {
   bearerSessionInterceptors,
   signedOutSessionInterceptors,
   type SessionInterceptors,
-} from './interceptors/sessionInterceptors';
-import { UpgradeRequiredInterceptor } from './interceptors/UpgradeRequiredInterceptor';
+} from '@/core/api/interceptors/sessionInterceptors';
+import { UpgradeRequiredInterceptor } from '@/core/api/interceptors/UpgradeRequiredInterceptor';
 import { mapTransportError, type ExchangeSignals } from './mapTransportError';
-import type { AuthTokenPair } from './session/authTokenPair';
-import { PortalSession } from './session/PortalSession';
+import type { AuthTokenPair } from '@/core/api/session/authTokenPair';
+import { PortalSession } from '@/core/api/session/PortalSession';
 import { isCurrentSessionRequest, isPublicAuthPath } from './sessionRequests';
 import { transportStep } from './transportStep';
 

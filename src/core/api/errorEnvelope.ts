@@ -1,4 +1,4 @@
-import type { FieldErrors } from '../errors';
+import type { FieldErrors } from '@/core/errors';
 
 const DEFAULT_ERROR_MESSAGE = 'An error occurred';
 

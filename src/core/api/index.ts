@@ -3,16 +3,16 @@ export { AppSignals } from './appSignals';
 export type { DeferredScheduler } from './deferred';
 export { FailedExchange, type FailureKind } from './FailedExchange';
 export * from './interceptorChain';
-export { AuthHeaderInterceptor, CREDENTIALS_UNAVAILABLE_MESSAGE } from './interceptors/AuthHeaderInterceptor';
+export { AuthHeaderInterceptor, CREDENTIALS_UNAVAILABLE_MESSAGE } from '@/core/api/interceptors/AuthHeaderInterceptor';
 export {
   bearerSessionInterceptors,
   signedOutSessionInterceptors,
   type BearerSessionClient,
   type SessionInterceptors,
-} from './interceptors/sessionInterceptors';
-export { TokenRefreshInterceptor } from './interceptors/TokenRefreshInterceptor';
+} from '@/core/api/interceptors/sessionInterceptors';
+export { TokenRefreshInterceptor } from '@/core/api/interceptors/TokenRefreshInterceptor';
 export { mapTransportError, type ExchangeSignals } from './mapTransportError';
 export { PortalApiClient, PORTAL_TIMEOUTS, type PortalApiClientOptions } from './PortalApiClient';
-export { AuthTokenPair, AuthTokens, parseTokenPair, type TokenPairJson } from './session/authTokenPair';
-export { SESSION_CHANGED_MESSAGE, SESSION_EXPIRED_MESSAGE } from './session/PortalSession';
+export { AuthTokenPair, AuthTokens, parseTokenPair, type TokenPairJson } from '@/core/api/session/authTokenPair';
+export { SESSION_CHANGED_MESSAGE, SESSION_EXPIRED_MESSAGE } from '@/core/api/session/PortalSession';
 export { isCurrentSessionRequest, isPublicAuthPath } from './sessionRequests';

@@ -11,8 +11,8 @@ import {
   UnauthorizedException,
   UpgradeRequiredException,
   ValidationException,
-} from '../errors';
-import { SocketError } from '../platform/httpTransport';
+} from '@/core/errors';
+import { SocketError } from '@/core/platform/httpTransport';
 import type { ApiRequest } from './apiRequest';
 import { FailedExchange, type FailureKind } from './FailedExchange';
 import { mapTransportError, type ExchangeSignals } from './mapTransportError';

@@ -1,4 +1,4 @@
-import type { HttpTransport, TransportTimeouts } from '../platform/httpTransport';
+import type { HttpTransport, TransportTimeouts } from '@/core/platform/httpTransport';
 import type { ApiRequest, ApiResponse } from './apiRequest';
 import { FailedExchange } from './FailedExchange';
 import type { SendStep } from './interceptorChain';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFont } from '../theme/appFonts';
-import { useAppColors, useAppTheme } from '../theme/themeContext';
-import { BrandedLoader } from './brand/BrandedLoader';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { BrandedLoader } from '@/core/components/brand/BrandedLoader';
 
 export interface LoadingMessageViewProps {
   readonly message?: string | null;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appFont } from '../theme/appFonts';
-import { useAppTheme } from '../theme/themeContext';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppTheme } from '@/core/theme/themeContext';
 
 interface ButtonBase {
   readonly label: string;

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { buildDarkTheme } from '../theme/appTheme';
-import { BrandedLoader } from './brand/BrandedLoader';
-import { BrandWaveMark } from './brand/BrandWaveMark';
-import { ovixEntranceDirectionText } from './brand/OvixEntranceDirection';
+import { buildDarkTheme } from '@/core/theme/appTheme';
+import { BrandedLoader } from '@/core/components/brand/BrandedLoader';
+import { BrandWaveMark } from '@/core/components/brand/BrandWaveMark';
+import { ovixEntranceDirectionText } from '@/core/components/brand/OvixEntranceDirection';
 import { headerForegroundColorOf, isWideLandscapeSize } from './layout';
 import { LoadingMessageView } from './LoadingMessageView';
 import { MaxWidthContent } from './MaxWidthContent';
 import { ringPhase } from './PulsingAvatar';
-import { failAnimations } from './testing/FakeVectorAnimation';
-import { appHarness, renderInApp } from './testing/renderInApp';
+import { failAnimations } from '@/core/components/testing/FakeVectorAnimation';
+import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 
-jest.mock('../platform/animation', () => jest.requireActual('./testing/FakeVectorAnimation'));
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../theme/themeContext';
-import type { AppTheme } from '../theme/appTheme';
+import { useAppTheme } from '@/core/theme/themeContext';
+import type { AppTheme } from '@/core/theme/appTheme';
 
 export const COMPACT_BREAKPOINT = 600;
 export const WIDE_BREAKPOINT = 840;

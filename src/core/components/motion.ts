@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { isForegroundState } from '../platform/appLifecycle';
+import { isForegroundState } from '@/core/platform/appLifecycle';
 import { appLifecycleAtom, reducedMotionSourceAtom } from './platformServices';
 
 /** True while the app is in the foreground (also before the platform has said anything). */

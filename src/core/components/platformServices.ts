@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { deviceAppLifecycle, type AppLifecycle } from '../platform/appLifecycle';
-import { deviceLinkLauncher, type LinkLauncher } from '../platform/links';
-import { deviceReducedMotion, type ReducedMotionSource } from '../platform/reducedMotion';
+import { deviceAppLifecycle, type AppLifecycle } from '@/core/platform/appLifecycle';
+import { deviceLinkLauncher, type LinkLauncher } from '@/core/platform/links';
+import { deviceReducedMotion, type ReducedMotionSource } from '@/core/platform/reducedMotion';
 
 /** The platform adapters that views use; a test sets fakes on its own store. */
 export const appLifecycleAtom = atom<AppLifecycle>(deviceAppLifecycle);

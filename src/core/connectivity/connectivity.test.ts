@@ -1,4 +1,4 @@
-import { FakeConnectivitySource } from '../testing/fakeConnectivitySource';
+import { FakeConnectivitySource } from '@/core/testing/fakeConnectivitySource';
 import { ConnectivityChecker } from './ConnectivityChecker';
 import { ConnectivityService, type ConnectivityStatus } from './ConnectivityService';
 import { ProbeSocketError } from './ProbeSocketError';

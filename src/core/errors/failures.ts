@@ -1,4 +1,4 @@
-import { deepEquals, hashOf, xorHash } from '../utils/equality';
+import { deepEquals, hashOf, xorHash } from '@/core/utils/equality';
 import type { FieldErrors } from './exceptions';
 
 /** A failure carries the sentence a screen shows; it never holds the exception. */

@@ -1,5 +1,5 @@
-import { plainEquals, valueHash } from '../utils/equality';
-import { shortForm } from '../utils/textForm';
+import { plainEquals, valueHash } from '@/core/utils/equality';
+import { shortForm } from '@/core/utils/textForm';
 import type { Failure } from './failures';
 
 export type Result<T> = FailureResult | SuccessResult<T>;

@@ -1,15 +1,15 @@
-import { AppSignals } from '../api/appSignals';
-import type { TransportOutcome, TransportRequest } from '../platform/httpTransport';
-import { SessionLock } from '../session/SessionLock';
-import { SecureStorageService } from '../storage/SecureStorageService';
-import { answer, FakeTransport, holdOutcome } from '../testing/fakeTransport';
-import { MemorySecureStore } from '../testing/memorySecureStore';
+import { AppSignals } from '@/core/api/appSignals';
+import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
+import { SessionLock } from '@/core/session/SessionLock';
+import { SecureStorageService } from '@/core/storage/SecureStorageService';
+import { answer, FakeTransport, holdOutcome } from '@/core/testing/fakeTransport';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import type { PushCampus } from './campusTopics';
 import type { DrrmPushRegistrationRequest } from './drrmPushRegistration';
 import { LAST_CAMPUS_TOPIC_KEY, PushMessagingService } from './PushMessagingService';
 import { NotificationTapRouter, type TapNavigator } from './tapRouter';
-import { FakeLocalNotifications } from './testing/fakeLocalNotifications';
-import { FakePushPlatform, pushMessage } from './testing/fakePushPlatform';
+import { FakeLocalNotifications } from '@/core/notifications/testing/fakeLocalNotifications';
+import { FakePushPlatform, pushMessage } from '@/core/notifications/testing/fakePushPlatform';
 
 const PORTAL = 'https://portal.test/api/v1';
 const AMARO: PushCampus = { id: 1, name: 'Amaro Campus', code: 'AMARO' };

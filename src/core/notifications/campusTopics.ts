@@ -1,4 +1,4 @@
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 
 /** The student's campus as push needs it; the signed-in student's `Campus` fits. */
 export interface PushCampus {

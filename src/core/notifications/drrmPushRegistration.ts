@@ -1,7 +1,7 @@
-import type { AppSignals } from '../api/appSignals';
-import type { HttpTransport } from '../platform/httpTransport';
-import type { SessionLock } from '../session/SessionLock';
-import type { SecureValueStore } from '../storage/SecureStorageService';
+import type { AppSignals } from '@/core/api/appSignals';
+import type { HttpTransport } from '@/core/platform/httpTransport';
+import type { SessionLock } from '@/core/session/SessionLock';
+import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 
 /** What the DRRM side needs to register this device's push token with its back end. */
 export interface DrrmPushRegistrationRequest {

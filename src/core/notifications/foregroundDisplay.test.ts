@@ -1,8 +1,8 @@
-import type { PushMessage } from '../platform/pushPlatform';
+import type { PushMessage } from '@/core/platform/pushPlatform';
 import { foregroundNotificationOf, onForegroundPushMessage } from './foregroundDisplay';
 import { notificationIdOf, UNIDENTIFIED_NOTIFICATION_ID } from './notificationId';
-import { FakeLocalNotifications } from './testing/fakeLocalNotifications';
-import { pushMessage } from './testing/fakePushPlatform';
+import { FakeLocalNotifications } from '@/core/notifications/testing/fakeLocalNotifications';
+import { pushMessage } from '@/core/notifications/testing/fakePushPlatform';
 
 describe('a foreground message as a local notification', () => {
   it.each<[string, Partial<PushMessage>, string, string]>([

@@ -1,5 +1,5 @@
-import type { LocalNotificationFacility, LocalNotificationRequest } from '../platform/localNotifications';
-import type { PushMessage } from '../platform/pushPlatform';
+import type { LocalNotificationFacility, LocalNotificationRequest } from '@/core/platform/localNotifications';
+import type { PushMessage } from '@/core/platform/pushPlatform';
 import { APP_NOTIFICATION_CHANNEL } from './notificationChannel';
 import { notificationIdOf } from './notificationId';
 

@@ -2,7 +2,7 @@ import type {
   AndroidNotifications,
   LocalNotificationFacility,
   NotificationChannelSettings,
-} from '../platform/localNotifications';
+} from '@/core/platform/localNotifications';
 import type { NotificationTapRelay } from './notificationTapRelay';
 
 export const APP_NOTIFICATION_CHANNEL: NotificationChannelSettings = {

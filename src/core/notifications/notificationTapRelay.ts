@@ -1,4 +1,4 @@
-import type { NotificationTapResponse } from '../platform/localNotifications';
+import type { NotificationTapResponse } from '@/core/platform/localNotifications';
 
 /**
  * Carries taps from the listener registered at start-up to the router, which

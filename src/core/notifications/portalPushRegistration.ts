@@ -1,5 +1,5 @@
-import { ServerException } from '../errors';
-import type { HttpTransport, TransportOutcome } from '../platform/httpTransport';
+import { ServerException } from '@/core/errors';
+import type { HttpTransport, TransportOutcome } from '@/core/platform/httpTransport';
 import { campusSlugOf, pushTopicsFor, type PushCampus } from './campusTopics';
 
 export const SAVE_PUSH_TOKEN_PATH = '/save-fcm-token';

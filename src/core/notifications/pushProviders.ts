@@ -1,15 +1,15 @@
 import { atom } from 'jotai';
 
-import type { LocalNotificationFacility } from '../platform/localNotifications';
-import type { PushPlatform } from '../platform/pushPlatform';
+import type { LocalNotificationFacility } from '@/core/platform/localNotifications';
+import type { PushPlatform } from '@/core/platform/pushPlatform';
 import {
   appSignalsProvider,
   httpTransportProvider,
   pushReadyProvider,
   secureStorageProvider,
   sessionLockProvider,
-} from '../state/coreProviders';
-import type { AppStore } from '../state/startupOverrides';
+} from '@/core/state/coreProviders';
+import type { AppStore } from '@/core/state/startupOverrides';
 import type { DrrmPushRegistration } from './drrmPushRegistration';
 import type { NotificationTapRelay } from './notificationTapRelay';
 import { PushMessagingService } from './PushMessagingService';

@@ -1,16 +1,16 @@
 import { createStore } from 'jotai';
 
-import { httpTransportProvider, pushReadyProvider, secureStorageOverride } from '../state/coreProviders';
-import { SecureStorageService } from '../storage/SecureStorageService';
-import { answer, FakeTransport } from '../testing/fakeTransport';
-import { MemorySecureStore } from '../testing/memorySecureStore';
+import { httpTransportProvider, pushReadyProvider, secureStorageOverride } from '@/core/state/coreProviders';
+import { SecureStorageService } from '@/core/storage/SecureStorageService';
+import { answer, FakeTransport } from '@/core/testing/fakeTransport';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { initLocalNotifications } from './notificationChannel';
 import { NotificationTapRelay } from './notificationTapRelay';
 import { pushActivationProvider, pushControlProvider } from './pushControl';
 import { applyPushWiring } from './pushProviders';
 import type { TapNavigator } from './tapRouter';
-import { FakeLocalNotifications } from './testing/fakeLocalNotifications';
-import { FakePushPlatform, pushMessage } from './testing/fakePushPlatform';
+import { FakeLocalNotifications } from '@/core/notifications/testing/fakeLocalNotifications';
+import { FakePushPlatform, pushMessage } from '@/core/notifications/testing/fakePushPlatform';
 
 async function wiredStore({ pushReady = true } = {}) {
   const store = createStore();

@@ -1,7 +1,7 @@
 import { pushDataOf } from './pushData';
 import { tapNavigatorOf } from './tapNavigator';
 import { NotificationTapRouter, type TapNavigator } from './tapRouter';
-import { pushMessage } from './testing/fakePushPlatform';
+import { pushMessage } from '@/core/notifications/testing/fakePushPlatform';
 
 function router(routeNames: readonly string[] = ['/', '/login', '/ovixdrrm', 'forced-update']) {
   const pushed: { name: string; params: Readonly<Record<string, string>> }[] = [];

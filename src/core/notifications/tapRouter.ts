@@ -1,5 +1,5 @@
-import type { NotificationTapResponse } from '../platform/localNotifications';
-import type { PushMessage } from '../platform/pushPlatform';
+import type { NotificationTapResponse } from '@/core/platform/localNotifications';
+import type { PushMessage } from '@/core/platform/pushPlatform';
 import { pushDataOf, pushDataOfPayload, type PushData } from './pushData';
 
 /** The app's root navigator as taps see it: which routes it has, and a push onto it. */

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 
 /** The platform's names of the current connections ("wifi", "cellular", "none", ...). */
 export type ConnectionKind = string;

@@ -1,6 +1,6 @@
 import { GoogleSignin, isErrorWithCode, isSuccessResponse } from '@react-native-google-signin/google-signin';
 
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 import { type GoogleSignInClient, GoogleSignInPlatformError, type GoogleSignInOptions } from './googleIdentity';
 
 export * from './googleIdentity';

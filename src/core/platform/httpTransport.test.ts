@@ -2,9 +2,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { NetworkException, ServerException } from '../errors';
-import { FailedExchange } from '../api/FailedExchange';
-import { mapTransportError, type ExchangeSignals } from '../api/mapTransportError';
+import { NetworkException, ServerException } from '@/core/errors';
+import { FailedExchange } from '@/core/api/FailedExchange';
+import { mapTransportError, type ExchangeSignals } from '@/core/api/mapTransportError';
 import { createAxiosTransport, SocketError, type TransportOutcome, type TransportRequest } from './httpTransport';
 
 const routes: Record<string, (req: IncomingMessage, res: ServerResponse, body: string) => void> = {

@@ -1,7 +1,7 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
-import type { HttpMethod, QueryParameters } from '../api/apiRequest';
-import { decodeResponseBody } from '../api/decodeBody';
+import type { HttpMethod, QueryParameters } from '@/core/api/apiRequest';
+import { decodeResponseBody } from '@/core/api/decodeBody';
 
 export interface TransportTimeouts {
   readonly connectMs: number;

@@ -13,7 +13,7 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 
 /** A message as it reached the app: its data map, identifier and notification part. */
 export interface PushMessage {

@@ -1,4 +1,4 @@
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 import type { GoogleAccount, GoogleSignInClient } from './googleIdentity';
 
 /** The part of `fetch` the adapter uses; tests in Node pass their own. */

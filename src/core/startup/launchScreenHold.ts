@@ -1,4 +1,4 @@
-import type { LaunchScreenPlatform } from '../platform/launchScreen';
+import type { LaunchScreenPlatform } from '@/core/platform/launchScreen';
 
 /** Keeps the launch screen up until the first release; later releases do nothing. */
 export class LaunchScreenHold {

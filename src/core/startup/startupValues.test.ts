@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../platform/preferencesStore';
-import { readSavedThemePreference } from '../theme/appThemePreference';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import { readSavedThemePreference } from '@/core/theme/appThemePreference';
 import { acceptedAppVersion, checkAppVersionFormat } from './appVersion';
 import { LaunchScreenHold } from './launchScreenHold';
 

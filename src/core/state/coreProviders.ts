@@ -1,17 +1,17 @@
 import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
-import { AppSignals } from '../api/appSignals';
-import { PortalApiClient } from '../api/PortalApiClient';
-import { ConnectivityChecker } from '../connectivity/ConnectivityChecker';
-import type { ConnectivityService } from '../connectivity/ConnectivityService';
-import { createAxiosTransport, type HttpTransport } from '../platform/httpTransport';
-import { openPreferencesStore, type PreferencesStore } from '../platform/preferencesStore';
-import { SessionLock } from '../session/SessionLock';
-import type { Box } from '../storage/box/boxTypes';
-import { EncryptedCacheStore } from '../storage/EncryptedCacheStore';
-import type { SecureStorageService } from '../storage/SecureStorageService';
-import type { AppThemePreference } from '../theme/appThemePreference';
+import { AppSignals } from '@/core/api/appSignals';
+import { PortalApiClient } from '@/core/api/PortalApiClient';
+import { ConnectivityChecker } from '@/core/connectivity/ConnectivityChecker';
+import type { ConnectivityService } from '@/core/connectivity/ConnectivityService';
+import { createAxiosTransport, type HttpTransport } from '@/core/platform/httpTransport';
+import { openPreferencesStore, type PreferencesStore } from '@/core/platform/preferencesStore';
+import { SessionLock } from '@/core/session/SessionLock';
+import type { Box } from '@/core/storage/box/boxTypes';
+import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
+import type { SecureStorageService } from '@/core/storage/SecureStorageService';
+import type { AppThemePreference } from '@/core/theme/appThemePreference';
 import { requireOverride } from './overrides';
 
 /**

@@ -1,10 +1,10 @@
 import type { createStore } from 'jotai';
 
-import type { ConnectivityService } from '../connectivity/ConnectivityService';
-import type { PreferencesStore } from '../platform/preferencesStore';
-import type { Box } from '../storage/box/boxTypes';
-import type { SecureStorageService } from '../storage/SecureStorageService';
-import type { AppThemePreference } from '../theme/appThemePreference';
+import type { ConnectivityService } from '@/core/connectivity/ConnectivityService';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import type { Box } from '@/core/storage/box/boxTypes';
+import type { SecureStorageService } from '@/core/storage/SecureStorageService';
+import type { AppThemePreference } from '@/core/theme/appThemePreference';
 import {
   appVersionProvider,
   connectivityServiceOverride,

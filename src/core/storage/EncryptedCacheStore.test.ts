@@ -1,7 +1,7 @@
-import { CacheException } from '../errors';
-import { MemoryBoxFiles } from '../testing/memoryBoxFiles';
-import { nodeRandomBytes } from '../testing/nodeRandomBytes';
-import { createBoxStore } from './box/createBoxStore';
+import { CacheException } from '@/core/errors';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
 import { EncryptedCacheStore } from './EncryptedCacheStore';
 import { isJsonObject, isNumber, isString } from './json';
 

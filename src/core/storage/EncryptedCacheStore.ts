@@ -1,5 +1,5 @@
-import { CacheException } from '../errors';
-import type { Box } from './box/boxTypes';
+import { CacheException } from '@/core/errors';
+import type { Box } from '@/core/storage/box/boxTypes';
 import type { JsonValue, ValueGuard } from './json';
 
 /** The plain store over the open cache box; every box error surfaces as a CacheException. */

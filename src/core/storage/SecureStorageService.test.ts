@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { MemorySecureStore } from '../testing/memorySecureStore';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { SecureStorageService } from './SecureStorageService';
 
 function setUp() {

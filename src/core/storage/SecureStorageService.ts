@@ -1,4 +1,4 @@
-import type { RawSecureStore } from '../platform/secureStore';
+import type { RawSecureStore } from '@/core/platform/secureStore';
 import { encodeSecureKey } from './secureKeyEncoding';
 import { utf8Length } from './utf8';
 

@@ -1,5 +1,5 @@
-import { SessionLock } from '../session/SessionLock';
-import { MemorySecureStore } from '../testing/memorySecureStore';
+import { SessionLock } from '@/core/session/SessionLock';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { SecureStorageService } from './SecureStorageService';
 import { SessionGuardedStore } from './SessionGuardedStore';
 

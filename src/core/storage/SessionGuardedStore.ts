@@ -1,4 +1,4 @@
-import type { SessionLock } from '../session/SessionLock';
+import type { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from './SecureStorageService';
 
 /** Secure values bound to the session that was current when the store was built. */

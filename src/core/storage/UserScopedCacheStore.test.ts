@@ -1,7 +1,7 @@
-import { SessionLock } from '../session/SessionLock';
-import { MemoryBoxFiles } from '../testing/memoryBoxFiles';
-import { nodeRandomBytes } from '../testing/nodeRandomBytes';
-import { createBoxStore } from './box/createBoxStore';
+import { SessionLock } from '@/core/session/SessionLock';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
 import { EncryptedCacheStore } from './EncryptedCacheStore';
 import { isString } from './json';
 import { UserScopedCacheStore } from './UserScopedCacheStore';

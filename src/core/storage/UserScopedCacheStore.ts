@@ -1,4 +1,4 @@
-import type { SessionLock } from '../session/SessionLock';
+import type { SessionLock } from '@/core/session/SessionLock';
 import type { EncryptedCacheStore } from './EncryptedCacheStore';
 import type { JsonValue, ValueGuard } from './json';
 

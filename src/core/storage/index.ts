@@ -1,9 +1,9 @@
 export { SecureStorageService, type SecureValueStore } from './SecureStorageService';
-export { createPlatformSecureStore } from '../platform/secureStore';
-export { documentsDirectory } from '../platform/boxFiles';
+export { createPlatformSecureStore } from '@/core/platform/secureStore';
+export { documentsDirectory } from '@/core/platform/boxFiles';
 export { initBoxStore } from './initBoxStore';
 export { openEncryptedCache, type EncryptedCacheOptions, type MigratedUser } from './openEncryptedCache';
-export { BoxError, type Box, type BoxStore } from './box/boxTypes';
+export { BoxError, type Box, type BoxStore } from '@/core/storage/box/boxTypes';
 export { EncryptedCacheStore } from './EncryptedCacheStore';
 export { UserScopedCacheStore } from './UserScopedCacheStore';
 export { SessionGuardedStore } from './SessionGuardedStore';

@@ -1,7 +1,7 @@
-import { createBoxFiles } from '../platform/boxFiles';
-import { secureRandomBytes } from '../platform/randomBytes';
-import type { BoxStore } from './box/boxTypes';
-import { createBoxStore } from './box/createBoxStore';
+import { createBoxFiles } from '@/core/platform/boxFiles';
+import { secureRandomBytes } from '@/core/platform/randomBytes';
+import type { BoxStore } from '@/core/storage/box/boxTypes';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
 
 /**
  * The app's box store over the platform's files: the documents directory on

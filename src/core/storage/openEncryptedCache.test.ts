@@ -1,8 +1,8 @@
-import { MemoryBoxFiles } from '../testing/memoryBoxFiles';
-import { MemorySecureStore } from '../testing/memorySecureStore';
-import { nodeRandomBytes } from '../testing/nodeRandomBytes';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { decodeBase64, encodeBase64 } from './base64';
-import { createBoxStore } from './box/createBoxStore';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
 import type { JsonValue } from './json';
 import { openEncryptedCache, type MigratedUser } from './openEncryptedCache';
 import { SecureStorageService } from './SecureStorageService';

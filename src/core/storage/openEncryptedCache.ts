@@ -1,5 +1,5 @@
 import { decodeBase64, encodeBase64 } from './base64';
-import type { Box, BoxStore } from './box/boxTypes';
+import type { Box, BoxStore } from '@/core/storage/box/boxTypes';
 import {
   APP_REVIEW_LAST_ATTEMPT_KEY,
   CACHE_KEY_ENTRY,

@@ -1,4 +1,4 @@
-import { MemorySecureStore } from '../testing/memorySecureStore';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { SecureStorageService } from './SecureStorageService';
 import {
   hasValidAccessToken,

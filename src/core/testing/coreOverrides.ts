@@ -1,6 +1,6 @@
-import type { AppStore } from '../state/startupOverrides';
-import { secureStorageOverride } from '../state/coreProviders';
-import { SecureStorageService } from '../storage/SecureStorageService';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { secureStorageOverride } from '@/core/state/coreProviders';
+import { SecureStorageService } from '@/core/storage/SecureStorageService';
 import { MemorySecureStore } from './memorySecureStore';
 
 /** Fakes of the stores start-up would open, for tests that build the app's services. */

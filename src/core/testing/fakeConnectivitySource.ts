@@ -1,4 +1,4 @@
-import type { ConnectionKind, ConnectivitySource } from '../platform/connectivitySource';
+import type { ConnectionKind, ConnectivitySource } from '@/core/platform/connectivitySource';
 
 type ProbeAnswer = boolean | Error;
 

@@ -3,7 +3,7 @@ import type {
   TransportFailureKind,
   TransportOutcome,
   TransportRequest,
-} from '../platform/httpTransport';
+} from '@/core/platform/httpTransport';
 
 type Responder = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome>;
 

@@ -1,4 +1,4 @@
-import type { BoxFiles } from '../platform/boxFiles';
+import type { BoxFiles } from '@/core/platform/boxFiles';
 
 type Operation = keyof BoxFiles;
 

@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 
-import { preferencesHolderProvider, startupThemePreferenceProvider } from '../state/coreProviders';
+import { preferencesHolderProvider, startupThemePreferenceProvider } from '@/core/state/coreProviders';
 import type { AppThemePreference } from './appThemePreference';
-import { ScriptedPreferencesStore } from './testing/ScriptedPreferencesStore';
+import { ScriptedPreferencesStore } from '@/core/theme/testing/ScriptedPreferencesStore';
 import { ThemePreferenceNotifier } from './ThemePreferenceNotifier';
 import { setThemePreferenceAtom, themePreferenceAtom, themePreferenceNotifierAtom } from './themePreferenceState';
 

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../platform/preferencesStore';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import { APP_THEME_PREFERENCE_KEY, type AppThemePreference } from './appThemePreference';
 
 /** Where the holder keeps the preference every screen shows. */

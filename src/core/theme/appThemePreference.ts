@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../platform/preferencesStore';
-import { EnumMember } from '../utils/textForm';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import { EnumMember } from '@/core/utils/textForm';
 
 export const APP_THEME_PREFERENCES = ['system', 'light', 'dark', 'amoled'] as const;
 export type AppThemePreference = (typeof APP_THEME_PREFERENCES)[number];

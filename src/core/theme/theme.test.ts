@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { startupThemePreferenceProvider } from '../state/coreProviders';
+import { startupThemePreferenceProvider } from '@/core/state/coreProviders';
 import { amoledAppColors, darkAppColors, lerpAppColors, lightAppColors } from './appColors';
 import { appColorsOf, buildAmoledTheme, buildDarkTheme, buildLightTheme } from './appTheme';
 import { appThemePreferenceText, type AppThemePreference } from './appThemePreference';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { preferencesHolderProvider, startupThemePreferenceProvider } from '../state/coreProviders';
+import { preferencesHolderProvider, startupThemePreferenceProvider } from '@/core/state/coreProviders';
 import type { AppThemePreference } from './appThemePreference';
 import { ThemePreferenceNotifier } from './ThemePreferenceNotifier';
 

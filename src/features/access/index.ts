@@ -1,31 +1,35 @@
-export { AccessResponseError, StudentAccessModel, type StudentAccessDecision } from './data/StudentAccessModel';
+export {
+  AccessResponseError,
+  StudentAccessModel,
+  type StudentAccessDecision,
+} from '@/features/access/data/StudentAccessModel';
 export {
   ACCESS_CHANGED_MESSAGE,
   ACCESS_UNCHECKED_MESSAGE,
   OFFLINE_ACCESS_MESSAGE,
   STUDENT_ACCESS_CACHE_KEY,
   StudentAccessRepository,
-} from './data/StudentAccessRepository';
+} from '@/features/access/data/StudentAccessRepository';
 export {
   STUDENT_ACCESS_REASONS,
   studentAccessReasonOf,
   studentAccessReasonText,
   studentAccessReasonWire,
   type StudentAccessReason,
-} from './data/StudentAccessReason';
+} from '@/features/access/data/StudentAccessReason';
 export {
   PROFILE_COMPLETION_CHECKING,
   PROFILE_COMPLETION_COMPLETE,
   PROFILE_COMPLETION_INCOMPLETE,
   ProfileCompletionNotifier,
   type ProfileCompletionState,
-} from './profile/ProfileCompletionNotifier';
+} from '@/features/access/profile/ProfileCompletionNotifier';
 export {
   OFFLINE_PROFILE_MESSAGE,
   PROFILE_COMPLETION_CACHE_KEY,
   PROFILE_UNVERIFIED_MESSAGE,
   ProfileCompletionRepository,
-} from './profile/ProfileCompletionRepository';
+} from '@/features/access/profile/ProfileCompletionRepository';
 export {
   accessRecheck,
   profileCompletionOf,
@@ -37,8 +41,8 @@ export {
   studentAccessStateAtom,
   useProfileCompletion,
   useStudentAccess,
-} from './state/accessProviders';
-export { StudentAccessController } from './state/StudentAccessController';
+} from '@/features/access/state/accessProviders';
+export { StudentAccessController } from '@/features/access/state/StudentAccessController';
 export {
   isFreshlyAllowed,
   STUDENT_ACCESS_CHECKING,
@@ -46,4 +50,4 @@ export {
   studentAccessDenied,
   studentAccessError,
   type StudentAccessState,
-} from './state/StudentAccessState';
+} from '@/features/access/state/StudentAccessState';

@@ -1,6 +1,6 @@
-export { EduroamAccount, UniversityAccounts } from './data/entities';
-export { EduroamAccountModel } from './data/EduroamAccountModel';
-export { UniversityAccountsModel } from './data/UniversityAccountsModel';
+export { EduroamAccount, UniversityAccounts } from '@/features/accounts/data/entities';
+export { EduroamAccountModel } from '@/features/accounts/data/EduroamAccountModel';
+export { UniversityAccountsModel } from '@/features/accounts/data/UniversityAccountsModel';
 export {
   DEFAULT_UNIVERSITY_ACCOUNTS_FEATURES,
   isDigitalIdEnabled,
@@ -9,19 +9,19 @@ export {
   type AccountsModule,
   type ModuleReasonName,
   type UniversityAccountsFeatures,
-} from './data/UniversityAccountsFeatures';
-export { UNIVERSITY_ACCOUNTS_KEY_PREFIX } from './data/UniversityAccountsCacheDataSource';
-export type { UniversityAccountsState } from './state/UniversityAccountsState';
-export type { EduroamPasswordState } from './state/EduroamPasswordNotifier';
+} from '@/features/accounts/data/UniversityAccountsFeatures';
+export { UNIVERSITY_ACCOUNTS_KEY_PREFIX } from '@/features/accounts/data/UniversityAccountsCacheDataSource';
+export type { UniversityAccountsState } from '@/features/accounts/state/UniversityAccountsState';
+export type { EduroamPasswordState } from '@/features/accounts/state/EduroamPasswordNotifier';
 export {
   accountsClipboardProvider,
   eduroamPasswordNotifierProvider,
   universityAccountsNotifierProvider,
   universityAccountsRepositoryProvider,
-} from './state/accountsProviders';
+} from '@/features/accounts/state/accountsProviders';
 export {
   accountsModuleSourceProvider,
   type AccountsModuleList,
   type AccountsModuleSource,
-} from './state/moduleListSource';
-export { UniversityAccountsScreen } from './screens/UniversityAccountsScreen';
+} from '@/features/accounts/state/moduleListSource';
+export { UniversityAccountsScreen } from '@/features/accounts/screens/UniversityAccountsScreen';

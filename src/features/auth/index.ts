@@ -1,7 +1,13 @@
-export { UserModel } from './data/userModel';
-export { StudentModel, LatestStudentProgramModel } from './data/studentModel';
-export { CampusModel, CollegeModel, CurriculumModel, DepartmentModel, ProgramModel } from './data/academicUnitModels';
-export { AuthResponseModel } from './data/authResponseModel';
+export { UserModel } from '@/features/auth/data/userModel';
+export { StudentModel, LatestStudentProgramModel } from '@/features/auth/data/studentModel';
+export {
+  CampusModel,
+  CollegeModel,
+  CurriculumModel,
+  DepartmentModel,
+  ProgramModel,
+} from '@/features/auth/data/academicUnitModels';
+export { AuthResponseModel } from '@/features/auth/data/authResponseModel';
 export {
   AuthData,
   Campus,
@@ -12,10 +18,10 @@ export {
   Program,
   Student,
   User,
-} from './data/entities';
-export { AuthLocalDataSource, CURRENT_STUDENT_KEY, CURRENT_USER_KEY } from './data/authLocalDataSource';
-export { AuthRemoteDataSource } from './data/authRemoteDataSource';
-export { AuthRepository, type AuthRepositoryDeps } from './data/authRepository';
+} from '@/features/auth/data/entities';
+export { AuthLocalDataSource, CURRENT_STUDENT_KEY, CURRENT_USER_KEY } from '@/features/auth/data/authLocalDataSource';
+export { AuthRemoteDataSource } from '@/features/auth/data/authRemoteDataSource';
+export { AuthRepository, type AuthRepositoryDeps } from '@/features/auth/data/authRepository';
 export {
   GetCurrentAuthUseCase,
   SignInWithGoogleUseCase,
@@ -24,7 +30,7 @@ export {
   type DevLoginParams,
   type DevLoginUseCase,
   type GoogleSignInParams,
-} from './data/authUseCases';
+} from '@/features/auth/data/authUseCases';
 export {
   AUTH_INITIAL,
   AuthSignedIn,
@@ -34,8 +40,8 @@ export {
   selectSignedInUserId,
   SESSION_EXPIRED_NOTICE,
   type AuthState,
-} from './state/authState';
-export { AuthNotifier, type SignOutOptions } from './state/authNotifier';
+} from '@/features/auth/state/authState';
+export { AuthNotifier, type SignOutOptions } from '@/features/auth/state/authNotifier';
 export {
   authLocalDataSourceProvider,
   authNotifierAtom,
@@ -47,7 +53,7 @@ export {
   signInWithGoogleUseCaseProvider,
   signOutAllDevicesUseCaseProvider,
   signOutUseCaseProvider,
-} from './state/authProviders';
-export { runGoogleSignInFlow, type GoogleSignInFlowDeps } from './state/googleSignInFlow';
-export { signInErrorMessage } from './state/signInMessages';
-export { expireSessionAction } from './state/expireSessionAction';
+} from '@/features/auth/state/authProviders';
+export { runGoogleSignInFlow, type GoogleSignInFlowDeps } from '@/features/auth/state/googleSignInFlow';
+export { signInErrorMessage } from '@/features/auth/state/signInMessages';
+export { expireSessionAction } from '@/features/auth/state/expireSessionAction';

@@ -3,20 +3,20 @@
 import { runningStandin } from '../../../e2e/standin/testing/runningStandin';
 import { send } from '../../../e2e/standin/testing/request';
 import type { LoggedRequest } from '../../../e2e/standin/requestLog';
-import { createAxiosTransport } from '../../core/platform/httpTransport';
-import { createStandinIdentityClient, type IdentityFetch } from '../../core/platform/standinIdentity';
-import { isString } from '../../core/storage/json';
-import { readAccessToken, readRefreshToken } from '../../core/storage/tokenStore';
+import { createAxiosTransport } from '@/core/platform/httpTransport';
+import { createStandinIdentityClient, type IdentityFetch } from '@/core/platform/standinIdentity';
+import { isString } from '@/core/storage/json';
+import { readAccessToken, readRefreshToken } from '@/core/storage/tokenStore';
 import {
   GetCurrentAuthUseCase,
   SignInWithGoogleUseCase,
   SignOutAllDevicesUseCase,
   SignOutUseCase,
-} from './data/authUseCases';
-import { AuthNotifier } from './state/authNotifier';
-import { AUTH_INITIAL, type AuthState } from './state/authState';
-import { runGoogleSignInFlow } from './state/googleSignInFlow';
-import { sessionHarness } from './testing/sessionHarness';
+} from '@/features/auth/data/authUseCases';
+import { AuthNotifier } from '@/features/auth/state/authNotifier';
+import { AUTH_INITIAL, type AuthState } from '@/features/auth/state/authState';
+import { runGoogleSignInFlow } from '@/features/auth/state/googleSignInFlow';
+import { sessionHarness } from '@/features/auth/testing/sessionHarness';
 
 const ACCESS_TTL_MS = 1000;
 

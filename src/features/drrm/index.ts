@@ -5,19 +5,23 @@ export {
   type DrrmAnswer,
   type DrrmApiClientOptions,
   type DrrmTokenStore,
-} from './data/DrrmApiClient';
-export { DRRM_DEVICE_ID_KEY, loadOrCreateDrrmDeviceId } from './data/drrmDeviceId';
-export { DRRM_IDENTITY_PATH, verifyDrrmIdentity, type IdentityCheckOptions } from './data/drrmIdentity';
-export { DrrmLaunchHandler, type DrrmLaunchAlert, type DrrmLaunchShell } from './data/drrmLaunchPayload';
-export { DrrmPrincipalModel } from './data/DrrmPrincipalModel';
+} from '@/features/drrm/data/DrrmApiClient';
+export { DRRM_DEVICE_ID_KEY, loadOrCreateDrrmDeviceId } from '@/features/drrm/data/drrmDeviceId';
+export { DRRM_IDENTITY_PATH, verifyDrrmIdentity, type IdentityCheckOptions } from '@/features/drrm/data/drrmIdentity';
+export { DrrmLaunchHandler, type DrrmLaunchAlert, type DrrmLaunchShell } from '@/features/drrm/data/drrmLaunchPayload';
+export { DrrmPrincipalModel } from '@/features/drrm/data/DrrmPrincipalModel';
 export {
   createDrrmPushRegistration,
   DRRM_DEVICES_PATH,
   registerDrrmPushDevice,
   type DrrmAddresses,
-} from './data/drrmPushRegistration';
-export { DrrmRequestService } from './data/DrrmRequestService';
-export { checkDrrmResponse, readDrrmMaintenanceEnvelope, throwIfDrrmMaintenance } from './data/drrmResponseCheck';
+} from '@/features/drrm/data/drrmPushRegistration';
+export { DrrmRequestService } from '@/features/drrm/data/DrrmRequestService';
+export {
+  checkDrrmResponse,
+  readDrrmMaintenanceEnvelope,
+  throwIfDrrmMaintenance,
+} from '@/features/drrm/data/drrmResponseCheck';
 export {
   DRRM_ACCESS_TOKEN_EXPIRY_KEY,
   DRRM_ACCESS_TOKEN_KEY,
@@ -25,5 +29,10 @@ export {
   getDrrmAccessToken,
   requireDrrmJwtShape,
   stripBearerPrefix,
-} from './data/drrmTokens';
-export { ensureSecureDrrmEndpoint, INSECURE_ENDPOINT_MESSAGE, parseSecureDrrmUri, type DrrmUri } from './data/drrmUri';
+} from '@/features/drrm/data/drrmTokens';
+export {
+  ensureSecureDrrmEndpoint,
+  INSECURE_ENDPOINT_MESSAGE,
+  parseSecureDrrmUri,
+  type DrrmUri,
+} from '@/features/drrm/data/drrmUri';

@@ -1,15 +1,19 @@
-export { Module } from './data/Module';
-export { ModuleModel, parseModuleList, readModuleSettings } from './data/ModuleModel';
-export { MODULE_REASONS, moduleReasonText, type ModuleReason } from './data/ModuleReason';
+export { Module } from '@/features/modules/data/Module';
+export { ModuleModel, parseModuleList, readModuleSettings } from '@/features/modules/data/ModuleModel';
+export { MODULE_REASONS, moduleReasonText, type ModuleReason } from '@/features/modules/data/ModuleReason';
 export {
   GetModulesUseCase,
   ModuleRepository,
   NO_CACHED_MODULES_MESSAGE,
   OFFLINE_REFRESH_MESSAGE,
   RefreshModulesUseCase,
-} from './data/ModuleRepository';
-export { MODULES_CACHE_KEY, MODULES_CACHED_AT_KEY, ModulesLocalDataSource } from './data/ModulesLocalDataSource';
-export { MODULES_PAYLOAD_MESSAGE, ModulesRemoteDataSource } from './data/ModulesRemoteDataSource';
+} from '@/features/modules/data/ModuleRepository';
+export {
+  MODULES_CACHE_KEY,
+  MODULES_CACHED_AT_KEY,
+  ModulesLocalDataSource,
+} from '@/features/modules/data/ModulesLocalDataSource';
+export { MODULES_PAYLOAD_MESSAGE, ModulesRemoteDataSource } from '@/features/modules/data/ModulesRemoteDataSource';
 export {
   findModule,
   FEATURE_FLAG_NAMES,
@@ -18,7 +22,7 @@ export {
   moduleAvailabilityFor,
   parseFeatureFlag,
   type FeatureFlagName,
-} from './gating/moduleAvailability';
+} from '@/features/modules/gating/moduleAvailability';
 export {
   isGreyedOut,
   MAINTENANCE_MESSAGE,
@@ -27,10 +31,14 @@ export {
   tileStatusText,
   UNAVAILABLE_MESSAGE,
   type TileStatus,
-} from './gating/TileStatus';
-export { GreyedModuleTile } from './screens/GreyedModuleTile';
-export { handleModuleTileTap, showFloatingSnackMessage, type ShowFloatingMessage } from './screens/moduleTileTap';
-export { ModuleNotifier, type StateCell } from './state/ModuleNotifier';
+} from '@/features/modules/gating/TileStatus';
+export { GreyedModuleTile } from '@/features/modules/screens/GreyedModuleTile';
+export {
+  handleModuleTileTap,
+  showFloatingSnackMessage,
+  type ShowFloatingMessage,
+} from '@/features/modules/screens/moduleTileTap';
+export { ModuleNotifier, type StateCell } from '@/features/modules/state/ModuleNotifier';
 export {
   MODULES_INITIAL,
   ModulesErrorState,
@@ -39,7 +47,7 @@ export {
   ModulesLoadingState,
   modulesOf,
   type ModulesState,
-} from './state/ModulesState';
+} from '@/features/modules/state/ModulesState';
 export {
   currentModulesAtom,
   getModulesUseCaseProvider,
@@ -53,7 +61,7 @@ export {
   refreshModulesUseCaseProvider,
   useModuleNotifier,
   type ModulesHolder,
-} from './state/modulesProviders';
+} from '@/features/modules/state/modulesProviders';
 export {
   heldInstance,
   holderInstance,
@@ -61,5 +69,5 @@ export {
   useHolder,
   type Disposable,
   type SessionHolder,
-} from './state/sessionHolder';
-export { userScopedCacheStoreProvider } from './state/userScopedCache';
+} from '@/features/modules/state/sessionHolder';
+export { userScopedCacheStoreProvider } from '@/features/modules/state/userScopedCache';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgXmlView } from '../../../core/platform/svgXml';
-import { useAppColors } from '../../../core/theme/themeContext';
+import { SvgXmlView } from '@/core/platform/svgXml';
+import { useAppColors } from '@/core/theme/themeContext';
 
 /** The diagonal wash behind the sign-in layout: background, surface, background. */
 export function LoginBackground() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrandImage } from '../../../core/components/brand/BrandImage';
-import { ovixWordmarkFor } from '../../../core/components/brand/brandImages';
-import { BrandWaveMark } from '../../../core/components/brand/BrandWaveMark';
-import { useAppTheme } from '../../../core/theme/themeContext';
+import { BrandImage } from '@/core/components/brand/BrandImage';
+import { ovixWordmarkFor } from '@/core/components/brand/brandImages';
+import { BrandWaveMark } from '@/core/components/brand/BrandWaveMark';
+import { useAppTheme } from '@/core/theme/themeContext';
 
 const LOCKUP = {
   light: { aspect: 1827 / 710, markShare: 498 / 1827 },

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../core/components/AppIcon';
-import { SvgXmlView } from '../../../core/platform/svgXml';
-import { withOpacity } from '../../../core/theme/colorLerp';
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
+import { AppIcon } from '@/core/components/AppIcon';
+import { SvgXmlView } from '@/core/platform/svgXml';
+import { withOpacity } from '@/core/theme/colorLerp';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { GOOGLE_LOGO_SVG } from './googleLogo';
 
 export interface LoginFormProps {

@@ -1,18 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { buildConfig } from '../../../core/config/buildConfig';
-import type { GoogleAccount, GoogleSignInClient } from '../../../core/platform/googleIdentity';
-import { authStateAtom, AuthSignedIn, AuthSignInFailed, type AuthState } from '../../../features/auth';
-import { testUser } from '../../../features/modules/testing/portalTestStore';
-import { appNavigatorKeyProvider } from '../../frame/appNavigatorKey';
-import { roadHarness, setWindowSize, settle, type RoadHarness } from '../../shell/testing/roadHarness';
+import { buildConfig } from '@/core/config/buildConfig';
+import type { GoogleAccount, GoogleSignInClient } from '@/core/platform/googleIdentity';
+import { authStateAtom, AuthSignedIn, AuthSignInFailed, type AuthState } from '@/features/auth';
+import { testUser } from '@/features/modules/testing/portalTestStore';
+import { appNavigatorKeyProvider } from '@/app/frame/appNavigatorKey';
+import { roadHarness, setWindowSize, settle, type RoadHarness } from '@/app/shell/testing/roadHarness';
 import { LoginScreen } from './LoginScreen';
 import { googleSignInClientFactoryProvider } from './loginProviders';
 
-jest.mock('../../../core/platform/animation', () =>
-  jest.requireActual('../../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const initialWindow = Dimensions.get('window');
 afterEach(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openLinkOrShowError } from '../../../core/components/links/linkOpeners';
-import { LoadingMessagePage } from '../../../core/components/LoadingMessageView';
-import { linkLauncherAtom } from '../../../core/components/platformServices';
-import { useScreenMessenger, useShowSnackbar } from '../../../core/components/snackbar/SnackbarHost';
-import { buildConfig } from '../../../core/config/buildConfig';
-import { useAppColors } from '../../../core/theme/themeContext';
-import { authNotifierAtom, authStateAtom, runGoogleSignInFlow } from '../../../features/auth';
-import { appNavigatorKeyProvider } from '../../frame/appNavigatorKey';
+import { openLinkOrShowError } from '@/core/components/links/linkOpeners';
+import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { linkLauncherAtom } from '@/core/components/platformServices';
+import { useScreenMessenger, useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
+import { buildConfig } from '@/core/config/buildConfig';
+import { useAppColors } from '@/core/theme/themeContext';
+import { authNotifierAtom, authStateAtom, runGoogleSignInFlow } from '@/features/auth';
+import { appNavigatorKeyProvider } from '@/app/frame/appNavigatorKey';
 import { LoginBackground } from './LoginBackground';
 import { LoginBranding } from './LoginBranding';
 import { LoginForm } from './LoginForm';

@@ -1,4 +1,4 @@
-import { COMPACT_BREAKPOINT, WIDE_BREAKPOINT } from '../../../core/components/layout';
+import { COMPACT_BREAKPOINT, WIDE_BREAKPOINT } from '@/core/components/layout';
 
 export type LoginLayout = 'phone' | 'tabletStacked' | 'tabletWide';
 

@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
 
-import type { GoogleSignInClient } from '../../../core/platform/googleIdentity';
+import type { GoogleSignInClient } from '@/core/platform/googleIdentity';
 
-type GoogleSignInModule = typeof import('../../../core/platform/googleSignIn');
+type GoogleSignInModule = typeof import('@/core/platform/googleSignIn');
 
 /** Loaded only when a login screen is made: the platform module fails to load where it is not installed. */
 function createPlatformClient(): GoogleSignInClient {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  const platform = require('../../../core/platform/googleSignIn') as GoogleSignInModule;
+  const platform = require('@/core/platform/googleSignIn') as GoogleSignInModule;
   return platform.createGoogleSignInClient();
 }
 

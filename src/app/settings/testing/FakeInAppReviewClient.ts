@@ -1,4 +1,4 @@
-import type { InAppReviewClient } from '../../../core/platform/storeReview';
+import type { InAppReviewClient } from '@/core/platform/storeReview';
 
 export type FakeAnswer = 'ok' | 'fails';
 

@@ -3,15 +3,15 @@ import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import { currentModulesAtom, GreyedModuleTile, isGreyedOut } from '../../../features/modules';
-import type { MenuAnchor } from '../AccountMenu';
-import { DigitalIdButton } from '../DigitalIdButton';
-import { destinationAvailability } from '../destinationAvailability';
-import { PORTAL_DESTINATIONS, type PortalDestinationName } from '../PortalDestination';
-import { useShellActions } from '../shellActions';
-import { ShellGlyph } from '../ShellGlyph';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { currentModulesAtom, GreyedModuleTile, isGreyedOut } from '@/features/modules';
+import type { MenuAnchor } from '@/app/shell/AccountMenu';
+import { DigitalIdButton } from '@/app/shell/DigitalIdButton';
+import { destinationAvailability } from '@/app/shell/destinationAvailability';
+import { PORTAL_DESTINATIONS, type PortalDestinationName } from '@/app/shell/PortalDestination';
+import { useShellActions } from '@/app/shell/shellActions';
+import { ShellGlyph } from '@/app/shell/ShellGlyph';
 
 const SHORTCUTS: readonly PortalDestinationName[] = [
   'grades',

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import { ShellTopBar } from '../ShellTopBar';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { ShellTopBar } from '@/app/shell/ShellTopBar';
 
 /** A destination whose screen is still to come: its title and a plain line, nothing more. */
 export function PlaceholderPage({ testID, title }: { readonly testID: string; readonly title: string }) {

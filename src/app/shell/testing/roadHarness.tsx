@@ -2,15 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { appLifecycleAtom, linkLauncherAtom, reducedMotionSourceAtom } from '../../../core/components/platformServices';
-import { FakeAppLifecycle, FakeLinkLauncher, FakeReducedMotion } from '../../../core/components/testing/fakePlatform';
-import { inApp } from '../../../core/components/testing/renderInApp';
-import { UNIT_SUCCESS } from '../../../core/errors';
-import type { TransportOutcome, TransportRequest } from '../../../core/platform/httpTransport';
-import { answer } from '../../../core/testing/fakeTransport';
-import type { AppTheme } from '../../../core/theme/appTheme';
-import { authNotifierAtom, authStateAtom, type AuthNotifier } from '../../../features/auth';
-import { portalTestStore, type PortalTestStore } from '../../../features/modules/testing/portalTestStore';
+import { appLifecycleAtom, linkLauncherAtom, reducedMotionSourceAtom } from '@/core/components/platformServices';
+import { FakeAppLifecycle, FakeLinkLauncher, FakeReducedMotion } from '@/core/components/testing/fakePlatform';
+import { inApp } from '@/core/components/testing/renderInApp';
+import { UNIT_SUCCESS } from '@/core/errors';
+import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
+import { answer } from '@/core/testing/fakeTransport';
+import type { AppTheme } from '@/core/theme/appTheme';
+import { authNotifierAtom, authStateAtom, type AuthNotifier } from '@/features/auth';
+import { portalTestStore, type PortalTestStore } from '@/features/modules/testing/portalTestStore';
 
 type Route = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome> | undefined;
 

@@ -1,5 +1,5 @@
-import { withHeaders, type ApiRequest } from '../apiRequest';
-import type { Interceptor, RequestHandler, RequestOutcome } from '../interceptorChain';
+import { withHeaders, type ApiRequest } from '@/core/api/apiRequest';
+import type { Interceptor, RequestHandler, RequestOutcome } from '@/core/api/interceptorChain';
 
 /** The back end decides about forced updates from these; the app never compares versions itself. */
 export class AppHeadersInterceptor implements Interceptor {

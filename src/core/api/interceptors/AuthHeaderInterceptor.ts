@@ -1,6 +1,6 @@
-import type { ApiRequest } from '../apiRequest';
-import { FailedExchange } from '../FailedExchange';
-import type { Interceptor, RequestHandler, RequestOutcome } from '../interceptorChain';
+import type { ApiRequest } from '@/core/api/apiRequest';
+import { FailedExchange } from '@/core/api/FailedExchange';
+import type { Interceptor, RequestHandler, RequestOutcome } from '@/core/api/interceptorChain';
 import { authorizationHeaderOf, withAuthorization } from './authorizationHeader';
 import type { BearerSessionClient } from './bearerSessionClient';
 

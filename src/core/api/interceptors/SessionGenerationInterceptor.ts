@@ -1,5 +1,5 @@
-import { withExtras, type ApiRequest, type ApiResponse } from '../apiRequest';
-import { FailedExchange } from '../FailedExchange';
+import { withExtras, type ApiRequest, type ApiResponse } from '@/core/api/apiRequest';
+import { FailedExchange } from '@/core/api/FailedExchange';
 import type {
   ErrorHandler,
   ErrorOutcome,
@@ -8,7 +8,7 @@ import type {
   RequestOutcome,
   ResponseHandler,
   ResponseOutcome,
-} from '../interceptorChain';
+} from '@/core/api/interceptorChain';
 
 interface SessionView {
   readonly currentGeneration: () => number;

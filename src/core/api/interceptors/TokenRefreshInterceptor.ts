@@ -1,6 +1,6 @@
-import { withExtras } from '../apiRequest';
-import { FailedExchange } from '../FailedExchange';
-import type { ErrorHandler, ErrorOutcome, Interceptor } from '../interceptorChain';
+import { withExtras } from '@/core/api/apiRequest';
+import { FailedExchange } from '@/core/api/FailedExchange';
+import type { ErrorHandler, ErrorOutcome, Interceptor } from '@/core/api/interceptorChain';
 import { authorizationHeaderOf, withAuthorization } from './authorizationHeader';
 import type { BearerSessionClient } from './bearerSessionClient';
 

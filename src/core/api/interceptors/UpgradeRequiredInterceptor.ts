@@ -1,5 +1,5 @@
-import type { FailedExchange } from '../FailedExchange';
-import type { ErrorHandler, ErrorOutcome, Interceptor } from '../interceptorChain';
+import type { FailedExchange } from '@/core/api/FailedExchange';
+import type { ErrorHandler, ErrorOutcome, Interceptor } from '@/core/api/interceptorChain';
 
 interface UpgradeSignal {
   signalUpgradeRequired(): void;

@@ -1,4 +1,4 @@
-import type { ApiRequest } from '../apiRequest';
+import type { ApiRequest } from '@/core/api/apiRequest';
 
 /** The request's "Authorization" header, whatever the letter case of its name. */
 export function authorizationHeaderOf(request: ApiRequest): string | undefined {

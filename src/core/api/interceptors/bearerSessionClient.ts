@@ -1,4 +1,4 @@
-import type { ApiRequest, ApiResponse } from '../apiRequest';
+import type { ApiRequest, ApiResponse } from '@/core/api/apiRequest';
 
 /** What the bearer and refresh steps need of the API client. */
 export interface BearerSessionClient {

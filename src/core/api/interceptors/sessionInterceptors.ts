@@ -1,4 +1,4 @@
-import type { Interceptor } from '../interceptorChain';
+import type { Interceptor } from '@/core/api/interceptorChain';
 import { AuthHeaderInterceptor } from './AuthHeaderInterceptor';
 import type { BearerSessionClient } from './bearerSessionClient';
 import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';

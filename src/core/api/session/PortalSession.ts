@@ -1,15 +1,15 @@
-import { AuthException } from '../../errors';
-import type { SessionLock } from '../../session/SessionLock';
-import type { SecureValueStore } from '../../storage/SecureStorageService';
+import { AuthException } from '@/core/errors';
+import type { SessionLock } from '@/core/session/SessionLock';
+import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import {
   readAccessToken,
   readRefreshToken,
   readRefreshTokenExpiry,
   writeAccessToken,
   writeRefreshToken,
-} from '../../storage/tokenStore';
-import type { ApiRequest, ApiResponse, HttpMethod, RequestOptions } from '../apiRequest';
-import { FailedExchange } from '../FailedExchange';
+} from '@/core/storage/tokenStore';
+import type { ApiRequest, ApiResponse, HttpMethod, RequestOptions } from '@/core/api/apiRequest';
+import { FailedExchange } from '@/core/api/FailedExchange';
 import { type AuthTokenPair, parseTokenPair } from './authTokenPair';
 
 export const SESSION_CHANGED_MESSAGE = 'Session changed.';

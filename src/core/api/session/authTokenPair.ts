@@ -1,7 +1,7 @@
-import { formatIsoTime, parseIsoTime } from '../../storage/isoTime';
-import { keyHash, typedEquals } from '../../utils/equality';
-import { asJsonObject, type JsonObject, requireString } from '../../utils/jsonRead';
-import { labelledForm } from '../../utils/textForm';
+import { formatIsoTime, parseIsoTime } from '@/core/storage/isoTime';
+import { keyHash, typedEquals } from '@/core/utils/equality';
+import { asJsonObject, type JsonObject, requireString } from '@/core/utils/jsonRead';
+import { labelledForm } from '@/core/utils/textForm';
 
 const tokenKeys = (tokens: AuthTokens): readonly unknown[] => [tokens.accessToken, tokens.refreshToken];
 

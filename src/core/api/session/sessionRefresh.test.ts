@@ -1,11 +1,11 @@
-import { AuthException, NetworkException, ServerException } from '../../errors';
-import { SessionLock } from '../../session/SessionLock';
-import { SecureStorageService } from '../../storage/SecureStorageService';
-import { readAccessToken, readRefreshToken, writeAccessToken, writeRefreshToken } from '../../storage/tokenStore';
-import { answer, transportFailure } from '../../testing/fakeTransport';
-import { MemorySecureStore } from '../../testing/memorySecureStore';
-import { PortalApiClient } from '../PortalApiClient';
-import { AuthPortalFake, unauthenticated } from './testing/authPortalFake';
+import { AuthException, NetworkException, ServerException } from '@/core/errors';
+import { SessionLock } from '@/core/session/SessionLock';
+import { SecureStorageService } from '@/core/storage/SecureStorageService';
+import { readAccessToken, readRefreshToken, writeAccessToken, writeRefreshToken } from '@/core/storage/tokenStore';
+import { answer, transportFailure } from '@/core/testing/fakeTransport';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
+import { PortalApiClient } from '@/core/api/PortalApiClient';
+import { AuthPortalFake, unauthenticated } from '@/core/api/session/testing/authPortalFake';
 
 const HOUR_MS = 60 * 60 * 1000;
 const inAnHour = () => new Date(Date.now() + HOUR_MS);

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { VectorAnimation } from '../../platform/animation';
-import { useAppTheme } from '../../theme/themeContext';
-import { AppIcon } from '../AppIcon';
-import { useLoopingAllowed } from '../motion';
+import { VectorAnimation } from '@/core/platform/animation';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { AppIcon } from '@/core/components/AppIcon';
+import { useLoopingAllowed } from '@/core/components/motion';
 import { loaderAnimation } from './brandAnimations';
 import { frameSpanOf, markerPosition } from './lottieTimeline';
 import { loaderPlayback } from './playbackRules';

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../utils/textForm';
+import { EnumMember } from '@/core/utils/textForm';
 
 export const OVIX_ENTRANCE_DIRECTIONS = ['plain', 'hipToShoulder', 'opposingStrips'] as const;
 export type OvixEntranceDirection = (typeof OVIX_ENTRANCE_DIRECTIONS)[number];

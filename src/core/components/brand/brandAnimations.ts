@@ -6,8 +6,8 @@ import waveHipLight from '../../../../assets/animations/branding/ovix_i_wave_hip
 import waveLight from '../../../../assets/animations/branding/ovix_i_wave_light.json';
 import waveOpposingDark from '../../../../assets/animations/branding/ovix_i_wave_opposing_dark.json';
 import waveOpposingLight from '../../../../assets/animations/branding/ovix_i_wave_opposing_light.json';
-import type { LottieDocument } from '../../platform/animation';
-import type { Brightness } from '../../theme/colorSchemes';
+import type { LottieDocument } from '@/core/platform/animation';
+import type { Brightness } from '@/core/theme/colorSchemes';
 import type { OvixEntranceDirection } from './OvixEntranceDirection';
 
 export const loaderAnimation = (brightness: Brightness): LottieDocument =>

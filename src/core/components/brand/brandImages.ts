@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Brightness } from '../../theme/colorSchemes';
+import type { Brightness } from '@/core/theme/colorSchemes';
 
 export const ovixLogoSmall: ImageSourcePropType = require('../../../../assets/imagess/ovix-logo-sm.png');
 const ovixLogoLight: ImageSourcePropType = require('../../../../assets/imagess/ovix-logo.png');

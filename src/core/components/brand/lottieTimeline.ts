@@ -1,4 +1,4 @@
-import type { LottieDocument } from '../../platform/animation';
+import type { LottieDocument } from '@/core/platform/animation';
 
 /** Frames between the first and the last frame of the document. */
 export const frameSpanOf = (doc: LottieDocument): number => doc.op - doc.ip;

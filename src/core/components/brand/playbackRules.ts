@@ -1,4 +1,4 @@
-import type { AnimationPlayback, LottieDocument } from '../../platform/animation';
+import type { AnimationPlayback, LottieDocument } from '@/core/platform/animation';
 import { frameAt } from './lottieTimeline';
 
 /** Loops the whole loader while it may move, else rests on the "pause" frame. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AnimationPlayback } from '../../platform/animation';
+import type { AnimationPlayback } from '@/core/platform/animation';
 
 /** The same object while the playback asks for the same thing, so a running animation is not restarted. */
 export function useStablePlayback(next: AnimationPlayback | null): AnimationPlayback | null {

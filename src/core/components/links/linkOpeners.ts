@@ -1,5 +1,5 @@
-import type { LinkLauncher } from '../../platform/links';
-import type { ScreenMessenger } from '../snackbar/SnackbarHost';
+import type { LinkLauncher } from '@/core/platform/links';
+import type { ScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 
 /** What the calling screen lends an opener: the launcher and its messages. */
 export interface LinkOpenerContext {

@@ -1,5 +1,5 @@
-import type { ScreenMessenger } from '../snackbar/SnackbarHost';
-import { FakeLinkLauncher, type LaunchAnswer } from '../testing/fakePlatform';
+import type { ScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
+import { FakeLinkLauncher, type LaunchAnswer } from '@/core/components/testing/fakePlatform';
 import { decodeBase64DataText, decodeSvgDataUri } from './dataUriDecoders';
 import {
   openContactLink,

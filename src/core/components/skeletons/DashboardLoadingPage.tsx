@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppColors, useAppTheme } from '../../theme/themeContext';
-import { WIDE_BREAKPOINT } from '../layout';
-import { useLoopingValue } from '../useLoopingValue';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { WIDE_BREAKPOINT } from '@/core/components/layout';
+import { useLoopingValue } from '@/core/components/useLoopingValue';
 import { SkeletonBar } from './SkeletonBar';
 
 /** Pulse 0.32 to 0.52, forward and back over 1.1 s. */

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '../../theme/themeContext';
-import { CURVES, useLoopingValue } from '../useLoopingValue';
+import { useAppColors } from '@/core/theme/themeContext';
+import { CURVES, useLoopingValue } from '@/core/components/useLoopingValue';
 import { SkeletonBar } from './SkeletonBar';
 
 /** A schedule card while schedules load; only the content's opacity changes from frame to frame. */

@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { useAppColors } from '../../theme/themeContext';
+import { useAppColors } from '@/core/theme/themeContext';
 
 export interface SkeletonBarProps {
   readonly width: DimensionValue;

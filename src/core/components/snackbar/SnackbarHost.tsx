@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appFont } from '../../theme/appFonts';
-import { useAppTheme } from '../../theme/themeContext';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppTheme } from '@/core/theme/themeContext';
 
 export interface SnackbarRequest {
   readonly message: string;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { VectorAnimationProps } from '../../platform/animation';
+import type { VectorAnimationProps } from '@/core/platform/animation';
 
-export type { AnimationPlayback, LottieDocument, VectorAnimationProps } from '../../platform/animation';
+export type { AnimationPlayback, LottieDocument, VectorAnimationProps } from '@/core/platform/animation';
 
 const failing = { now: false };
 

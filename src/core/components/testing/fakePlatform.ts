@@ -1,6 +1,6 @@
-import type { AppLifecycle, LifecycleState } from '../../platform/appLifecycle';
-import type { LinkLauncher } from '../../platform/links';
-import type { ReducedMotionSource } from '../../platform/reducedMotion';
+import type { AppLifecycle, LifecycleState } from '@/core/platform/appLifecycle';
+import type { LinkLauncher } from '@/core/platform/links';
+import type { ReducedMotionSource } from '@/core/platform/reducedMotion';
 
 /** Lifecycle the test drives: `moveTo('background')`, then `moveTo('active')`. */
 export class FakeAppLifecycle implements AppLifecycle {

@@ -3,12 +3,12 @@ import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppStore } from '../../state/startupOverrides';
-import { overrideCoreStores } from '../../testing/coreOverrides';
-import { buildLightTheme, type AppTheme } from '../../theme/appTheme';
-import { AppThemeProvider } from '../../theme/themeContext';
-import { appLifecycleAtom, linkLauncherAtom, reducedMotionSourceAtom } from '../platformServices';
-import { SnackbarHost } from '../snackbar/SnackbarHost';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { overrideCoreStores } from '@/core/testing/coreOverrides';
+import { buildLightTheme, type AppTheme } from '@/core/theme/appTheme';
+import { AppThemeProvider } from '@/core/theme/themeContext';
+import { appLifecycleAtom, linkLauncherAtom, reducedMotionSourceAtom } from '@/core/components/platformServices';
+import { SnackbarHost } from '@/core/components/snackbar/SnackbarHost';
 import { FakeAppLifecycle, FakeLinkLauncher, FakeReducedMotion } from './fakePlatform';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -3,7 +3,7 @@ import type {
   LocalNotificationRequest,
   NotificationChannelSettings,
   NotificationTapResponse,
-} from '../../platform/localNotifications';
+} from '@/core/platform/localNotifications';
 
 /** Local notifications in memory, keyed by id as the device keys them. */
 export class FakeLocalNotifications implements LocalNotificationFacility {

@@ -1,4 +1,4 @@
-import type { PushMessage, PushPlatform, PushSubscription } from '../../platform/pushPlatform';
+import type { PushMessage, PushPlatform, PushSubscription } from '@/core/platform/pushPlatform';
 
 type Handler<T> = (value: T) => void;
 

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { MemoryBoxFiles } from '../../testing/memoryBoxFiles';
-import { nodeRandomBytes } from '../../testing/nodeRandomBytes';
-import type { JsonValue } from '../json';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
+import type { JsonValue } from '@/core/storage/json';
 import { BoxError, type Box } from './boxTypes';
 import { createBoxStore } from './createBoxStore';
 

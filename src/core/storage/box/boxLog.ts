@@ -1,5 +1,5 @@
-import type { JsonValue } from '../json';
-import { utf8Decode, utf8Encode } from '../utf8';
+import type { JsonValue } from '@/core/storage/json';
+import { utf8Decode, utf8Encode } from '@/core/storage/utf8';
 import { BoxError } from './boxTypes';
 import { PLAIN_MODE, type FrameCipher } from './frameCipher';
 

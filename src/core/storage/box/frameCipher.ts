@@ -1,6 +1,6 @@
 import { gcm } from '@noble/ciphers/aes.js';
 
-import type { RandomBytes } from '../../platform/randomBytes';
+import type { RandomBytes } from '@/core/platform/randomBytes';
 
 /** Turns a record's payload into a frame body and back. */
 export interface FrameCipher {

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../platform/preferencesStore';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
 
 interface PendingWrite {
   readonly key: string;

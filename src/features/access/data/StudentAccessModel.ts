@@ -1,5 +1,5 @@
-import { GeneratedRecord } from '../../../core/utils/generatedRecord';
-import { isJsonObject } from '../../../core/utils/jsonRead';
+import { GeneratedRecord } from '@/core/utils/generatedRecord';
+import { isJsonObject } from '@/core/utils/jsonRead';
 import { studentAccessReasonOf, type StudentAccessReason } from './StudentAccessReason';
 
 /** An answer that does not hold a decision the app can trust. */

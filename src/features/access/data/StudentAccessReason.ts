@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../core/utils/textForm';
+import { EnumMember } from '@/core/utils/textForm';
 
 /** Why an account may not use the portal. */
 export const STUDENT_ACCESS_REASONS = ['studentRoleRequired', 'studentRegistrationRequired'] as const;

@@ -11,8 +11,8 @@ import {
   UnexpectedFailure,
   type Failure,
   type Result,
-} from '../../../core/errors';
-import { MemoryScopedCache } from '../testing/memoryScopedCache';
+} from '@/core/errors';
+import { MemoryScopedCache } from '@/features/access/testing/memoryScopedCache';
 import { StudentAccessModel, type StudentAccessDecision } from './StudentAccessModel';
 import {
   ACCESS_CHANGED_MESSAGE,

@@ -1,4 +1,4 @@
-import type { PortalApiClient } from '../../../core/api';
+import type { PortalApiClient } from '@/core/api';
 import {
   AccessDeniedFailure,
   AuthException,
@@ -13,10 +13,10 @@ import {
   UnexpectedFailure,
   type Failure,
   type Result,
-} from '../../../core/errors';
-import { isString } from '../../../core/storage/json';
-import type { UserScopedCacheStore } from '../../../core/storage/UserScopedCacheStore';
-import { isJsonObject } from '../../../core/utils/jsonRead';
+} from '@/core/errors';
+import { isString } from '@/core/storage/json';
+import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
+import { isJsonObject } from '@/core/utils/jsonRead';
 import { StudentAccessModel, type StudentAccessDecision } from './StudentAccessModel';
 import { studentAccessReasonWire, type StudentAccessReason } from './StudentAccessReason';
 

@@ -1,4 +1,4 @@
-import { failure, UnexpectedFailure, type Result } from '../../../core/errors';
+import { failure, UnexpectedFailure, type Result } from '@/core/errors';
 
 const UNVERIFIED_MESSAGE = 'Unable to verify profile completion right now.';
 

@@ -1,5 +1,5 @@
-import type { PortalApiClient } from '../../../core/api';
-import type { ConnectivityChecker } from '../../../core/connectivity';
+import type { PortalApiClient } from '@/core/api';
+import type { ConnectivityChecker } from '@/core/connectivity';
 import {
   AccessDeniedFailure,
   AuthException,
@@ -13,10 +13,10 @@ import {
   success,
   UnexpectedFailure,
   type Result,
-} from '../../../core/errors';
-import { isString } from '../../../core/storage/json';
-import type { UserScopedCacheStore } from '../../../core/storage/UserScopedCacheStore';
-import { isJsonObject } from '../../../core/utils/jsonRead';
+} from '@/core/errors';
+import { isString } from '@/core/storage/json';
+import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
+import { isJsonObject } from '@/core/utils/jsonRead';
 
 export const PROFILE_COMPLETION_CACHE_KEY = 'profile_completion';
 export const OFFLINE_PROFILE_MESSAGE = 'No internet connection.';

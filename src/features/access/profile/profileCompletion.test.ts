@@ -1,5 +1,5 @@
-import { NetworkException, NetworkFailure, success, UnexpectedFailure, type Result } from '../../../core/errors';
-import { MemoryScopedCache } from '../testing/memoryScopedCache';
+import { NetworkException, NetworkFailure, success, UnexpectedFailure, type Result } from '@/core/errors';
+import { MemoryScopedCache } from '@/features/access/testing/memoryScopedCache';
 import {
   PROFILE_COMPLETION_CHECKING,
   PROFILE_COMPLETION_COMPLETE,

@@ -1,6 +1,6 @@
-import { AccessDeniedFailure, AuthFailure, failure, NetworkFailure, success, type Result } from '../../../core/errors';
-import type { StudentAccessDecision } from '../data/StudentAccessModel';
-import { OFFLINE_ACCESS_MESSAGE } from '../data/StudentAccessRepository';
+import { AccessDeniedFailure, AuthFailure, failure, NetworkFailure, success, type Result } from '@/core/errors';
+import type { StudentAccessDecision } from '@/features/access/data/StudentAccessModel';
+import { OFFLINE_ACCESS_MESSAGE } from '@/features/access/data/StudentAccessRepository';
 import { StudentAccessController } from './StudentAccessController';
 import {
   STUDENT_ACCESS_CHECKING,

@@ -1,6 +1,6 @@
-import { AccessDeniedFailure, AuthFailure } from '../../../core/errors';
-import type { StudentAccessRepository } from '../data/StudentAccessRepository';
-import { studentAccessReasonOf, type StudentAccessReason } from '../data/StudentAccessReason';
+import { AccessDeniedFailure, AuthFailure } from '@/core/errors';
+import type { StudentAccessRepository } from '@/features/access/data/StudentAccessRepository';
+import { studentAccessReasonOf, type StudentAccessReason } from '@/features/access/data/StudentAccessReason';
 import {
   STUDENT_ACCESS_CHECKING,
   studentAccessAllowed,

@@ -1,4 +1,4 @@
-import type { StudentAccessReason } from '../data/StudentAccessReason';
+import type { StudentAccessReason } from '@/features/access/data/StudentAccessReason';
 
 /** A check runs and access is not known yet; also the state every new session starts in. */
 export const STUDENT_ACCESS_CHECKING = Object.freeze({ kind: 'StudentAccessChecking' as const });

@@ -1,23 +1,25 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
-import { pushActivationProvider } from '../../../core/notifications';
+import { pushActivationProvider } from '@/core/notifications';
+import { connectivityCheckerProvider, portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { authNotifierAtom, authStateAtom, selectSignedInStudent, selectSignedInUserId } from '@/features/auth';
 import {
-  connectivityCheckerProvider,
-  portalApiClientProvider,
-  sessionLockProvider,
-} from '../../../core/state/coreProviders';
-import type { AppStore } from '../../../core/state/startupOverrides';
-import { authNotifierAtom, authStateAtom, selectSignedInStudent, selectSignedInUserId } from '../../auth';
-import { heldInstance, holderInstance, sessionHolder, useHolder, userScopedCacheStoreProvider } from '../../modules';
-import { StudentAccessRepository } from '../data/StudentAccessRepository';
-import { studentAccessReasonOf } from '../data/StudentAccessReason';
+  heldInstance,
+  holderInstance,
+  sessionHolder,
+  useHolder,
+  userScopedCacheStoreProvider,
+} from '@/features/modules';
+import { StudentAccessRepository } from '@/features/access/data/StudentAccessRepository';
+import { studentAccessReasonOf } from '@/features/access/data/StudentAccessReason';
 import {
   PROFILE_COMPLETION_CHECKING,
   ProfileCompletionNotifier,
   type ProfileCompletionState,
-} from '../profile/ProfileCompletionNotifier';
-import { ProfileCompletionRepository } from '../profile/ProfileCompletionRepository';
+} from '@/features/access/profile/ProfileCompletionNotifier';
+import { ProfileCompletionRepository } from '@/features/access/profile/ProfileCompletionRepository';
 import { StudentAccessController } from './StudentAccessController';
 import { isFreshlyAllowed, STUDENT_ACCESS_CHECKING, type StudentAccessState } from './StudentAccessState';
 

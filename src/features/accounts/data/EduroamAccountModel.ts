@@ -1,5 +1,5 @@
-import { GeneratedRecord } from '../../../core/utils/generatedRecord';
-import type { JsonObject } from '../../../core/utils/jsonRead';
+import { GeneratedRecord } from '@/core/utils/generatedRecord';
+import type { JsonObject } from '@/core/utils/jsonRead';
 
 /** A text, or nothing for any other value. */
 export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

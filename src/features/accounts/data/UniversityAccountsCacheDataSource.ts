@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import type { SessionLock } from '../../../core/session/SessionLock';
-import { parseIsoTime, type SecureValueStore } from '../../../core/storage';
-import { asJsonObject } from '../../../core/utils/jsonRead';
+import type { SessionLock } from '@/core/session/SessionLock';
+import { parseIsoTime, type SecureValueStore } from '@/core/storage';
+import { asJsonObject } from '@/core/utils/jsonRead';
 import { UniversityAccountsModel } from './UniversityAccountsModel';
 
 export const UNIVERSITY_ACCOUNTS_KEY_PREFIX = 'university_accounts:';

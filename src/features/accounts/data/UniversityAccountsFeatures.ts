@@ -1,4 +1,4 @@
-import { parseFeatureFlag } from '../../modules';
+import { parseFeatureFlag } from '@/features/modules';
 
 export const UNIVERSITY_ACCOUNTS_MODULE_CODE = 'university-accounts';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/jsonRead';
+import { isJsonObject, type JsonObject } from '@/core/utils/jsonRead';
 import { EduroamAccountModel, textOrNull } from './EduroamAccountModel';
 
 /** The answer's data and the saved copy; a member of the wrong type only yields nothing. */

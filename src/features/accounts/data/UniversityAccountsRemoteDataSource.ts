@@ -1,5 +1,5 @@
-import type { PortalApiClient } from '../../../core/api';
-import { asJsonObject, isJsonObject } from '../../../core/utils/jsonRead';
+import type { PortalApiClient } from '@/core/api';
+import { asJsonObject, isJsonObject } from '@/core/utils/jsonRead';
 import {
   EDUROAM_PASSWORD_PATH,
   eduroamPasswordRequestBody,

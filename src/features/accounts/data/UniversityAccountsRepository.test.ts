@@ -1,4 +1,4 @@
-import { PortalApiClient } from '../../../core/api';
+import { PortalApiClient } from '@/core/api';
 import {
   AuthFailure,
   ConflictFailure,
@@ -7,12 +7,12 @@ import {
   UnauthorizedFailure,
   UnexpectedFailure,
   ValidationFailure,
-} from '../../../core/errors';
-import { SessionLock } from '../../../core/session/SessionLock';
-import { SecureStorageService } from '../../../core/storage';
-import { answer, FakeTransport } from '../../../core/testing/fakeTransport';
-import { MemorySecureStore } from '../../../core/testing/memorySecureStore';
-import { accountsAnswer, eduroamAccountJson, LIBRARY_QR } from '../testing/accountsFixtures';
+} from '@/core/errors';
+import { SessionLock } from '@/core/session/SessionLock';
+import { SecureStorageService } from '@/core/storage';
+import { answer, FakeTransport } from '@/core/testing/fakeTransport';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
+import { accountsAnswer, eduroamAccountJson, LIBRARY_QR } from '@/features/accounts/testing/accountsFixtures';
 import { formatLocalIsoTime, UniversityAccountsCacheDataSource } from './UniversityAccountsCacheDataSource';
 import { UniversityAccountsModel } from './UniversityAccountsModel';
 import { UniversityAccountsRemoteDataSource } from './UniversityAccountsRemoteDataSource';

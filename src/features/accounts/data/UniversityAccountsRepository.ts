@@ -1,4 +1,4 @@
-import type { ConnectivityChecker } from '../../../core/connectivity';
+import type { ConnectivityChecker } from '@/core/connectivity';
 import {
   failureFromException,
   failure,
@@ -7,7 +7,7 @@ import {
   UnexpectedFailure,
   type Failure,
   type Result,
-} from '../../../core/errors';
+} from '@/core/errors';
 import type {
   EduroamPasswordChangeRequest,
   EduroamPasswordChangeResponse,

@@ -1,10 +1,10 @@
 import { EduroamAccountModel, looseTruth } from './EduroamAccountModel';
 import { readEduroamPasswordResponse } from './eduroamPassword';
 import { EduroamAccount, UniversityAccounts } from './entities';
-import { parseFeatureFlag } from '../../modules';
+import { parseFeatureFlag } from '@/features/modules';
 import { isDigitalIdEnabled, universityAccountsFeaturesOf, type AccountsModule } from './UniversityAccountsFeatures';
 import { UniversityAccountsModel } from './UniversityAccountsModel';
-import { eduroamAccountJson, LIBRARY_QR } from '../testing/accountsFixtures';
+import { eduroamAccountJson, LIBRARY_QR } from '@/features/accounts/testing/accountsFixtures';
 
 describe('loose truth of "has_account" and "is_disabled"', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { asJsonObject, isJsonObject } from '../../../core/utils/jsonRead';
+import { asJsonObject, isJsonObject } from '@/core/utils/jsonRead';
 import { EduroamAccountModel } from './EduroamAccountModel';
 import type { EduroamAccount } from './entities';
 

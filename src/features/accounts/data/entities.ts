@@ -1,4 +1,4 @@
-import { orderedKeyHash, typedEquals } from '../../../core/utils/equality';
+import { orderedKeyHash, typedEquals } from '@/core/utils/equality';
 import type { EduroamAccountModel } from './EduroamAccountModel';
 import type { UniversityAccountsModel } from './UniversityAccountsModel';
 

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COMPACT_BREAKPOINT } from '../../../core/components/layout';
-import { useAppTheme } from '../../../core/theme/themeContext';
+import { COMPACT_BREAKPOINT } from '@/core/components/layout';
+import { useAppTheme } from '@/core/theme/themeContext';
 import { EduroamPasswordForm } from './EduroamPasswordForm';
 
 /** The form in a dialog on wide screens and in a bottom sheet on phones. */

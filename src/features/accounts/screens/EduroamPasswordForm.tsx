@@ -2,18 +2,18 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FilledButton, TextButton } from '../../../core/components/buttons';
-import { useShowSnackbar } from '../../../core/components/snackbar/SnackbarHost';
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import { useInstance } from '../../../core/state/rebuiltHolder';
-import { eduroamPasswordNotifierProvider } from '../state/accountsProviders';
+import { FilledButton, TextButton } from '@/core/components/buttons';
+import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { useInstance } from '@/core/state/rebuiltHolder';
+import { eduroamPasswordNotifierProvider } from '@/features/accounts/state/accountsProviders';
 import {
   PASSWORD_RULE_TEXT,
   validateCurrentPassword,
   validateNewPassword,
   validatePasswordConfirmation,
-} from '../state/passwordRules';
+} from '@/features/accounts/state/passwordRules';
 import { PasswordField } from './PasswordField';
 
 type FieldName = 'current' | 'new' | 'confirmation';

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgXmlView } from '../../../core/platform/svgXml';
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import { authStateAtom } from '../../auth';
+import { SvgXmlView } from '@/core/platform/svgXml';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { authStateAtom } from '@/features/auth';
 import { LIBRARY_ACCESS_SYSTEM_NAME } from './accountLinks';
 import { displayNameOf, fullScreenQrSide } from './libraryQr';
 import { LibraryQrPlaceholder } from './sections';

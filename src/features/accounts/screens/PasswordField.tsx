@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppTheme } from '../../../core/theme/themeContext';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppTheme } from '@/core/theme/themeContext';
 import { AccountsGlyph } from './glyphs';
 
 export interface PasswordFieldProps {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answer } from '../../../core/testing/fakeTransport';
-import { accountsAnswer, eduroamAccountJson, LIBRARY_QR } from '../testing/accountsFixtures';
-import { accountsModule, accountsScreenHarness, type AccountsScreenHarness } from '../testing/accountsHarness';
+import { answer } from '@/core/testing/fakeTransport';
+import { accountsAnswer, eduroamAccountJson, LIBRARY_QR } from '@/features/accounts/testing/accountsFixtures';
+import {
+  accountsModule,
+  accountsScreenHarness,
+  type AccountsScreenHarness,
+} from '@/features/accounts/testing/accountsHarness';
 
-jest.mock('../../../core/platform/animation', () =>
-  jest.requireActual('../../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const settle = () => act(async () => undefined);
 

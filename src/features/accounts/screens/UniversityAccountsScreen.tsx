@@ -3,15 +3,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHeaderForegroundColor } from '../../../core/components/layout';
-import { openLabelledLink } from '../../../core/components/links/linkOpeners';
-import { linkLauncherAtom } from '../../../core/components/platformServices';
-import { useScreenMessenger } from '../../../core/components/snackbar/SnackbarHost';
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import { useInstance } from '../../../core/state/rebuiltHolder';
-import { accountsClipboardProvider, universityAccountsNotifierProvider } from '../state/accountsProviders';
-import { accountsModuleSourceProvider } from '../state/moduleListSource';
+import { useHeaderForegroundColor } from '@/core/components/layout';
+import { openLabelledLink } from '@/core/components/links/linkOpeners';
+import { linkLauncherAtom } from '@/core/components/platformServices';
+import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { useInstance } from '@/core/state/rebuiltHolder';
+import {
+  accountsClipboardProvider,
+  universityAccountsNotifierProvider,
+} from '@/features/accounts/state/accountsProviders';
+import { accountsModuleSourceProvider } from '@/features/accounts/state/moduleListSource';
 import { AccountsActionsContext, type AccountsActions } from './accountsActions';
 import { accountsBodyOf } from './accountsBody';
 import { AccountsContentView, AccountsErrorView, AccountsSkeleton, AccountsUnavailableView } from './bodyViews';

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../../core/config/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 
 export const EDUROAM_SETUP_GUIDE_URL = buildConfig.eduroamSetupGuideUrl;
 export const KV_VARO_SERVICE_URL = buildConfig.kvVaroServiceUrl;

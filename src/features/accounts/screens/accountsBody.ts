@@ -1,13 +1,13 @@
-import type { UniversityAccounts } from '../data/entities';
+import type { UniversityAccounts } from '@/features/accounts/data/entities';
 import {
   DEFAULT_UNIVERSITY_ACCOUNTS_FEATURES,
   findUniversityAccountsModule,
   universityAccountsFeaturesOf,
   type AccountsModule,
   type UniversityAccountsFeatures,
-} from '../data/UniversityAccountsFeatures';
-import type { AccountsModuleList } from '../state/moduleListSource';
-import type { UniversityAccountsState } from '../state/UniversityAccountsState';
+} from '@/features/accounts/data/UniversityAccountsFeatures';
+import type { AccountsModuleList } from '@/features/accounts/state/moduleListSource';
+import type { UniversityAccountsState } from '@/features/accounts/state/UniversityAccountsState';
 
 /** The module's switches; undecided (null) while a list that may hold the module is still coming. */
 export function featuresInForce(list: AccountsModuleList): UniversityAccountsFeatures | null {

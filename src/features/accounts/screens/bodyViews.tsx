@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../core/components/AppIcon';
-import { MaxWidthContent } from '../../../core/components/MaxWidthContent';
-import { SkeletonBar } from '../../../core/components/skeletons/SkeletonBar';
-import { CURVES, useLoopingValue } from '../../../core/components/useLoopingValue';
-import { appFont } from '../../../core/theme/appFonts';
-import { withOpacity } from '../../../core/theme/colorLerp';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import type { UniversityAccounts } from '../data/entities';
-import type { UniversityAccountsFeatures } from '../data/UniversityAccountsFeatures';
+import { AppIcon } from '@/core/components/AppIcon';
+import { MaxWidthContent } from '@/core/components/MaxWidthContent';
+import { SkeletonBar } from '@/core/components/skeletons/SkeletonBar';
+import { CURVES, useLoopingValue } from '@/core/components/useLoopingValue';
+import { appFont } from '@/core/theme/appFonts';
+import { withOpacity } from '@/core/theme/colorLerp';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import type { UniversityAccounts } from '@/features/accounts/data/entities';
+import type { UniversityAccountsFeatures } from '@/features/accounts/data/UniversityAccountsFeatures';
 import { AccountsGlyph } from './glyphs';
 import { RefreshIcon } from './parts';
 import { EduroamSection, GmailSection, LibrarySection } from './sections';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { parseIsoTime } from '../../../core/storage';
-import type { EduroamAccount } from '../data/entities';
+import { parseIsoTime } from '@/core/storage';
+import type { EduroamAccount } from '@/features/accounts/data/entities';
 
 export type StatusTone = 'danger' | 'warning' | 'success';
 

@@ -1,4 +1,4 @@
-import { SvgXmlView } from '../../../core/platform/svgXml';
+import { SvgXmlView } from '@/core/platform/svgXml';
 
 const PATHS = {
   shield: '<path d="M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z"/><path d="M8.5 12l2.5 2.5 4.5-5"/>',

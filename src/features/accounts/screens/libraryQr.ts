@@ -1,6 +1,6 @@
-import { decodeBase64DataText } from '../../../core/components/links/dataUriDecoders';
-import { COMPACT_BREAKPOINT } from '../../../core/components/layout';
-import type { User } from '../../auth';
+import { decodeBase64DataText } from '@/core/components/links/dataUriDecoders';
+import { COMPACT_BREAKPOINT } from '@/core/components/layout';
+import type { User } from '@/features/auth';
 
 /** The library QR document; "" when there is none or it cannot be decoded. */
 export const libraryQrTextOf = (libraryQrCode: string | null): string =>

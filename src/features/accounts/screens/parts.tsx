@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../core/components/AppIcon';
-import { appFont } from '../../../core/theme/appFonts';
-import { withOpacity } from '../../../core/theme/colorLerp';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import type { AppColors } from '../../../core/theme/appColors';
+import { AppIcon } from '@/core/components/AppIcon';
+import { appFont } from '@/core/theme/appFonts';
+import { withOpacity } from '@/core/theme/colorLerp';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import type { AppColors } from '@/core/theme/appColors';
 import { AccountsGlyph } from './glyphs';
 
 export type RoleColor = keyof Pick<AppColors, 'danger' | 'warning' | 'success' | 'info'>;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../core/components/AppIcon';
-import { FilledButton } from '../../../core/components/buttons';
-import { SvgXmlView } from '../../../core/platform/svgXml';
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import type { EduroamAccount } from '../data/entities';
+import { AppIcon } from '@/core/components/AppIcon';
+import { FilledButton } from '@/core/components/buttons';
+import { SvgXmlView } from '@/core/platform/svgXml';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import type { EduroamAccount } from '@/features/accounts/data/entities';
 import { useAccountsActions } from './accountsActions';
 import { EDUROAM_SETUP_GUIDE_URL, KV_VARO_SERVICE_URL, LIBRARY_ACCESS_SYSTEM_NAME } from './accountLinks';
 import { eduroamBadgeOf, eduroamBodyOf, eduroamFullNameOf, passwordUpdatedTextOf } from './eduroamTexts';

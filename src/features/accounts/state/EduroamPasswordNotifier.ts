@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
-import type { FieldErrors } from '../../../core/errors';
-import { AuthFailure, ValidationFailure } from '../../../core/errors';
-import type { AppStore } from '../../../core/state/startupOverrides';
-import type { EduroamPasswordChangeRequest } from '../data/eduroamPassword';
-import type { EduroamAccount } from '../data/entities';
+import type { FieldErrors } from '@/core/errors';
+import { AuthFailure, ValidationFailure } from '@/core/errors';
+import type { AppStore } from '@/core/state/startupOverrides';
+import type { EduroamPasswordChangeRequest } from '@/features/accounts/data/eduroamPassword';
+import type { EduroamAccount } from '@/features/accounts/data/entities';
 import type { UpdateEduroamPasswordUseCase } from './useCases';
 
 export type EduroamPasswordState =

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import { AuthFailure, type Result } from '../../../core/errors';
-import type { AppStore } from '../../../core/state/startupOverrides';
-import { authStateAtom } from '../../auth';
-import type { EduroamAccount, UniversityAccounts } from '../data/entities';
+import { AuthFailure, type Result } from '@/core/errors';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { authStateAtom } from '@/features/auth';
+import type { EduroamAccount, UniversityAccounts } from '@/features/accounts/data/entities';
 import {
   ACCOUNTS_INITIAL,
   accountsError,

@@ -1,4 +1,4 @@
-import type { UniversityAccounts } from '../data/entities';
+import type { UniversityAccounts } from '@/features/accounts/data/entities';
 
 export type UniversityAccountsState =
   | { readonly kind: 'UniversityAccountsInitialState' }

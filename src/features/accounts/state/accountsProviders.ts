@@ -1,17 +1,17 @@
 import { atom } from 'jotai';
 
-import { deviceClipboard, type ClipboardWriter } from '../../../core/platform/clipboard';
+import { deviceClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
 import {
   connectivityCheckerProvider,
   portalApiClientProvider,
   secureStorageProvider,
   sessionLockProvider,
-} from '../../../core/state/coreProviders';
-import { selectSignedInUserId, expireSessionAction } from '../../auth';
-import { instanceIn, rebuiltHolder } from '../../../core/state/rebuiltHolder';
-import { UniversityAccountsCacheDataSource } from '../data/UniversityAccountsCacheDataSource';
-import { UniversityAccountsRemoteDataSource } from '../data/UniversityAccountsRemoteDataSource';
-import { UniversityAccountsRepository } from '../data/UniversityAccountsRepository';
+} from '@/core/state/coreProviders';
+import { selectSignedInUserId, expireSessionAction } from '@/features/auth';
+import { instanceIn, rebuiltHolder } from '@/core/state/rebuiltHolder';
+import { UniversityAccountsCacheDataSource } from '@/features/accounts/data/UniversityAccountsCacheDataSource';
+import { UniversityAccountsRemoteDataSource } from '@/features/accounts/data/UniversityAccountsRemoteDataSource';
+import { UniversityAccountsRepository } from '@/features/accounts/data/UniversityAccountsRepository';
 import { EduroamPasswordNotifier } from './EduroamPasswordNotifier';
 import { UniversityAccountsNotifier } from './UniversityAccountsNotifier';
 import {

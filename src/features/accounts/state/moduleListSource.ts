@@ -1,6 +1,6 @@
 import { atom, type Atom } from 'jotai';
 
-import type { AccountsModule } from '../data/UniversityAccountsFeatures';
+import type { AccountsModule } from '@/features/accounts/data/UniversityAccountsFeatures';
 
 /** What the accounts screen reads of the modules list. */
 export interface AccountsModuleList {

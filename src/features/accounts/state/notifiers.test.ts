@@ -8,12 +8,12 @@ import {
   success,
   ValidationFailure,
   type Result,
-} from '../../../core/errors';
-import { AuthSignedIn, authStateAtom, User } from '../../auth';
-import { EduroamAccountModel } from '../data/EduroamAccountModel';
-import type { EduroamPasswordChangeResult } from '../data/eduroamPassword';
-import { EduroamAccount, UniversityAccounts } from '../data/entities';
-import { eduroamAccountJson, LIBRARY_QR } from '../testing/accountsFixtures';
+} from '@/core/errors';
+import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { EduroamAccountModel } from '@/features/accounts/data/EduroamAccountModel';
+import type { EduroamPasswordChangeResult } from '@/features/accounts/data/eduroamPassword';
+import { EduroamAccount, UniversityAccounts } from '@/features/accounts/data/entities';
+import { eduroamAccountJson, LIBRARY_QR } from '@/features/accounts/testing/accountsFixtures';
 import { EduroamPasswordNotifier } from './EduroamPasswordNotifier';
 import { UniversityAccountsNotifier } from './UniversityAccountsNotifier';
 

@@ -1,7 +1,10 @@
-import type { Result } from '../../../core/errors';
-import type { EduroamPasswordChangeRequest, EduroamPasswordChangeResult } from '../data/eduroamPassword';
-import type { UniversityAccounts } from '../data/entities';
-import type { UniversityAccountsRepository } from '../data/UniversityAccountsRepository';
+import type { Result } from '@/core/errors';
+import type {
+  EduroamPasswordChangeRequest,
+  EduroamPasswordChangeResult,
+} from '@/features/accounts/data/eduroamPassword';
+import type { UniversityAccounts } from '@/features/accounts/data/entities';
+import type { UniversityAccountsRepository } from '@/features/accounts/data/UniversityAccountsRepository';
 
 type Repository = Pick<UniversityAccountsRepository, 'load' | 'refresh' | 'changeEduroamPassword'>;
 

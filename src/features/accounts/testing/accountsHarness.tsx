@@ -1,23 +1,23 @@
 import { atom } from 'jotai';
 
-import { appHarness, renderInApp, type AppHarness } from '../../../core/components/testing/renderInApp';
-import type { ClipboardWriter } from '../../../core/platform/clipboard';
+import { appHarness, renderInApp, type AppHarness } from '@/core/components/testing/renderInApp';
+import type { ClipboardWriter } from '@/core/platform/clipboard';
 import {
   connectivityServiceOverride,
   httpTransportProvider,
   secureStorageOverride,
   sessionLockProvider,
-} from '../../../core/state/coreProviders';
-import { SecureStorageService } from '../../../core/storage';
-import { FakeTransport } from '../../../core/testing/fakeTransport';
-import { MemorySecureStore } from '../../../core/testing/memorySecureStore';
-import { AuthSignedIn, authStateAtom, User } from '../../auth';
-import { ConnectivityService } from '../../../core/connectivity';
-import { FakeConnectivitySource } from '../../../core/testing/fakeConnectivitySource';
-import type { AccountsModule } from '../data/UniversityAccountsFeatures';
-import { accountsClipboardProvider } from '../state/accountsProviders';
-import { accountsModuleSourceProvider, type AccountsModuleList } from '../state/moduleListSource';
-import { UniversityAccountsScreen } from '../screens/UniversityAccountsScreen';
+} from '@/core/state/coreProviders';
+import { SecureStorageService } from '@/core/storage';
+import { FakeTransport } from '@/core/testing/fakeTransport';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
+import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { ConnectivityService } from '@/core/connectivity';
+import { FakeConnectivitySource } from '@/core/testing/fakeConnectivitySource';
+import type { AccountsModule } from '@/features/accounts/data/UniversityAccountsFeatures';
+import { accountsClipboardProvider } from '@/features/accounts/state/accountsProviders';
+import { accountsModuleSourceProvider, type AccountsModuleList } from '@/features/accounts/state/moduleListSource';
+import { UniversityAccountsScreen } from '@/features/accounts/screens/UniversityAccountsScreen';
 
 export const ACCOUNTS_USER = new User(
   7,

@@ -1,5 +1,5 @@
-import { type JsonObject, optionalString, requireInt, requireString } from '../../../core/utils/jsonRead';
-import { formatValue } from '../../../core/utils/textForm';
+import { type JsonObject, optionalString, requireInt, requireString } from '@/core/utils/jsonRead';
+import { formatValue } from '@/core/utils/textForm';
 import { Campus, College, Curriculum, Department, Program } from './entities';
 import { readIntFlag } from './intFlag';
 

@@ -11,7 +11,7 @@ import {
   UnexpectedFailure,
   ValidationException,
   ValidationFailure,
-} from '../../../core/errors';
+} from '@/core/errors';
 
 /** Turns what a sign-in, restore or sign-out step threw into the failure the student reads. */
 export function mapAuthFailure(error: unknown): Failure {

@@ -1,8 +1,8 @@
-import { AuthTokenPair } from '../../../core/api';
-import { CacheException } from '../../../core/errors';
-import type { EncryptedCacheStore } from '../../../core/storage/EncryptedCacheStore';
-import type { JsonValue } from '../../../core/storage/json';
-import type { SecureValueStore } from '../../../core/storage/SecureStorageService';
+import { AuthTokenPair } from '@/core/api';
+import { CacheException } from '@/core/errors';
+import type { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
+import type { JsonValue } from '@/core/storage/json';
+import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import {
   hasValidAccessToken,
   hasValidRefreshToken,
@@ -12,8 +12,8 @@ import {
   readRefreshTokenExpiry,
   writeAccessToken,
   writeRefreshToken,
-} from '../../../core/storage/tokenStore';
-import { asJsonObject } from '../../../core/utils/jsonRead';
+} from '@/core/storage/tokenStore';
+import { asJsonObject } from '@/core/utils/jsonRead';
 import { AuthResponseModel } from './authResponseModel';
 import { StudentModel } from './studentModel';
 import { UserModel } from './userModel';

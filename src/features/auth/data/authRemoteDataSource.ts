@@ -1,4 +1,4 @@
-import type { PortalApiClient } from '../../../core/api';
+import type { PortalApiClient } from '@/core/api';
 import { AuthResponseModel } from './authResponseModel';
 
 /** The portal's sign-in and sign-out endpoints. */

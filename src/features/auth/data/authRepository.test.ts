@@ -1,4 +1,4 @@
-import { unauthenticated } from '../../../core/api/session/testing/authPortalFake';
+import { unauthenticated } from '@/core/api/session/testing/authPortalFake';
 import {
   AuthFailure,
   CacheException,
@@ -9,12 +9,12 @@ import {
   ServerFailure,
   UnexpectedFailure,
   ValidationFailure,
-} from '../../../core/errors';
-import type { Box } from '../../../core/storage/box/boxTypes';
-import { isJsonArray, isString } from '../../../core/storage/json';
-import { EncryptedCacheStore } from '../../../core/storage/EncryptedCacheStore';
-import { answer, transportFailure } from '../../../core/testing/fakeTransport';
-import { pairJson, studentJson, userJson } from '../testing/sessionFixtures';
+} from '@/core/errors';
+import type { Box } from '@/core/storage/box/boxTypes';
+import { isJsonArray, isString } from '@/core/storage/json';
+import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
+import { answer, transportFailure } from '@/core/testing/fakeTransport';
+import { pairJson, studentJson, userJson } from '@/features/auth/testing/sessionFixtures';
 import {
   EARLIER_SESSION_CACHE_ENTRIES,
   EARLIER_SESSION_SECURE_ENTRIES,
@@ -22,7 +22,7 @@ import {
   type SessionHarness,
   SURVIVING_CACHE_ENTRIES,
   SURVIVING_SECURE_ENTRIES,
-} from '../testing/sessionHarness';
+} from '@/features/auth/testing/sessionHarness';
 import { AuthLocalDataSource } from './authLocalDataSource';
 import { AuthRemoteDataSource } from './authRemoteDataSource';
 import { AuthRepository } from './authRepository';

@@ -1,4 +1,4 @@
-import type { PortalApiClient } from '../../../core/api';
+import type { PortalApiClient } from '@/core/api';
 import {
   AuthException,
   AuthFailure,
@@ -9,8 +9,8 @@ import {
   type Result,
   success,
   UNIT_SUCCESS,
-} from '../../../core/errors';
-import type { SessionLock } from '../../../core/session/SessionLock';
+} from '@/core/errors';
+import type { SessionLock } from '@/core/session/SessionLock';
 import type { AuthLocalDataSource } from './authLocalDataSource';
 import { mapAuthFailure } from './authFailureMapping';
 import type { AuthRemoteDataSource } from './authRemoteDataSource';

@@ -1,5 +1,5 @@
-import { AuthTokenPair } from '../../../core/api';
-import { asJsonObject, optionalObject } from '../../../core/utils/jsonRead';
+import { AuthTokenPair } from '@/core/api';
+import { asJsonObject, optionalObject } from '@/core/utils/jsonRead';
 import { AuthData } from './entities';
 import { StudentModel } from './studentModel';
 import { UserModel } from './userModel';

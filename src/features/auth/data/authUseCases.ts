@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors';
+import type { Result } from '@/core/errors';
 import type { AuthRepository } from './authRepository';
 import type { AuthData } from './entities';
 

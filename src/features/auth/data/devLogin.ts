@@ -1,4 +1,4 @@
-import type { PortalApiClient } from '../../../core/api';
+import type { PortalApiClient } from '@/core/api';
 import type { AuthRepository } from './authRepository';
 import type { DevLoginUseCase } from './authUseCases';
 

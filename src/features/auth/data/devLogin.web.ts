@@ -1,4 +1,4 @@
-import type { PortalApiClient } from '../../../core/api';
+import type { PortalApiClient } from '@/core/api';
 import { AuthResponseModel } from './authResponseModel';
 import type { AuthRepository } from './authRepository';
 import type { DevLoginParams, DevLoginUseCase } from './authUseCases';

@@ -1,4 +1,4 @@
-import { AuthSignedIn, AuthSignInFailed } from '../state/authState';
+import { AuthSignedIn, AuthSignInFailed } from '@/features/auth/state/authState';
 import {
   AuthData,
   Campus,

@@ -1,5 +1,5 @@
-import { keyHash, typedEquals } from '../../../core/utils/equality';
-import { labelledForm, shortForm } from '../../../core/utils/textForm';
+import { keyHash, typedEquals } from '@/core/utils/equality';
+import { labelledForm, shortForm } from '@/core/utils/textForm';
 
 const academicUnitKeys = (unit: AcademicUnit): readonly unknown[] => [unit.id, unit.code];
 

@@ -1,7 +1,13 @@
 import fc from 'fast-check';
 
-import type { JsonObject } from '../../../core/utils/jsonRead';
-import { latestProgramJson, programJson, signInAnswerJson, studentJson, userJson } from '../testing/sessionFixtures';
+import type { JsonObject } from '@/core/utils/jsonRead';
+import {
+  latestProgramJson,
+  programJson,
+  signInAnswerJson,
+  studentJson,
+  userJson,
+} from '@/features/auth/testing/sessionFixtures';
 import { CampusModel, CurriculumModel, ProgramModel } from './academicUnitModels';
 import { AuthResponseModel } from './authResponseModel';
 import { LatestStudentProgramModel, StudentModel } from './studentModel';

@@ -1,4 +1,4 @@
-import { type JsonObject, optionalInt, optionalObject, requireInt, requireString } from '../../../core/utils/jsonRead';
+import { type JsonObject, optionalInt, optionalObject, requireInt, requireString } from '@/core/utils/jsonRead';
 import { CampusModel, CollegeModel, CurriculumModel, DepartmentModel, ProgramModel } from './academicUnitModels';
 import { LatestStudentProgram, Student } from './entities';
 

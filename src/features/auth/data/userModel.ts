@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  optionalString,
-  requireInt,
-  requireString,
-  requireStringList,
-} from '../../../core/utils/jsonRead';
+import { type JsonObject, optionalString, requireInt, requireString, requireStringList } from '@/core/utils/jsonRead';
 import { User } from './entities';
 
 /** The user as the portal sends it in the sign-in answer. */

@@ -7,8 +7,8 @@ import {
   type Result,
   success,
   UNIT_SUCCESS,
-} from '../../../core/errors';
-import { AuthData, Student, User } from '../data/entities';
+} from '@/core/errors';
+import { AuthData, Student, User } from '@/features/auth/data/entities';
 import { AuthNotifier, type AuthUseCases } from './authNotifier';
 import { AUTH_INITIAL, AuthSignedIn, type AuthState } from './authState';
 

@@ -1,12 +1,12 @@
-import { failure, NetworkFailure, type Result } from '../../../core/errors';
-import { REVOCATION_UNCONFIRMED_MESSAGE } from '../data/authRepository';
+import { failure, NetworkFailure, type Result } from '@/core/errors';
+import { REVOCATION_UNCONFIRMED_MESSAGE } from '@/features/auth/data/authRepository';
 import type {
   GetCurrentAuthUseCase,
   SignInWithGoogleUseCase,
   SignOutAllDevicesUseCase,
   SignOutUseCase,
-} from '../data/authUseCases';
-import type { AuthData } from '../data/entities';
+} from '@/features/auth/data/authUseCases';
+import type { AuthData } from '@/features/auth/data/entities';
 import {
   authInProgress,
   authRestoreFailed,

@@ -5,13 +5,13 @@ import {
   httpTransportProvider,
   secureStorageOverride,
   sessionLockProvider,
-} from '../../../core/state/coreProviders';
-import { createBoxStore } from '../../../core/storage/box/createBoxStore';
-import { SecureStorageService } from '../../../core/storage/SecureStorageService';
-import { FakeTransport } from '../../../core/testing/fakeTransport';
-import { MemoryBoxFiles } from '../../../core/testing/memoryBoxFiles';
-import { MemorySecureStore } from '../../../core/testing/memorySecureStore';
-import { nodeRandomBytes } from '../../../core/testing/nodeRandomBytes';
+} from '@/core/state/coreProviders';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
+import { SecureStorageService } from '@/core/storage/SecureStorageService';
+import { FakeTransport } from '@/core/testing/fakeTransport';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { authNotifierAtom } from './authProviders';
 import { authStateAtom } from './authState';
 

@@ -1,22 +1,22 @@
 import { atom } from 'jotai';
 
-import { pushControlProvider } from '../../../core/notifications/pushControl';
+import { pushControlProvider } from '@/core/notifications/pushControl';
 import {
   encryptedCacheStoreProvider,
   portalApiClientProvider,
   secureStorageProvider,
   sessionLockProvider,
-} from '../../../core/state/coreProviders';
-import { AuthLocalDataSource } from '../data/authLocalDataSource';
-import { AuthRemoteDataSource } from '../data/authRemoteDataSource';
-import { AuthRepository } from '../data/authRepository';
+} from '@/core/state/coreProviders';
+import { AuthLocalDataSource } from '@/features/auth/data/authLocalDataSource';
+import { AuthRemoteDataSource } from '@/features/auth/data/authRemoteDataSource';
+import { AuthRepository } from '@/features/auth/data/authRepository';
 import {
   GetCurrentAuthUseCase,
   SignInWithGoogleUseCase,
   SignOutAllDevicesUseCase,
   SignOutUseCase,
-} from '../data/authUseCases';
-import { createDevLoginUseCase } from '../data/devLogin';
+} from '@/features/auth/data/authUseCases';
+import { createDevLoginUseCase } from '@/features/auth/data/devLogin';
 import { AuthNotifier, type AuthUseCases } from './authNotifier';
 import { authStateAtom } from './authState';
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { keyHash, typedEquals } from '../../../core/utils/equality';
-import type { Student, User } from '../data/entities';
+import { keyHash, typedEquals } from '@/core/utils/equality';
+import type { Student, User } from '@/features/auth/data/entities';
 
 export const LOADING_MESSAGE = 'Loading...';
 export const SIGNING_OUT_MESSAGE = 'Signing out...';

@@ -1,4 +1,4 @@
-import type { GoogleAccount, GoogleSignInClient } from '../../../core/platform/googleIdentity';
+import type { GoogleAccount, GoogleSignInClient } from '@/core/platform/googleIdentity';
 import { runGoogleSignInFlow } from './googleSignInFlow';
 
 function setUp(account: GoogleAccount | null | Error, shown = true) {

@@ -1,4 +1,4 @@
-import type { GoogleSignInClient } from '../../../core/platform/googleIdentity';
+import type { GoogleSignInClient } from '@/core/platform/googleIdentity';
 import { domainMessage, signInErrorMessage } from './signInMessages';
 
 /** What the login screen lends the flow: its platform client, its busy flag and error text. */

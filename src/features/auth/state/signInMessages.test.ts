@@ -1,6 +1,6 @@
-import { AuthException, ServerException } from '../../../core/errors';
-import { GoogleSignInPlatformError } from '../../../core/platform/googleIdentity';
-import { mapAuthFailure } from '../data/authFailureMapping';
+import { AuthException, ServerException } from '@/core/errors';
+import { GoogleSignInPlatformError } from '@/core/platform/googleIdentity';
+import { mapAuthFailure } from '@/features/auth/data/authFailureMapping';
 import { signInErrorMessage } from './signInMessages';
 
 const platform = (code: string, message: string | null) => new GoogleSignInPlatformError(code, message);

@@ -1,4 +1,4 @@
-import { GoogleSignInPlatformError } from '../../../core/platform/googleIdentity';
+import { GoogleSignInPlatformError } from '@/core/platform/googleIdentity';
 
 const STATUS_CODE = /^\s*[\w.$]+:\s*(-?\d+)\s*:/;
 const DEVELOPER_ERROR_CODE = 10;

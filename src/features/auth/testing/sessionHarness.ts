@@ -1,17 +1,17 @@
-import { PortalApiClient } from '../../../core/api';
-import { AuthPortalFake } from '../../../core/api/session/testing/authPortalFake';
-import type { HttpTransport } from '../../../core/platform/httpTransport';
-import { SessionLock } from '../../../core/session/SessionLock';
-import { createBoxStore } from '../../../core/storage/box/createBoxStore';
-import { EncryptedCacheStore } from '../../../core/storage/EncryptedCacheStore';
-import type { JsonValue } from '../../../core/storage/json';
-import { SecureStorageService } from '../../../core/storage/SecureStorageService';
-import { MemoryBoxFiles } from '../../../core/testing/memoryBoxFiles';
-import { MemorySecureStore } from '../../../core/testing/memorySecureStore';
-import { nodeRandomBytes } from '../../../core/testing/nodeRandomBytes';
-import { AuthLocalDataSource } from '../data/authLocalDataSource';
-import { AuthRemoteDataSource } from '../data/authRemoteDataSource';
-import { AuthRepository } from '../data/authRepository';
+import { PortalApiClient } from '@/core/api';
+import { AuthPortalFake } from '@/core/api/session/testing/authPortalFake';
+import type { HttpTransport } from '@/core/platform/httpTransport';
+import { SessionLock } from '@/core/session/SessionLock';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
+import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
+import type { JsonValue } from '@/core/storage/json';
+import { SecureStorageService } from '@/core/storage/SecureStorageService';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
+import { AuthLocalDataSource } from '@/features/auth/data/authLocalDataSource';
+import { AuthRemoteDataSource } from '@/features/auth/data/authRemoteDataSource';
+import { AuthRepository } from '@/features/auth/data/authRepository';
 
 /** Entries a device holds besides the session, all of which must outlive a sign-out. */
 export const SURVIVING_SECURE_ENTRIES: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
-import type { PortalApiClient } from '../../../core/api';
-import { asJsonObject } from '../../../core/utils/jsonRead';
+import type { PortalApiClient } from '@/core/api';
+import { asJsonObject } from '@/core/utils/jsonRead';
 import { StudentDigitalIdModel } from './StudentDigitalIdModel';
 
 export const DIGITAL_ID_PATH = '/student-portal/university-accounts/digital-id';

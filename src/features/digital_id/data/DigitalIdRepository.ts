@@ -1,4 +1,4 @@
-import type { ConnectivityChecker } from '../../../core/connectivity';
+import type { ConnectivityChecker } from '@/core/connectivity';
 import {
   failureFromException,
   failure,
@@ -7,7 +7,7 @@ import {
   success,
   type Failure,
   type Result,
-} from '../../../core/errors';
+} from '@/core/errors';
 import { DigitalIdDataError, type DigitalIdRemoteDataSource } from './DigitalIdRemoteDataSource';
 import { StudentDigitalId } from './StudentDigitalId';
 

@@ -1,5 +1,5 @@
-import { parseIsoTime } from '../../../core/storage';
-import { orderedKeyHash, typedEquals } from '../../../core/utils/equality';
+import { parseIsoTime } from '@/core/storage';
+import { orderedKeyHash, typedEquals } from '@/core/utils/equality';
 import type { StudentDigitalIdModel } from './StudentDigitalIdModel';
 
 /** The card the screen shows. It lives only in memory and is never cached. */

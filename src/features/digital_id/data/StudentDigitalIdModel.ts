@@ -1,5 +1,5 @@
-import { GeneratedRecord } from '../../../core/utils/generatedRecord';
-import { asJsonObject, requireString, type JsonObject } from '../../../core/utils/jsonRead';
+import { GeneratedRecord } from '@/core/utils/generatedRecord';
+import { asJsonObject, requireString, type JsonObject } from '@/core/utils/jsonRead';
 import { StudentDigitalIdStudentModel } from './StudentDigitalIdStudentModel';
 
 /** The "data" object of a digital ID answer: the card, its QR code and when the code stops being valid. */

@@ -1,5 +1,5 @@
-import { GeneratedRecord } from '../../../core/utils/generatedRecord';
-import { optionalString, requireString, type JsonObject } from '../../../core/utils/jsonRead';
+import { GeneratedRecord } from '@/core/utils/generatedRecord';
+import { optionalString, requireString, type JsonObject } from '@/core/utils/jsonRead';
 
 function optionalTruth(json: JsonObject, key: string): boolean | null {
   const value = json[key];

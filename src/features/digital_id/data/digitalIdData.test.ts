@@ -1,8 +1,8 @@
-import { PortalApiClient } from '../../../core/api';
-import { ConnectivityChecker } from '../../../core/connectivity';
-import { AuthFailure, NetworkFailure, NotFoundFailure, ServerFailure, UnauthorizedFailure } from '../../../core/errors';
-import { answer, FakeTransport, transportFailure } from '../../../core/testing/fakeTransport';
-import { connectivityServiceWith, digitalIdAnswer, studentJson } from '../testing/digitalIdFixtures';
+import { PortalApiClient } from '@/core/api';
+import { ConnectivityChecker } from '@/core/connectivity';
+import { AuthFailure, NetworkFailure, NotFoundFailure, ServerFailure, UnauthorizedFailure } from '@/core/errors';
+import { answer, FakeTransport, transportFailure } from '@/core/testing/fakeTransport';
+import { connectivityServiceWith, digitalIdAnswer, studentJson } from '@/features/digital_id/testing/digitalIdFixtures';
 import { DigitalIdRemoteDataSource, readDigitalIdAnswer } from './DigitalIdRemoteDataSource';
 import { DigitalIdRepository } from './DigitalIdRepository';
 import { StudentDigitalId } from './StudentDigitalId';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../../core/theme/colorLerp';
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import type { StudentDigitalId } from '../data/StudentDigitalId';
+import { withOpacity } from '@/core/theme/colorLerp';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import type { StudentDigitalId } from '@/features/digital_id/data/StudentDigitalId';
 import { enrolmentChipOf, initialsOf, programCardText } from './cardTexts';
 
 const AVATAR_RADIUS = 42;

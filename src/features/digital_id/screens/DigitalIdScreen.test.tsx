@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { appHarness, renderInApp, type AppHarness } from '../../../core/components/testing/renderInApp';
-import { connectivityServiceOverride, httpTransportProvider } from '../../../core/state/coreProviders';
-import { answer, FakeTransport, holdOutcome } from '../../../core/testing/fakeTransport';
-import { AuthSignedIn, authStateAtom, User } from '../../auth';
-import { connectivityServiceWith, digitalIdAnswer, PATH_QR, RECT_QR } from '../testing/digitalIdFixtures';
+import { appHarness, renderInApp, type AppHarness } from '@/core/components/testing/renderInApp';
+import { connectivityServiceOverride, httpTransportProvider } from '@/core/state/coreProviders';
+import { answer, FakeTransport, holdOutcome } from '@/core/testing/fakeTransport';
+import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import {
+  connectivityServiceWith,
+  digitalIdAnswer,
+  PATH_QR,
+  RECT_QR,
+} from '@/features/digital_id/testing/digitalIdFixtures';
 import { DigitalIdScreen } from './DigitalIdScreen';
 
-jest.mock('../../../core/platform/animation', () =>
-  jest.requireActual('../../../core/components/testing/FakeVectorAnimation'),
-);
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const START = new Date('2025-03-05T06:00:00.000Z');
 const USER = new User(7, 'maria@kelva.edu.ph', 'Maria', null, 'Santos', null, 'Maria Santos', null, null);

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHeaderForegroundColor, useIsWideLandscape } from '../../../core/components/layout';
-import { MaxWidthContent } from '../../../core/components/MaxWidthContent';
-import { appLifecycleAtom } from '../../../core/components/platformServices';
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors } from '../../../core/theme/themeContext';
-import type { DigitalIdNotifier } from '../state/DigitalIdNotifier';
-import type { DigitalIdState } from '../state/DigitalIdState';
-import { digitalIdNotifierProvider } from '../state/digitalIdProviders';
-import { useInstance } from '../../../core/state/rebuiltHolder';
+import { useHeaderForegroundColor, useIsWideLandscape } from '@/core/components/layout';
+import { MaxWidthContent } from '@/core/components/MaxWidthContent';
+import { appLifecycleAtom } from '@/core/components/platformServices';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors } from '@/core/theme/themeContext';
+import type { DigitalIdNotifier } from '@/features/digital_id/state/DigitalIdNotifier';
+import type { DigitalIdState } from '@/features/digital_id/state/DigitalIdState';
+import { digitalIdNotifierProvider } from '@/features/digital_id/state/digitalIdProviders';
+import { useInstance } from '@/core/state/rebuiltHolder';
 import { DigitalIdGlyph } from './glyphs';
 import { CardView, ErrorView, ExpiredView, GeneratingView } from './StateViews';
 

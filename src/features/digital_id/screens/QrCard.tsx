@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ovixWordmarkFor } from '../../../core/components/brand/brandImages';
-import { SvgXmlView } from '../../../core/platform/svgXml';
-import { appFont } from '../../../core/theme/appFonts';
+import { ovixWordmarkFor } from '@/core/components/brand/brandImages';
+import { SvgXmlView } from '@/core/platform/svgXml';
+import { appFont } from '@/core/theme/appFonts';
 import { drawableQrDocument, qrSvgTextOf, qrTakesLogo } from './cardTexts';
 
 const QR_INK = '#183247';

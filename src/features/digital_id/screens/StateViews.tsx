@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../core/components/AppIcon';
-import { BrandedLoader } from '../../../core/components/brand/BrandedLoader';
-import { FilledButton } from '../../../core/components/buttons';
-import { useIsWideLandscape } from '../../../core/components/layout';
-import { appFont } from '../../../core/theme/appFonts';
-import { useAppColors, useAppTheme } from '../../../core/theme/themeContext';
-import type { StudentDigitalId } from '../data/StudentDigitalId';
+import { AppIcon } from '@/core/components/AppIcon';
+import { BrandedLoader } from '@/core/components/brand/BrandedLoader';
+import { FilledButton } from '@/core/components/buttons';
+import { useIsWideLandscape } from '@/core/components/layout';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import type { StudentDigitalId } from '@/features/digital_id/data/StudentDigitalId';
 import { DigitalIdAvatar, EnrolmentChip, InformationCards } from './CardParts';
 import { validityText } from './cardTexts';
 import { DigitalIdGlyph } from './glyphs';

@@ -1,4 +1,4 @@
-import { PATH_QR, RECT_QR } from '../testing/digitalIdFixtures';
+import { PATH_QR, RECT_QR } from '@/features/digital_id/testing/digitalIdFixtures';
 import {
   drawableQrDocument,
   expiryTimeText,

@@ -1,5 +1,5 @@
-import { decodeSvgDataUri } from '../../../core/components/links/dataUriDecoders';
-import type { StudentDigitalId } from '../data/StudentDigitalId';
+import { decodeSvgDataUri } from '@/core/components/links/dataUriDecoders';
+import type { StudentDigitalId } from '@/features/digital_id/data/StudentDigitalId';
 
 const MAX_SHOWN_SECONDS = 600;
 

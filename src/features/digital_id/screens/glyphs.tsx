@@ -1,4 +1,4 @@
-import { SvgXmlView } from '../../../core/platform/svgXml';
+import { SvgXmlView } from '@/core/platform/svgXml';
 
 const PATHS = {
   timerOff:

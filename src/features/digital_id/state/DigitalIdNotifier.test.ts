@@ -11,13 +11,13 @@ import {
   UnexpectedFailure,
   type Failure,
   type Result,
-} from '../../../core/errors';
-import { AuthSignedIn, authStateAtom, selectSignedInUserId, User } from '../../auth';
-import { StudentDigitalId } from '../data/StudentDigitalId';
-import { readDigitalIdAnswer } from '../data/DigitalIdRemoteDataSource';
-import { digitalIdAnswer } from '../testing/digitalIdFixtures';
+} from '@/core/errors';
+import { AuthSignedIn, authStateAtom, selectSignedInUserId, User } from '@/features/auth';
+import { StudentDigitalId } from '@/features/digital_id/data/StudentDigitalId';
+import { readDigitalIdAnswer } from '@/features/digital_id/data/DigitalIdRemoteDataSource';
+import { digitalIdAnswer } from '@/features/digital_id/testing/digitalIdFixtures';
 import { DigitalIdNotifier } from './DigitalIdNotifier';
-import { rebuiltHolder, instanceIn } from '../../../core/state/rebuiltHolder';
+import { rebuiltHolder, instanceIn } from '@/core/state/rebuiltHolder';
 
 const NOW = new Date('2025-03-05T06:00:00.000Z');
 const cardExpiringIn = (ms: number) => StudentDigitalId.fromModel(readDigitalIdAnswer(digitalIdAnswer(NOW, ms)));

@@ -7,9 +7,9 @@ import {
   ServerFailure,
   UnauthorizedFailure,
   type Failure,
-} from '../../../core/errors';
-import type { AppStore } from '../../../core/state/startupOverrides';
-import { isDigitalIdExpired } from '../data/StudentDigitalId';
+} from '@/core/errors';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { isDigitalIdExpired } from '@/features/digital_id/data/StudentDigitalId';
 import {
   DIGITAL_ID_GENERATING,
   DIGITAL_ID_INITIAL,

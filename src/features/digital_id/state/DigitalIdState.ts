@@ -1,4 +1,4 @@
-import type { StudentDigitalId } from '../data/StudentDigitalId';
+import type { StudentDigitalId } from '@/features/digital_id/data/StudentDigitalId';
 
 export interface DigitalIdInitialState {
   readonly kind: 'DigitalIdInitialState';

@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/errors';
-import type { DigitalIdRepository } from '../data/DigitalIdRepository';
-import type { StudentDigitalId } from '../data/StudentDigitalId';
+import type { Result } from '@/core/errors';
+import type { DigitalIdRepository } from '@/features/digital_id/data/DigitalIdRepository';
+import type { StudentDigitalId } from '@/features/digital_id/data/StudentDigitalId';
 
 export class GenerateDigitalIdUseCase {
   constructor(private readonly repository: Pick<DigitalIdRepository, 'generate'>) {}

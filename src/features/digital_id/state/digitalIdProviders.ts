@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
-import { connectivityCheckerProvider, portalApiClientProvider } from '../../../core/state/coreProviders';
-import { expireSessionAction, selectSignedInUserId } from '../../auth';
-import { DigitalIdRemoteDataSource } from '../data/DigitalIdRemoteDataSource';
-import { DigitalIdRepository } from '../data/DigitalIdRepository';
+import { connectivityCheckerProvider, portalApiClientProvider } from '@/core/state/coreProviders';
+import { expireSessionAction, selectSignedInUserId } from '@/features/auth';
+import { DigitalIdRemoteDataSource } from '@/features/digital_id/data/DigitalIdRemoteDataSource';
+import { DigitalIdRepository } from '@/features/digital_id/data/DigitalIdRepository';
 import { DigitalIdNotifier } from './DigitalIdNotifier';
 import { GenerateDigitalIdUseCase } from './GenerateDigitalIdUseCase';
-import { rebuiltHolder } from '../../../core/state/rebuiltHolder';
+import { rebuiltHolder } from '@/core/state/rebuiltHolder';
 
 export const digitalIdRemoteDataSourceProvider = atom(
   (get) => new DigitalIdRemoteDataSource(get(portalApiClientProvider)),

@@ -1,5 +1,5 @@
-import { ConnectivityService } from '../../../core/connectivity';
-import { FakeConnectivitySource } from '../../../core/testing/fakeConnectivitySource';
+import { ConnectivityService } from '@/core/connectivity';
+import { FakeConnectivitySource } from '@/core/testing/fakeConnectivitySource';
 
 export const RECT_QR =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect x="0" y="0" width="1" height="1"/></svg>';

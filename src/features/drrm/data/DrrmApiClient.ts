@@ -1,14 +1,14 @@
-import type { AppSignals, HttpMethod } from '../../../core/api';
-import { buildConfig, portalApiBaseUrl } from '../../../core/config/buildConfig';
-import { AuthException } from '../../../core/errors';
+import type { AppSignals, HttpMethod } from '@/core/api';
+import { buildConfig, portalApiBaseUrl } from '@/core/config/buildConfig';
+import { AuthException } from '@/core/errors';
 import {
   createAxiosTransport,
   type HttpTransport,
   type TransportOutcome,
   type TransportTimeouts,
-} from '../../../core/platform/httpTransport';
-import type { SessionLock } from '../../../core/session/SessionLock';
-import { SessionGuardedStore, type SecureValueStore } from '../../../core/storage';
+} from '@/core/platform/httpTransport';
+import type { SessionLock } from '@/core/session/SessionLock';
+import { SessionGuardedStore, type SecureValueStore } from '@/core/storage';
 import type { DrrmPrincipalModel } from './DrrmPrincipalModel';
 import { ensureSecureDrrmEndpoint, parseSecureDrrmUri, type DrrmUri, type DrrmUriRules } from './drrmUri';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/utils/jsonRead';
+import type { JsonObject } from '@/core/utils/jsonRead';
 import { jsonTextOf } from './drrmJson';
 
 const textOrEmpty = (value: unknown): string => (value === undefined || value === null ? '' : jsonTextOf(value));

@@ -6,10 +6,10 @@ import {
   ServerException,
   UnauthorizedException,
   ValidationException,
-} from '../../../core/errors';
-import { answer, transportFailure } from '../../../core/testing/fakeTransport';
+} from '@/core/errors';
+import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import { DrrmRequestService } from './DrrmRequestService';
-import { DRRM, drrmHarness, EXCHANGE_URL, JWT, storeDrrmTokenFor } from './testing/drrmHarness';
+import { DRRM, drrmHarness, EXCHANGE_URL, JWT, storeDrrmTokenFor } from '@/features/drrm/data/testing/drrmHarness';
 
 const DEVICES = `${DRRM}/devices`;
 

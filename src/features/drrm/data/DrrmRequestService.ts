@@ -1,7 +1,7 @@
-import type { HttpMethod } from '../../../core/api';
-import { NetworkException, ServerException } from '../../../core/errors';
-import type { HttpTransport } from '../../../core/platform/httpTransport';
-import type { JsonObject } from '../../../core/utils/jsonRead';
+import type { HttpMethod } from '@/core/api';
+import { NetworkException, ServerException } from '@/core/errors';
+import type { HttpTransport } from '@/core/platform/httpTransport';
+import type { JsonObject } from '@/core/utils/jsonRead';
 import { answerOf, DRRM_TIMEOUTS, type DrrmAnswer, type DrrmApiClient } from './DrrmApiClient';
 import { decodeDrrmBody } from './drrmJson';
 import { checkDrrmResponse } from './drrmResponseCheck';

@@ -1,4 +1,4 @@
-import type { SecureValueStore } from '../../../core/storage';
+import type { SecureValueStore } from '@/core/storage';
 
 export const DRRM_DEVICE_ID_KEY = 'drrm_device_id';
 

@@ -1,5 +1,5 @@
-import { AuthException, NetworkException, ServerException, UnauthorizedException } from '../../../core/errors';
-import { isJsonObject } from '../../../core/utils/jsonRead';
+import { AuthException, NetworkException, ServerException, UnauthorizedException } from '@/core/errors';
+import { isJsonObject } from '@/core/utils/jsonRead';
 import type { DrrmAnswer, DrrmApiClient } from './DrrmApiClient';
 import { jsonObjectOf } from './drrmJson';
 import { DrrmPrincipalModel } from './DrrmPrincipalModel';

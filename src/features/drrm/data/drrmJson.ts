@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/jsonRead';
+import { isJsonObject, type JsonObject } from '@/core/utils/jsonRead';
 
 /** How an answer's body reads as JSON. */
 export type DecodedBody =

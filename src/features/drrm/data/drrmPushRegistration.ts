@@ -1,5 +1,5 @@
-import { runWithRegistrationRetry, type DrrmPushRegistration } from '../../../core/notifications';
-import { ServerException } from '../../../core/errors';
+import { runWithRegistrationRetry, type DrrmPushRegistration } from '@/core/notifications';
+import { ServerException } from '@/core/errors';
 import { constructDrrmApiClient, type DrrmApiClientOptions } from './DrrmApiClient';
 import { loadOrCreateDrrmDeviceId } from './drrmDeviceId';
 import { verifyDrrmIdentity } from './drrmIdentity';

@@ -6,8 +6,8 @@ import {
   UnauthorizedException,
   ValidationException,
   type FieldErrors,
-} from '../../../core/errors';
-import { isJsonObject } from '../../../core/utils/jsonRead';
+} from '@/core/errors';
+import { isJsonObject } from '@/core/utils/jsonRead';
 import type { DrrmAnswer, DrrmApiClient } from './DrrmApiClient';
 import { jsonObjectOf, jsonTextOf } from './drrmJson';
 

@@ -1,5 +1,5 @@
-import { AuthException, NetworkException, ServerException } from '../../../core/errors';
-import { formatIsoTime, parseIsoTime } from '../../../core/storage';
+import { AuthException, NetworkException, ServerException } from '@/core/errors';
+import { formatIsoTime, parseIsoTime } from '@/core/storage';
 import type { DrrmAnswer, DrrmApiClient } from './DrrmApiClient';
 import { jsonObjectOf, jsonTextOf } from './drrmJson';
 import { throwIfDrrmMaintenance } from './drrmResponseCheck';

@@ -1,4 +1,4 @@
-import { ServerException } from '../../../core/errors';
+import { ServerException } from '@/core/errors';
 import { INSECURE_ENDPOINT_MESSAGE, parseSecureDrrmUri } from './drrmUri';
 
 describe('DRRM address check', () => {

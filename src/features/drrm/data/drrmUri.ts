@@ -1,4 +1,4 @@
-import { ServerException } from '../../../core/errors';
+import { ServerException } from '@/core/errors';
 
 export const INSECURE_ENDPOINT_MESSAGE = 'DRRM requires a valid secure HTTPS endpoint.';
 

@@ -3,13 +3,13 @@
 import type { RecordedBody } from '../../../../e2e/standin/routes/drrm/drrmState';
 import { runningStandin } from '../../../../e2e/standin/testing/runningStandin';
 import { send } from '../../../../e2e/standin/testing/request';
-import { AppSignals } from '../../../core/api';
-import { NotificationTapRouter, PushMessagingService } from '../../../core/notifications';
-import { FakePushPlatform } from '../../../core/notifications/testing/fakePushPlatform';
-import { createAxiosTransport } from '../../../core/platform/httpTransport';
-import { SessionLock } from '../../../core/session/SessionLock';
-import { SecureStorageService } from '../../../core/storage';
-import { MemorySecureStore } from '../../../core/testing/memorySecureStore';
+import { AppSignals } from '@/core/api';
+import { NotificationTapRouter, PushMessagingService } from '@/core/notifications';
+import { FakePushPlatform } from '@/core/notifications/testing/fakePushPlatform';
+import { createAxiosTransport } from '@/core/platform/httpTransport';
+import { SessionLock } from '@/core/session/SessionLock';
+import { SecureStorageService } from '@/core/storage';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { createDrrmPushRegistration } from './drrmPushRegistration';
 
 const standin = runningStandin();

@@ -1,4 +1,4 @@
-import { EnumMember, labelledForm } from '../../../core/utils/textForm';
+import { EnumMember, labelledForm } from '@/core/utils/textForm';
 import type { ModuleReason } from './ModuleReason';
 
 /** One module of the back end's list, as every screen reads it. */

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/jsonRead';
+import { isJsonObject, type JsonObject } from '@/core/utils/jsonRead';
 import { Module } from './Module';
 import { moduleReasonOf, moduleReasonWire, type ModuleReason } from './ModuleReason';
 

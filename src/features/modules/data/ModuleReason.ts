@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../core/utils/textForm';
+import { EnumMember } from '@/core/utils/textForm';
 
 /** Why a module is not open; the order matters: anything placed after `disabled` counts as maintenance. */
 export const MODULE_REASONS = ['available', 'disabled', 'maintenance'] as const;

@@ -1,4 +1,4 @@
-import type { ConnectivityChecker } from '../../../core/connectivity';
+import type { ConnectivityChecker } from '@/core/connectivity';
 import {
   failureFromException,
   CacheFailure,
@@ -8,7 +8,7 @@ import {
   UnexpectedFailure,
   type Failure,
   type Result,
-} from '../../../core/errors';
+} from '@/core/errors';
 import type { Module } from './Module';
 import { toModuleEntities, type ModuleModel } from './ModuleModel';
 import type { ModulesLocalDataSource } from './ModulesLocalDataSource';

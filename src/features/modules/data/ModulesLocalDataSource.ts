@@ -1,6 +1,6 @@
-import { isString } from '../../../core/storage/json';
-import type { UserScopedCacheStore } from '../../../core/storage/UserScopedCacheStore';
-import { isJsonObject } from '../../../core/utils/jsonRead';
+import { isString } from '@/core/storage/json';
+import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
+import { isJsonObject } from '@/core/utils/jsonRead';
 import { ModuleModel } from './ModuleModel';
 
 export const MODULES_CACHE_KEY = 'modules';

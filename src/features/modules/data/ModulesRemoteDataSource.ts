@@ -1,5 +1,5 @@
-import type { PortalApiClient } from '../../../core/api';
-import { isJsonObject } from '../../../core/utils/jsonRead';
+import type { PortalApiClient } from '@/core/api';
+import { isJsonObject } from '@/core/utils/jsonRead';
 import { ModuleModel, parseModuleList } from './ModuleModel';
 
 export const MODULES_PAYLOAD_MESSAGE = 'Unexpected modules response payload: missing "data" array.';

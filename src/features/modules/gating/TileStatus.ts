@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../core/utils/textForm';
+import { EnumMember } from '@/core/utils/textForm';
 
 /** Whether a tile or destination opens, shows greyed out, or is not shown at all. */
 export const TILE_STATUSES = ['available', 'disabled', 'maintenance', 'hidden'] as const;

@@ -1,6 +1,6 @@
-import { Module } from '../data/Module';
-import type { ModuleReason } from '../data/ModuleReason';
-import { handleModuleTileTap } from '../screens/moduleTileTap';
+import { Module } from '@/features/modules/data/Module';
+import type { ModuleReason } from '@/features/modules/data/ModuleReason';
+import { handleModuleTileTap } from '@/features/modules/screens/moduleTileTap';
 import { isModuleEnabledForMenu, moduleAvailabilityFor, parseFeatureFlag } from './moduleAvailability';
 import type { TileStatus } from './TileStatus';
 

@@ -1,5 +1,5 @@
-import type { Module } from '../data/Module';
-import { moduleReasonIndex } from '../data/ModuleReason';
+import type { Module } from '@/features/modules/data/Module';
+import { moduleReasonIndex } from '@/features/modules/data/ModuleReason';
 import type { TileStatus } from './TileStatus';
 
 const TRUE_WORDS = ['true', '1', 'yes', 'on'];

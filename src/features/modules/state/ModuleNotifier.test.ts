@@ -1,6 +1,6 @@
-import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '../../../core/errors';
-import { Module } from '../data/Module';
-import { OFFLINE_REFRESH_MESSAGE } from '../data/ModuleRepository';
+import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { Module } from '@/features/modules/data/Module';
+import { OFFLINE_REFRESH_MESSAGE } from '@/features/modules/data/ModuleRepository';
 import { ModuleNotifier } from './ModuleNotifier';
 import {
   MODULES_INITIAL,

@@ -1,6 +1,10 @@
-import { AuthFailure, type Result } from '../../../core/errors';
-import type { Module } from '../data/Module';
-import type { GetModulesUseCase, ModuleRepository, RefreshModulesUseCase } from '../data/ModuleRepository';
+import { AuthFailure, type Result } from '@/core/errors';
+import type { Module } from '@/features/modules/data/Module';
+import type {
+  GetModulesUseCase,
+  ModuleRepository,
+  RefreshModulesUseCase,
+} from '@/features/modules/data/ModuleRepository';
 import {
   ModulesErrorState,
   ModulesLoadedState,

@@ -1,5 +1,5 @@
-import { combineOrdered, hashOf, keyHash, typedEquals, xorHash } from '../../../core/utils/equality';
-import type { Module } from '../data/Module';
+import { combineOrdered, hashOf, keyHash, typedEquals, xorHash } from '@/core/utils/equality';
+import type { Module } from '@/features/modules/data/Module';
 
 /** Nothing loaded yet in this session. */
 export class ModulesInitialState {

@@ -1,13 +1,13 @@
 import { atom, type Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-import { connectivityCheckerProvider, portalApiClientProvider } from '../../../core/state/coreProviders';
-import type { AppStore } from '../../../core/state/startupOverrides';
-import { authNotifierAtom } from '../../auth';
-import type { Module } from '../data/Module';
-import { GetModulesUseCase, ModuleRepository, RefreshModulesUseCase } from '../data/ModuleRepository';
-import { ModulesLocalDataSource } from '../data/ModulesLocalDataSource';
-import { ModulesRemoteDataSource } from '../data/ModulesRemoteDataSource';
+import { connectivityCheckerProvider, portalApiClientProvider } from '@/core/state/coreProviders';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { authNotifierAtom } from '@/features/auth';
+import type { Module } from '@/features/modules/data/Module';
+import { GetModulesUseCase, ModuleRepository, RefreshModulesUseCase } from '@/features/modules/data/ModuleRepository';
+import { ModulesLocalDataSource } from '@/features/modules/data/ModulesLocalDataSource';
+import { ModulesRemoteDataSource } from '@/features/modules/data/ModulesRemoteDataSource';
 import { ModuleNotifier } from './ModuleNotifier';
 import { MODULES_INITIAL, modulesOf, type ModulesState } from './ModulesState';
 import { heldInstance, holderInstance, sessionHolder, useHolder } from './sessionHolder';

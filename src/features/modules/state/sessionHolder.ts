@@ -1,6 +1,6 @@
 import { atom, useAtomValue, useStore, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
 
-import type { AppStore } from '../../../core/state/startupOverrides';
+import type { AppStore } from '@/core/state/startupOverrides';
 
 export interface Disposable {
   dispose(): void;

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { encryptedCacheStoreProvider, sessionLockProvider } from '../../../core/state/coreProviders';
-import { UserScopedCacheStore } from '../../../core/storage/UserScopedCacheStore';
-import { selectSignedInUserId } from '../../auth';
+import { encryptedCacheStoreProvider, sessionLockProvider } from '@/core/state/coreProviders';
+import { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
+import { selectSignedInUserId } from '@/features/auth';
 
 /**
  * The cache as the signed-in user sees it, bound to the session of the moment it is built. It is

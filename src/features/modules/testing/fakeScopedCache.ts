@@ -1,5 +1,5 @@
-import type { JsonValue, ValueGuard } from '../../../core/storage/json';
-import type { UserScopedCacheStore } from '../../../core/storage/UserScopedCacheStore';
+import type { JsonValue, ValueGuard } from '@/core/storage/json';
+import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
 
 type ScopedCache = Pick<UserScopedCacheStore, 'getScopedValue' | 'saveScopedValue' | 'deleteScopedValue'>;
 

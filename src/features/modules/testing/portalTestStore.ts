@@ -1,21 +1,21 @@
 import { createStore } from 'jotai';
 
-import { ConnectivityService } from '../../../core/connectivity';
+import { ConnectivityService } from '@/core/connectivity';
 import {
   connectivityServiceOverride,
   encryptedBoxOverride,
   httpTransportProvider,
   sessionLockProvider,
-} from '../../../core/state/coreProviders';
-import type { AppStore } from '../../../core/state/startupOverrides';
-import { createBoxStore } from '../../../core/storage/box/createBoxStore';
-import type { Box } from '../../../core/storage/box/boxTypes';
-import { overrideCoreStores } from '../../../core/testing/coreOverrides';
-import { FakeConnectivitySource } from '../../../core/testing/fakeConnectivitySource';
-import { answer, FakeTransport } from '../../../core/testing/fakeTransport';
-import { MemoryBoxFiles } from '../../../core/testing/memoryBoxFiles';
-import { nodeRandomBytes } from '../../../core/testing/nodeRandomBytes';
-import { AuthSignedIn, authStateAtom, User, type AuthState } from '../../auth';
+} from '@/core/state/coreProviders';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { createBoxStore } from '@/core/storage/box/createBoxStore';
+import type { Box } from '@/core/storage/box/boxTypes';
+import { overrideCoreStores } from '@/core/testing/coreOverrides';
+import { FakeConnectivitySource } from '@/core/testing/fakeConnectivitySource';
+import { answer, FakeTransport } from '@/core/testing/fakeTransport';
+import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
+import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
+import { AuthSignedIn, authStateAtom, User, type AuthState } from '@/features/auth';
 
 export interface PortalTestStore {
   readonly store: AppStore;

@@ -1,5 +1,5 @@
-import type { TransportOutcome, TransportRequest } from '../../../platform/httpTransport';
-import { answer, FakeTransport } from '../../../testing/fakeTransport';
+import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
+import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 
 type Responder = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome>;
 

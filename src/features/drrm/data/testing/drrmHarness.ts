@@ -1,10 +1,10 @@
-import { AppSignals } from '../../../../core/api';
-import type { TransportOutcome, TransportRequest } from '../../../../core/platform/httpTransport';
-import { SessionLock } from '../../../../core/session/SessionLock';
-import { SecureStorageService } from '../../../../core/storage';
-import { answer, FakeTransport } from '../../../../core/testing/fakeTransport';
-import { MemorySecureStore } from '../../../../core/testing/memorySecureStore';
-import { constructDrrmApiClient, type DrrmApiClientOptions } from '../DrrmApiClient';
+import { AppSignals } from '@/core/api';
+import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
+import { SessionLock } from '@/core/session/SessionLock';
+import { SecureStorageService } from '@/core/storage';
+import { answer, FakeTransport } from '@/core/testing/fakeTransport';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
+import { constructDrrmApiClient, type DrrmApiClientOptions } from '@/features/drrm/data/DrrmApiClient';
 
 export const PORTAL = 'https://portal.test/api/v1';
 export const DRRM = 'https://drrm.test/api/v1';
