@@ -6,9 +6,11 @@ const reports = 'dist/reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+// E2E_PORT lets two checkouts run their browser tests side by side.
+const e2ePort = process.env.E2E_PORT ?? '8791';
 const e2eEnv = {
-  EXPO_PUBLIC_PORTAL_BASE_URL: 'http://127.0.0.1:8791',
-  EXPO_PUBLIC_DRRM_BASE_URL: 'http://127.0.0.1:8791/drrm',
+  EXPO_PUBLIC_PORTAL_BASE_URL: `http://127.0.0.1:${e2ePort}`,
+  EXPO_PUBLIC_DRRM_BASE_URL: `http://127.0.0.1:${e2ePort}/drrm`,
   EXPO_PUBLIC_STANDIN_ADAPTERS: '1',
 };
 
