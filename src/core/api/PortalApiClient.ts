@@ -119,6 +119,7 @@ export class PortalApiClient implements ExchangeSignals {
       data: parts.data,
       headers: { ...JSON_HEADERS, ...parts.headers },
       extras: { ...parts.extras },
+      ...(parts.responseType === undefined ? {} : { responseType: parts.responseType }),
     };
   }
 

@@ -1,5 +1,8 @@
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** How a successful answer's body is handed back: decoded JSON (or text), or its raw bytes. */
+export type ResponseType = 'json' | 'bytes';
+
 /** Per-request values that interceptors read and write; they are never sent. */
 export interface RequestExtras {
   /** The session generation the request was first sent in. */
@@ -23,6 +26,8 @@ export interface ApiRequest {
   readonly data?: unknown;
   readonly headers: Readonly<Record<string, string>>;
   readonly extras: RequestExtras;
+  /** 'json' when absent. */
+  readonly responseType?: ResponseType;
 }
 
 /** An answer with its decoded body and the request it answers. */
@@ -41,6 +46,8 @@ export interface ApiAnswer {
 export interface RequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   readonly extras?: RequestExtras;
+  /** With 'bytes', a successful answer's body is a Uint8Array (empty when there is none). */
+  readonly responseType?: ResponseType;
 }
 
 export const withHeaders = (request: ApiRequest, headers: Readonly<Record<string, string>>): ApiRequest => ({

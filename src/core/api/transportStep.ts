@@ -21,6 +21,7 @@ export function transportStep(transport: HttpTransport, options: TransportStepOp
       headers: request.headers,
       data: request.data,
       timeouts: options.timeouts,
+      responseType: request.responseType,
     });
     if (outcome.type === 'failure') {
       throw new FailedExchange(request, outcome.kind, { error: outcome.error, message: outcome.message });

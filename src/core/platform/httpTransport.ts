@@ -1,7 +1,8 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
-import type { HttpMethod, QueryParameters } from '@/core/api/apiRequest';
+import type { HttpMethod, QueryParameters, ResponseType } from '@/core/api/apiRequest';
 import { decodeResponseBody } from '@/core/api/decodeBody';
+import { utf8Decode } from '@/core/storage/utf8';
 
 export interface TransportTimeouts {
   readonly connectMs: number;
@@ -17,6 +18,8 @@ export interface TransportRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly data?: unknown;
   readonly timeouts: TransportTimeouts;
+  /** 'json' when absent. */
+  readonly responseType?: ResponseType;
 }
 
 export type TransportFailureKind =
@@ -133,6 +136,26 @@ function bodyOf(response: AxiosResponse): unknown {
   return data ?? '';
 }
 
+// Node hands back a Buffer that may be a window on a shared pool: copy just its own bytes.
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data.slice(0));
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice();
+  return new Uint8Array(0);
+}
+
+/** A successful answer keeps its bytes; an error answer is read as text, so its envelope can be mapped. */
+function bytesBodyOf(response: AxiosResponse): unknown {
+  const bytes = bytesOf(response.data);
+  if (response.status >= 200 && response.status < 300) return bytes;
+  let text: string;
+  try {
+    text = utf8Decode(bytes);
+  } catch {
+    return '';
+  }
+  return decodeResponseBody(text, contentTypeOf(response));
+}
+
 /** The device transport over axios; it is the only place that knows axios's error kinds. */
 export function createAxiosTransport(): HttpTransport {
   const http = create({
@@ -165,8 +188,10 @@ export function createAxiosTransport(): HttpTransport {
           data: request.data,
           timeout: Math.max(connectMs, receiveMs),
           signal: controller.signal,
+          ...(request.responseType === 'bytes' ? { responseType: 'arraybuffer' as const } : {}),
         });
-        return { type: 'answer', status: response.status, body: bodyOf(response) };
+        const body = request.responseType === 'bytes' ? bytesBodyOf(response) : bodyOf(response);
+        return { type: 'answer', status: response.status, body };
       } catch (error) {
         return describeFailure(error, deadlinePassed);
       } finally {
