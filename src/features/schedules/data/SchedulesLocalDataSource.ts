@@ -1,0 +1,53 @@
+import { format } from 'date-fns/format';
+
+import { isString, parseIsoTime } from '@/core/storage';
+import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
+import { parseTermSchedules, TermScheduleModel } from './TermScheduleModel';
+import type { TermSchedule } from './TermSchedule';
+
+export const SCHEDULES_CACHE_KEY = 'schedules_v2';
+export const SCHEDULES_CACHED_AT_KEY = 'schedules_cached_at_v2';
+export const SCHEDULES_FRESH_MS = 24 * 60 * 60_000;
+
+/** Local time without a zone designator; read back as the same local time. */
+const localTimeText = (time: Date): string => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+/** The signed-in user's last fetched terms, each meeting stored with its one day. */
+export class SchedulesLocalDataSource {
+  constructor(
+    private readonly cache: Pick<UserScopedCacheStore, 'getScopedValue' | 'saveScopedValue'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** A failing store is thrown: the caller decides what a lost copy means. */
+  async cacheSchedules(terms: readonly TermSchedule[]): Promise<void> {
+    const json = terms.map((term) => TermScheduleModel.fromEntity(term).toJson());
+    await this.cache.saveScopedValue(SCHEDULES_CACHE_KEY, JSON.stringify(json));
+    await this.cache.saveScopedValue(SCHEDULES_CACHED_AT_KEY, localTimeText(this.now()));
+  }
+
+  /** Nothing when absent or unreadable in any way. */
+  async readCachedSchedules(): Promise<TermSchedule[] | null> {
+    try {
+      const text = await this.cache.getScopedValue(SCHEDULES_CACHE_KEY, isString);
+      if (text === null) return null;
+      const decoded: unknown = JSON.parse(text);
+      return Array.isArray(decoded) ? parseTermSchedules(decoded) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Written less than 24 hours ago; an unreadable time, or one ahead of the clock, is stale. */
+  async isSchedulesCacheFresh(): Promise<boolean> {
+    try {
+      const text = await this.cache.getScopedValue(SCHEDULES_CACHED_AT_KEY, isString);
+      const cachedAt = text === null ? null : parseIsoTime(text);
+      if (cachedAt === null) return false;
+      const age = this.now().getTime() - cachedAt.getTime();
+      return age >= 0 && age < SCHEDULES_FRESH_MS;
+    } catch {
+      return false;
+    }
+  }
+}
