@@ -3,6 +3,12 @@ import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } 
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
+import {
+  SCHEDULES_FIXTURE_NAMES,
+  TIMETABLE_PDF_MODES,
+  type SchedulesFixture,
+  type TimetablePdfMode,
+} from './fixtures/schedules';
 
 /**
  * Everything a browser test can switch lives in one typed object, so a reset
@@ -64,6 +70,10 @@ export interface Scenario {
   readonly studentAccess: StudentAccessMode;
   /** The list GET "/modules" answers with. */
   readonly modules: ModuleListName;
+  /** How GET "/student-portal/schedules" answers. */
+  readonly schedules: SchedulesFixture;
+  /** How POST "/student-portal/timetable/download" answers. */
+  readonly timetablePdf: TimetablePdfMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -81,6 +91,8 @@ export const DEFAULT_SCENARIO: Scenario = {
   eduroamPassword: 'ok',
   studentAccess: 'allowed',
   modules: 'available',
+  schedules: 'full',
+  timetablePdf: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -196,6 +208,18 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `modules must be one of ${MODULE_LIST_NAMES.join(', ')}.` };
     }
     patch.modules = body.modules;
+  }
+  if ('schedules' in body) {
+    if (!isOneOf(SCHEDULES_FIXTURE_NAMES, body.schedules)) {
+      return { ok: false, error: `schedules must be one of ${SCHEDULES_FIXTURE_NAMES.join(', ')}.` };
+    }
+    patch.schedules = body.schedules;
+  }
+  if ('timetablePdf' in body) {
+    if (!isOneOf(TIMETABLE_PDF_MODES, body.timetablePdf)) {
+      return { ok: false, error: `timetablePdf must be one of ${TIMETABLE_PDF_MODES.join(', ')}.` };
+    }
+    patch.timetablePdf = body.timetablePdf;
   }
   return { ok: true, patch };
 }

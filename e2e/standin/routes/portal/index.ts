@@ -13,6 +13,7 @@ import { drrmTokenRoutes } from './drrmToken';
 import { modulesRoutes } from './modules';
 import { profileStatusRoutes } from './profileStatus';
 import { pushTokenRoutes } from './pushTokens';
+import { schedulesRoutes } from './schedules';
 import { statusAnswerRoutes } from './statusAnswers';
 import { universityAccountsRoutes } from './universityAccounts';
 
@@ -34,6 +35,7 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', modulesRoutes(context));
   api.route('/', dashboardRoutes(context));
   api.route('/', profileStatusRoutes(context));
+  api.route('/', schedulesRoutes(context));
   // A mounted app's notFound is not consulted, and a miss here must not fall through to the web export.
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested resource was not found.' }), 404));
   return api;
