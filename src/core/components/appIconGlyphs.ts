@@ -116,6 +116,48 @@ export const GLYPHS = {
     { kind: 'circle', cx: 12, cy: 10, r: 3 },
     { kind: 'path', d: 'M6.5 18.5c1.2-2 3.1-3 5.5-3s4.3 1 5.5 3' },
   ],
+  viewAgenda: [
+    { kind: 'rect', x: 4, y: 4, width: 16, height: 7, rx: 1.5 },
+    { kind: 'rect', x: 4, y: 13, width: 16, height: 7, rx: 1.5 },
+  ],
+  gridView: [
+    { kind: 'rect', x: 4, y: 4, width: 16, height: 16, rx: 1.5 },
+    { kind: 'path', d: 'M4 9.5h16M4 14.5h16M9.5 4v16M14.5 4v16' },
+  ],
+  share: [
+    { kind: 'circle', cx: 18, cy: 5.5, r: 2.5 },
+    { kind: 'circle', cx: 6, cy: 12, r: 2.5 },
+    { kind: 'circle', cx: 18, cy: 18.5, r: 2.5 },
+    { kind: 'path', d: 'M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1' },
+  ],
+  arrowDropDown: [{ kind: 'path', d: 'M7.5 10l4.5 4.5 4.5-4.5' }],
+  chevronRight: [{ kind: 'path', d: 'M9.5 6l6 6-6 6' }],
+  pdfDocument: [
+    { kind: 'path', d: 'M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z' },
+    {
+      kind: 'path',
+      d: 'M14 3v5h5M8.5 16.5v-4h1.3a1.2 1.2 0 0 1 0 2.4H8.5M12.5 12.5v4M12.5 12.5h.7a2 2 0 0 1 0 4h-.7M16 16.5v-4h1.8M16 14.5h1.4',
+    },
+  ],
+  image: [
+    { kind: 'rect', x: 3.5, y: 4.5, width: 17, height: 15, rx: 2 },
+    { kind: 'circle', cx: 9, cy: 9.5, r: 1.5 },
+    { kind: 'path', d: 'M20.5 15.5l-4.5-4.5-9.5 8.5' },
+  ],
+  clock: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M12 7v5l3.5 2' },
+  ],
+  tune: [
+    { kind: 'path', d: 'M4 7h9M17 7h3M4 17h3M11 17h9M4 12h5M13 12h7' },
+    { kind: 'circle', cx: 15, cy: 7, r: 2 },
+    { kind: 'circle', cx: 9, cy: 17, r: 2 },
+    { kind: 'circle', cx: 11, cy: 12, r: 2 },
+  ],
+  eventBusy: [
+    { kind: 'rect', x: 4, y: 5, width: 16, height: 15, rx: 2 },
+    { kind: 'path', d: 'M4 10h16M8 3v4M16 3v4M9.5 12.5l5 5M14.5 12.5l-5 5' },
+  ],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;
