@@ -121,7 +121,7 @@ describe('a failed fetch', () => {
     cache.failWrites = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(termIds(await repository.refreshSchedulesFromServer())).toEqual([8]);
-    expect(warn).toHaveBeenCalledWith('The schedules could not be cached (Error).');
+    expect(warn).toHaveBeenCalledWith('The schedules could not be cached:', 'Error');
     warn.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import {
   success,
   type Result,
 } from '@/core/errors';
+import { warnFailure } from '@/core/utils/failureLog';
 import type { SchedulesLocalDataSource } from './SchedulesLocalDataSource';
 import type { SchedulesRemoteDataSource } from './SchedulesRemoteDataSource';
 import {
@@ -23,9 +24,6 @@ import type { TermSchedule } from './TermSchedule';
 
 type Remote = Pick<SchedulesRemoteDataSource, 'fetchSchedules' | 'requestTimetablePdf'>;
 type Local = Pick<SchedulesLocalDataSource, 'cacheSchedules' | 'readCachedSchedules' | 'isSchedulesCacheFresh'>;
-
-// Only the kind of the error: a storage message is no place to look for what it held.
-const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 /** Never throws: every outcome is a result. */
 export class SchedulesRepository {
@@ -76,7 +74,7 @@ export class SchedulesRepository {
       await this.local.cacheSchedules(terms);
     } catch (error) {
       // The terms arrived: a copy that could not be kept must not cost the student the fresh ones.
-      console.warn(`The schedules could not be cached (${errorKind(error)}).`);
+      warnFailure('The schedules could not be cached', error);
     }
     return success(terms);
   }
