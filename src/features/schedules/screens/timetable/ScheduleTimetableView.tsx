@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { appFont } from '@/core/theme/appFonts';
@@ -27,7 +27,10 @@ export interface ScheduleTimetableViewProps {
  * The term's week as a grid from 06:00 to 21:00; the body scrolls both ways and the day header and
  * hour axis follow it. A tapped class opens its details.
  */
-export function ScheduleTimetableView({ term, nestedScrollEnabled = true }: ScheduleTimetableViewProps) {
+export const ScheduleTimetableView = memo(function ScheduleTimetableView({
+  term,
+  nestedScrollEnabled = true,
+}: ScheduleTimetableViewProps) {
   const palette = useAppColors();
   const dayHeader = useRef<ScrollView>(null);
   const hourAxis = useRef<ScrollView>(null);
@@ -108,7 +111,7 @@ export function ScheduleTimetableView({ term, nestedScrollEnabled = true }: Sche
       {detail !== null && <ClassDetailSheet subject={detail.subject} meeting={detail.meeting} onClosed={closeDetail} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
