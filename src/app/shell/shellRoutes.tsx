@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
+import { SchedulesDestination } from '@/features/schedules';
 import { ContactScreen } from '@/app/info/ContactScreen';
 import { ModuleGate } from '@/app/modules/ModuleGate';
 import { SettingsScreen } from '@/app/settings';
@@ -13,7 +14,6 @@ import {
   GradesScreen,
   ProfilePage,
   RegistrationScreen,
-  SchedulesScreen,
 } from '@/app/shell/placeholders/destinationPages';
 import { HomeDestinationPage } from '@/app/shell/placeholders/HomeDestinationPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
@@ -39,7 +39,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
     case 'grades':
       return gated(destination, <GradesScreen />);
     case 'schedules':
-      return gated(destination, <SchedulesScreen />);
+      return gated(destination, <SchedulesDestination />);
     case 'assessment':
       return gated(destination, <AssessmentScreen />);
     case 'registration':
