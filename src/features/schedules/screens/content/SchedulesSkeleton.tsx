@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
-import { ScheduleSkeletonCard } from '@/core/components/skeletons/ScheduleSkeletonCard';
+import { ScheduleSkeletonCard } from '@/features/schedules/screens/ScheduleSkeletonCard';
 import type { CardsLayout } from './cardsLayout';
 
 const keyed = (index: number) => (
