@@ -2,7 +2,8 @@ import { PortalApiClient } from '@/core/api';
 import { AuthFailure, failure, type Failure, NetworkFailure, ServerFailure, success } from '@/core/errors';
 import type { TransportOutcome } from '@/core/platform/httpTransport';
 import { answer, FakeTransport, transportFailure } from '@/core/testing/fakeTransport';
-import { MemoryScheduleCache, SwitchedConnectivity } from '@/features/schedules/testing/memoryScheduleCache';
+import { FakeScopedCache } from '@/features/modules/testing/fakeScopedCache';
+import { SwitchedConnectivity } from '@/features/schedules/testing/SwitchedConnectivity';
 import { schedulesAnswer, termJson } from '@/features/schedules/testing/scheduleJson';
 import { SCHEDULES_CACHE_KEY, SCHEDULES_CACHED_AT_KEY, SchedulesLocalDataSource } from './SchedulesLocalDataSource';
 import { SchedulesRemoteDataSource } from './SchedulesRemoteDataSource';
@@ -16,7 +17,7 @@ function setUp() {
   const transport = new FakeTransport(() => answer(200, schedulesAnswer([termJson({ academic_term_id: 8 })])));
   const scheduler = { afterCurrentTask: () => undefined, afterNextFrame: () => undefined };
   const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1', scheduler });
-  const cache = new MemoryScheduleCache();
+  const cache = new FakeScopedCache();
   const clock = { now: WRITTEN };
   const local = new SchedulesLocalDataSource(cache, () => clock.now);
   const connectivity = new SwitchedConnectivity();

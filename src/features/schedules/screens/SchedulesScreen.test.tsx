@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import { answer, holdOutcome } from '@/core/testing/fakeTransport';
 import { detailJson, schedulesAnswer, subjectJson, termJson } from '@/features/schedules/testing/scheduleJson';
 import { PDF_BYTES, schedulesTestStore } from '@/features/schedules/testing/schedulesTestStore';
@@ -28,15 +27,14 @@ const TERMS = [
 ];
 
 async function open(terms: unknown[] = TERMS, width = 390) {
-  const harness = appHarness();
-  const fake = await schedulesTestStore(harness.store);
+  const fake = await schedulesTestStore();
   fake.schedules = () => answer(200, schedulesAnswer(terms));
-  await renderInApp(<SchedulesScreen />, harness);
+  await fake.show(<SchedulesScreen />);
   await act(async () =>
     fireEvent(screen.getByTestId('schedules-viewport'), 'layout', { nativeEvent: { layout: { width, height: 800 } } }),
   );
   await waitFor(() => expect(screen.queryByTestId('schedule-skeleton-0')).toBeNull());
-  return { harness, fake };
+  return { fake };
 }
 
 /** Lets sheets slide in or out. */
@@ -64,11 +62,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('the schedules screen', () => {
   it('shows the skeleton first, then the first term as cards', async () => {
-    const harness = appHarness();
-    const fake = await schedulesTestStore(harness.store);
+    const fake = await schedulesTestStore();
     const held = holdOutcome();
     fake.schedules = () => held.outcome;
-    await renderInApp(<SchedulesScreen />, harness);
+    await fake.show(<SchedulesScreen />);
     await act(async () => undefined);
     expect(screen.getByTestId('schedule-skeleton-3')).toBeTruthy();
     await act(async () => held.release(answer(200, schedulesAnswer(TERMS))));
@@ -130,10 +127,9 @@ describe('the schedules screen', () => {
   });
 
   it('shows the failure with "Try Again", and the skeleton while that runs', async () => {
-    const harness = appHarness();
-    const fake = await schedulesTestStore(harness.store);
+    const fake = await schedulesTestStore();
     fake.schedules = () => answer(500, {});
-    await renderInApp(<SchedulesScreen />, harness);
+    await fake.show(<SchedulesScreen />);
     await waitFor(() => expect(screen.getByText('Could not load schedules')).toBeTruthy());
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
     const held = holdOutcome();
@@ -242,8 +238,7 @@ describe('exporting the timetable', () => {
   });
 
   it('shows no snack bar once the student has left the screen', async () => {
-    const harness = appHarness();
-    const fake = await schedulesTestStore(harness.store);
+    const fake = await schedulesTestStore();
     fake.schedules = () => answer(200, schedulesAnswer(TERMS));
     let leave: () => void = () => undefined;
     function Destination() {
@@ -251,7 +246,7 @@ describe('exporting the timetable', () => {
       leave = () => setShown(false);
       return shown ? <SchedulesScreen /> : null;
     }
-    await renderInApp(<Destination />, harness);
+    await fake.show(<Destination />);
     await waitFor(() => expect(screen.getByTestId('schedule-subject-0')).toBeTruthy());
     const held = holdOutcome();
     fake.download = () => held.outcome;
