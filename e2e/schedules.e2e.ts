@@ -5,8 +5,7 @@ import type { Download, Page } from 'playwright-core';
 import { TIMETABLE_PDF_BYTES } from './standin/fixtures/schedules';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+import { byTestId, dropDataConnection } from './support/page';
 
 const SCHEDULES_PATH = '/api/v1/student-portal/schedules';
 const DOWNLOAD_PATH = '/api/v1/student-portal/timetable/download';
@@ -45,13 +44,6 @@ async function pickTerm(page: Page, index: number): Promise<void> {
 
 const countOf = async (standin: StandinClient, method: string, path: string): Promise<number> =>
   (await standin.requests()).filter((request) => request.method === method && request.path === path).length;
-
-/** The data requests fail without an answer; the page itself stays reachable. */
-async function dropDataConnection(page: Page): Promise<void> {
-  await page.route('**/generate_204', (route) => route.abort('internetdisconnected'));
-  await page.route('**/api/v1/modules', (route) => route.abort('internetdisconnected'));
-  await page.route('**/api/v1/student-portal/**', (route) => route.abort('internetdisconnected'));
-}
 
 async function exportAs(page: Page, option: 'pdf' | 'png'): Promise<void> {
   await byTestId(page, 'schedule-export-button').click();

@@ -2,7 +2,7 @@ import { PortalApiClient } from '@/core/api';
 import { AuthFailure, failure, type Failure, NetworkFailure, ServerFailure, success } from '@/core/errors';
 import type { TransportOutcome } from '@/core/platform/httpTransport';
 import { answer, FakeTransport, transportFailure } from '@/core/testing/fakeTransport';
-import { FakeScopedCache } from '@/features/modules/testing/fakeScopedCache';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import { SwitchedConnectivity } from '@/features/schedules/testing/SwitchedConnectivity';
 import { schedulesAnswer, termJson } from '@/features/schedules/testing/scheduleJson';
 import { SCHEDULES_CACHE_KEY, SCHEDULES_CACHED_AT_KEY, SchedulesLocalDataSource } from './SchedulesLocalDataSource';

@@ -1,6 +1,6 @@
 import { AuthFailure } from '@/core/errors';
 import { ResourceLoader } from '@/core/state/ResourceLoader';
-import type { SessionSource } from '@/core/state/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import { warnFailure } from '@/core/utils/failureLog';
 import { TimetableExportCancelled } from '@/features/schedules/data/export/TimetableExportCancelled';

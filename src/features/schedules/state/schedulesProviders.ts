@@ -77,7 +77,7 @@ export const schedulesNotifierProvider = perUserHolder(
 export const useSchedulesHolder = (): SchedulesHolder => useHolder(schedulesNotifierProvider);
 
 /** The current user's schedules state; nothing asked while no notifier exists yet. */
-export const schedulesStateAtom = atom((get): SchedulesState => {
+export const schedulesStateProvider = atom((get): SchedulesState => {
   const holder = heldIn(get, schedulesNotifierProvider);
   return holder === null ? SCHEDULES_INITIAL : get(holder.stateAtom);
 });

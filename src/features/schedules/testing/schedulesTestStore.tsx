@@ -1,7 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { appLifecycleAtom, linkLauncherAtom, reducedMotionSourceAtom } from '@/core/components/platformServices';
+import {
+  appLifecycleProvider,
+  linkLauncherProvider,
+  reducedMotionSourceProvider,
+} from '@/core/components/platformServices';
 import { FakeAppLifecycle, FakeLinkLauncher, FakeReducedMotion } from '@/core/components/testing/fakePlatform';
 import { inApp } from '@/core/components/testing/renderInApp';
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
@@ -31,9 +35,9 @@ export interface SchedulesTestStore extends PortalTestStore {
 /** User 7 signed in over the portal test store, with fake platform adapters, save dialog and capture. */
 export async function schedulesTestStore(): Promise<SchedulesTestStore> {
   const base = await portalTestStore();
-  base.store.set(appLifecycleAtom, new FakeAppLifecycle());
-  base.store.set(reducedMotionSourceAtom, new FakeReducedMotion());
-  base.store.set(linkLauncherAtom, new FakeLinkLauncher());
+  base.store.set(appLifecycleProvider, new FakeAppLifecycle());
+  base.store.set(reducedMotionSourceProvider, new FakeReducedMotion());
+  base.store.set(linkLauncherProvider, new FakeLinkLauncher());
   const dialog = new FakeSaveFileDialog();
   const capture = new FakeViewCapture();
   base.store.set(saveFileDialogProvider, dialog);
