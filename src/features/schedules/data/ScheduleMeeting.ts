@@ -3,7 +3,7 @@ import { labelledForm } from '@/core/utils/textForm';
 import { MISSING_TEXT } from './scheduleJson';
 
 /** "---" when either end is unknown, else "start - end". */
-export const meetingTimeRange = (startTime: string, endTime: string): string =>
+const meetingTimeRange = (startTime: string, endTime: string): string =>
   startTime === MISSING_TEXT || endTime === MISSING_TEXT ? MISSING_TEXT : `${startTime} - ${endTime}`;
 
 /** One class meeting on one day, its texts as the back end sent them. */

@@ -7,7 +7,7 @@ import type { TermSchedule } from './TermSchedule';
 
 export const SCHEDULES_CACHE_KEY = 'schedules_v2';
 export const SCHEDULES_CACHED_AT_KEY = 'schedules_cached_at_v2';
-export const SCHEDULES_FRESH_MS = 24 * 60 * 60_000;
+const SCHEDULES_FRESH_MS = 24 * 60 * 60_000;
 
 /** Local time without a zone designator; read back as the same local time. */
 const localTimeText = (time: Date): string => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");

@@ -5,8 +5,8 @@ import { EMPTY_SCHEDULES_RESPONSE, MISSING_SCHEDULES_DATA, SCHEDULES_PARSE_PREFI
 import { parseTermSchedules } from './TermScheduleModel';
 import type { TermSchedule } from './TermSchedule';
 
-export const SCHEDULES_PATH = '/student-portal/schedules';
-export const TIMETABLE_DOWNLOAD_PATH = '/student-portal/timetable/download';
+const SCHEDULES_PATH = '/student-portal/schedules';
+const TIMETABLE_DOWNLOAD_PATH = '/student-portal/timetable/download';
 
 // The client hands back an answer without a body as an empty text.
 const isEmptyBody = (body: unknown): boolean => body === null || body === undefined || body === '';

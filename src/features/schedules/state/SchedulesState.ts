@@ -11,7 +11,7 @@ import type { TermSchedule } from '@/features/schedules/data/TermSchedule';
 type Terms = readonly TermSchedule[];
 
 /** Nothing asked yet. */
-export class SchedulesInitialState implements ResourceInitial {
+class SchedulesInitialState implements ResourceInitial {
   readonly kind = 'SchedulesInitialState';
   readonly phase = 'initial';
   static readonly instance = new SchedulesInitialState();

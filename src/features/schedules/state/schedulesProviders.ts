@@ -3,7 +3,7 @@ import { atom, type Atom } from 'jotai';
 import { deviceSaveFileDialog, type SaveFileDialog } from '@/core/platform/saveFileDialog';
 import { deviceViewCapture, type ViewCapture } from '@/core/platform/viewCapture';
 import { connectivityCheckerProvider, portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
-import { heldIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
+import { perUserHolder, useHolder } from '@/core/state/perUserHolder';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { handleSessionExpired, userScopedCacheStoreProvider } from '@/features/auth';
@@ -15,13 +15,9 @@ import { SchedulesNotifier } from './SchedulesNotifier';
 import { SCHEDULES_INITIAL, type SchedulesState } from './SchedulesState';
 import { DownloadTimetablePdfUseCase, GetSchedulesUseCase, RefreshSchedulesUseCase } from './scheduleUseCases';
 
-export const schedulesRemoteDataSourceProvider = atom(
-  (get) => new SchedulesRemoteDataSource(get(portalApiClientProvider)),
-);
-export const schedulesLocalDataSourceProvider = atom(
-  (get) => new SchedulesLocalDataSource(get(userScopedCacheStoreProvider)),
-);
-export const schedulesRepositoryProvider = atom(
+const schedulesRemoteDataSourceProvider = atom((get) => new SchedulesRemoteDataSource(get(portalApiClientProvider)));
+const schedulesLocalDataSourceProvider = atom((get) => new SchedulesLocalDataSource(get(userScopedCacheStoreProvider)));
+const schedulesRepositoryProvider = atom(
   (get) =>
     new SchedulesRepository(
       get(schedulesRemoteDataSourceProvider),
@@ -29,11 +25,9 @@ export const schedulesRepositoryProvider = atom(
       get(connectivityCheckerProvider),
     ),
 );
-export const getSchedulesUseCaseProvider = atom((get) => new GetSchedulesUseCase(get(schedulesRepositoryProvider)));
-export const refreshSchedulesUseCaseProvider = atom(
-  (get) => new RefreshSchedulesUseCase(get(schedulesRepositoryProvider)),
-);
-export const downloadTimetablePdfUseCaseProvider = atom(
+const getSchedulesUseCaseProvider = atom((get) => new GetSchedulesUseCase(get(schedulesRepositoryProvider)));
+const refreshSchedulesUseCaseProvider = atom((get) => new RefreshSchedulesUseCase(get(schedulesRepositoryProvider)));
+const downloadTimetablePdfUseCaseProvider = atom(
   (get) => new DownloadTimetablePdfUseCase(get(schedulesRepositoryProvider)),
 );
 
@@ -64,7 +58,7 @@ function createSchedulesHolder(store: AppStore): SchedulesHolder {
   return { notifier, stateAtom, dispose: () => notifier.dispose() };
 }
 
-export const schedulesNotifierProvider = perUserHolder(
+const schedulesNotifierProvider = perUserHolder(
   (get) => [
     get(getSchedulesUseCaseProvider),
     get(refreshSchedulesUseCaseProvider),
@@ -75,9 +69,3 @@ export const schedulesNotifierProvider = perUserHolder(
 );
 
 export const useSchedulesHolder = (): SchedulesHolder => useHolder(schedulesNotifierProvider);
-
-/** The current user's schedules state; nothing asked while no notifier exists yet. */
-export const schedulesStateProvider = atom((get): SchedulesState => {
-  const holder = heldIn(get, schedulesNotifierProvider);
-  return holder === null ? SCHEDULES_INITIAL : get(holder.stateAtom);
-});

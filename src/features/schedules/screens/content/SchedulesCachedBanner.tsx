@@ -5,7 +5,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors } from '@/core/theme/themeContext';
 
-export const CACHED_DATA_PREFIX = 'Showing cached data. ';
+const CACHED_DATA_PREFIX = 'Showing cached data. ';
 
 /** Earlier terms stay on screen after a failed reload; this says so and why. */
 export function SchedulesCachedBanner({ message }: { readonly message: string }) {

@@ -1,7 +1,7 @@
 import { horizontalPaddingFor } from '@/core/components/layout';
 
 /** From this width on, the cards stand in two balanced columns. */
-export const TWO_COLUMNS_FROM = 640;
+const TWO_COLUMNS_FROM = 640;
 const WIDE_FROM = 840;
 
 export interface CardsLayout {

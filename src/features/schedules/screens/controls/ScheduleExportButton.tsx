@@ -4,7 +4,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { CONTROLS_FILL, CONTROLS_FOREGROUND, DISABLED_OPACITY, MIN_TOUCH } from './controlsLook';
 
-export const EXPORTING_LABEL = 'Exporting timetable';
+const EXPORTING_LABEL = 'Exporting timetable';
 
 export interface ScheduleExportButtonProps {
   readonly busy: boolean;

@@ -8,9 +8,9 @@ import { EXPORT_IMAGE } from './exportImageLook';
 import { TimetableExportImage } from './TimetableExportImage';
 
 /** Two image pixels per logical pixel, whatever the screen. */
-export const EXPORT_PIXEL_RATIO = 2;
+const EXPORT_PIXEL_RATIO = 2;
 /** Fonts and the grid get this long to settle before the first capture. */
-export const SETTLE_MIN_MS = 1000;
+const SETTLE_MIN_MS = 1000;
 /** A layout change this recent means the view is still changing. */
 const QUIET_MS = 250;
 const CHECK_EVERY_MS = 100;

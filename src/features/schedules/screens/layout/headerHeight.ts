@@ -1,5 +1,5 @@
 /** The least expanded height of the collapsing header. */
-export const MIN_HEADER_HEIGHT = 160;
+const MIN_HEADER_HEIGHT = 160;
 export const HEADER_PADDING = 24;
 
 export interface HeaderMeasures {

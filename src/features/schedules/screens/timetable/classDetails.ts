@@ -1,8 +1,8 @@
 import { MISSING_TEXT } from '@/features/schedules/data/scheduleJson';
 import type { ScheduleMeeting } from '@/features/schedules/data/ScheduleMeeting';
 
-export const ROOM_FALLBACK = 'Room not assigned';
-export const PROFESSOR_FALLBACK = 'Professor not assigned';
+const ROOM_FALLBACK = 'Room not assigned';
+const PROFESSOR_FALLBACK = 'Professor not assigned';
 
 /** The trimmed text, unless it is empty or "---". */
 export function detailValueOrFallback(text: string, fallback: string): string {
