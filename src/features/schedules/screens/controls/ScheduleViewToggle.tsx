@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
@@ -27,9 +28,9 @@ function ScheduleViewModeOption({ label, icon, selected, onPress, compact }: Sch
   const theme = useAppTheme();
   const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    Animated.timing(shown, { toValue: selected ? 1 : 0, duration: COLOUR_MS, useNativeDriver: false }).start();
+    Animated.timing(shown, { toValue: selected ? 1 : 0, duration: COLOUR_MS, useNativeDriver: !runsOnWeb }).start();
   }, [selected, shown]);
-  const color = shown.interpolate({ inputRange: [0, 1], outputRange: [UNSELECTED, theme.scheme.text] });
+  const hidden = Animated.subtract(1, shown);
   return (
     <Pressable
       testID={`schedule-view-toggle-${label}`}
@@ -41,14 +42,26 @@ function ScheduleViewModeOption({ label, icon, selected, onPress, compact }: Sch
       style={[styles.option, compact ? styles.stackedOption : styles.rowOption]}
     >
       <View style={styles.icon}>
-        <Animated.View style={[styles.iconLayer, { opacity: Animated.subtract(1, shown) }]}>
+        <Animated.View style={[styles.iconLayer, { opacity: hidden }]}>
           <AppIcon name={icon} size={18} color={UNSELECTED} />
         </Animated.View>
         <Animated.View style={[styles.iconLayer, { opacity: shown }]}>
           <AppIcon name={icon} size={18} color={theme.scheme.text} />
         </Animated.View>
       </View>
-      <Animated.Text style={[styles.label, appFont(600), { color }]}>{label}</Animated.Text>
+      {/* Both colours, cross-faded: the fade runs off the JS thread. */}
+      <View>
+        <Animated.Text style={[styles.label, appFont(600), { color: UNSELECTED, opacity: hidden }]}>
+          {label}
+        </Animated.Text>
+        <Animated.Text
+          aria-hidden
+          importantForAccessibility="no"
+          style={[styles.label, styles.overLabel, appFont(600), { color: theme.scheme.text, opacity: shown }]}
+        >
+          {label}
+        </Animated.Text>
+      </View>
     </Pressable>
   );
 }
@@ -69,7 +82,7 @@ export function ScheduleViewToggle({ mode, onSelect, compact }: ScheduleViewTogg
       toValue: mode === 'timetable' ? 1 : 0,
       duration: SLIDE_MS,
       easing: EASE_IN_OUT,
-      useNativeDriver: false,
+      useNativeDriver: !runsOnWeb,
     }).start();
   }, [mode, position]);
   const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
@@ -122,4 +135,5 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
   iconLayer: { position: 'absolute', left: 0, top: 0 },
   label: { fontSize: 12, textAlign: 'center', flexShrink: 1 },
+  overLabel: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { TermSchedule } from '@/features/schedules/data/TermSchedule';
@@ -12,10 +13,13 @@ import { SheetHandle } from './SheetHandle';
 function TermDot({ chosen, color }: { readonly chosen: boolean; readonly color: string }) {
   const [fill] = useState(() => new Animated.Value(chosen ? 1 : 0));
   useEffect(() => {
-    Animated.timing(fill, { toValue: chosen ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(fill, { toValue: chosen ? 1 : 0, duration: 200, useNativeDriver: !runsOnWeb }).start();
   }, [chosen, fill]);
-  const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0, 0, 0, 0)', color] });
-  return <Animated.View style={[styles.dot, { borderColor: color, backgroundColor }]} />;
+  return (
+    <View style={[styles.dot, { borderColor: color }]}>
+      <Animated.View style={[styles.dotFill, { backgroundColor: color, opacity: fill }]} />
+    </View>
+  );
 }
 
 export interface AcademicTermPickerSheetProps {
@@ -85,6 +89,7 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   list: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 14 },
-  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2 },
+  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, overflow: 'hidden' },
+  dotFill: { flex: 1 },
   name: { flex: 1, fontSize: 15 },
 });

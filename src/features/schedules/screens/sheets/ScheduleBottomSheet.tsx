@@ -2,12 +2,16 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNo
 import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
+
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 /** A drag of the handle further than this, or a flick, closes the sheet. */
 const DISMISS_DRAG = 80;
 const DISMISS_VELOCITY = 0.5;
 const EASE = Easing.bezier(0.215, 0.61, 0.355, 1.0);
+// Slides and fades run on the UI thread where there is one.
+const NATIVE_DRIVER = !runsOnWeb;
 
 export interface ScheduleBottomSheetProps {
   /** Called once the sheet has slid away, with or without a choice. */
@@ -42,13 +46,13 @@ export function ScheduleBottomSheet({
   const close = useCallback(() => setLeaving(true), []);
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, easing: EASE, useNativeDriver: false }).start();
+    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, easing: EASE, useNativeDriver: NATIVE_DRIVER }).start();
   }, [progress]);
 
   useEffect(() => {
     if (!ending) return;
-    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, easing: EASE, useNativeDriver: false }).start(() =>
-      whenClosed(),
+    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, easing: EASE, useNativeDriver: NATIVE_DRIVER }).start(
+      () => whenClosed(),
     );
   }, [ending, progress]);
 
@@ -59,7 +63,7 @@ export function ScheduleBottomSheet({
         onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_event, g) => {
           if (g.dy > DISMISS_DRAG || g.vy > DISMISS_VELOCITY) close();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
         },
       }),
     [drag, close],
