@@ -47,6 +47,13 @@ describe('the schedules of the stand-in', () => {
     expect(days).toEqual(['Mon', 'Wed', 'MWF', 'Fri', 'Sat', 'Thu', 'Sun', 'Tue']);
   });
 
+  it('answers a busy week of 40 classes', async () => {
+    await scenario({ schedules: 'fullWeek' });
+    const answer = await call('GET', SCHEDULES, undefined, await signedIn());
+    const [term] = parseTermSchedules((answer.json() as { data: { schedules: unknown[] } }).data.schedules);
+    expect(term?.subjects.flatMap((s) => s.meetings)).toHaveLength(40);
+  });
+
   it.each([
     ['none', 200, { data: { schedules: [] } }],
     ['noData', 200, { message: 'Schedules retrieved.' }],
