@@ -334,6 +334,23 @@ describe('timetable exports in the browser', () => {
     expect((await downloading).suggestedFilename()).toBe('ovix_timetable_1st_Semester_2025-2026.png');
   });
 
+  it.each([
+    ['an answer without bytes', 'empty', 'Could not download the timetable PDF. Please try again.'],
+    ['an error envelope', 'error', 'The timetable of this term is not available yet.'],
+  ] as const)('saves nothing for %s and says why', async (_case, timetablePdf, message) => {
+    const { page, standin } = session;
+    await standin.setScenario({ timetablePdf });
+    await signIn(page);
+    await openSchedules(page);
+    await firstCard(page).waitFor();
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await exportAs(page, 'pdf');
+    await snackText(page, message).waitFor();
+    expect(downloads).toBe(0);
+    expect(await countOf(standin, 'POST', DOWNLOAD_PATH)).toBe(1);
+  });
+
   it('keeps the export button disabled during a slow PDF and sends one request', async () => {
     const { page, standin } = session;
     await standin.setScenario({ timetablePdf: 'slow', delayMs: 3000 });
