@@ -1,24 +1,15 @@
 import type { ConnectivityChecker } from '@/core/connectivity';
-import {
-  AuthException,
-  AuthFailure,
-  failure,
-  NetworkFailure,
-  ServerException,
-  ServerFailure,
-  success,
-  type Result,
-} from '@/core/errors';
+import { failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { SchedulesLocalDataSource } from './SchedulesLocalDataSource';
 import type { SchedulesRemoteDataSource } from './SchedulesRemoteDataSource';
+import { isEndedSession, schedulesFailureOf, timetablePdfFailureOf } from './schedulesFailures';
 import {
   SCHEDULES_LOAD_OFFLINE,
   SCHEDULES_LOAD_PREFIX,
   SCHEDULES_REFRESH_OFFLINE,
   TIMETABLE_PDF_EMPTY,
   TIMETABLE_PDF_OFFLINE,
-  TIMETABLE_PDF_UNEXPECTED_PREFIX,
 } from './schedulesTexts';
 import type { TermSchedule } from './TermSchedule';
 
@@ -64,11 +55,9 @@ export class SchedulesRepository {
     try {
       terms = await this.remote.fetchSchedules();
     } catch (error) {
-      if (error instanceof AuthException) return failure(new AuthFailure(error.message));
+      if (isEndedSession(error)) return failure(schedulesFailureOf(error));
       const saved = await this.local.readCachedSchedules();
-      if (saved !== null) return success(saved);
-      const message = error instanceof ServerException ? error.message : `${SCHEDULES_LOAD_PREFIX}${String(error)}`;
-      return failure(new ServerFailure(message));
+      return saved !== null ? success(saved) : failure(schedulesFailureOf(error));
     }
     try {
       await this.local.cacheSchedules(terms);
@@ -86,9 +75,7 @@ export class SchedulesRepository {
       const bytes = await this.remote.requestTimetablePdf(academicTermId);
       return bytes.length > 0 ? success(bytes) : failure(new ServerFailure(TIMETABLE_PDF_EMPTY));
     } catch (error) {
-      if (error instanceof ServerException) return failure(new ServerFailure(error.message, error.status));
-      if (error instanceof AuthException) return failure(new AuthFailure(error.message));
-      return failure(new ServerFailure(`${TIMETABLE_PDF_UNEXPECTED_PREFIX}${String(error)}`));
+      return failure(timetablePdfFailureOf(error));
     }
   }
 }

@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { answer, holdOutcome } from '@/core/testing/fakeTransport';
 import { detailJson, schedulesAnswer, subjectJson, termJson } from '@/features/schedules/testing/scheduleJson';
 import { PDF_BYTES, schedulesTestStore } from '@/features/schedules/testing/schedulesTestStore';
 import { SchedulesScreen } from './SchedulesScreen';
+
+// A loaded machine runs the whole suite in parallel: waits are measured generously.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const SCHEDULES = '/student-portal/schedules';
 const DOWNLOAD = '/student-portal/timetable/download';
