@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -11,15 +11,11 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headerForegroundColorOf } from '@/core/components/layout';
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
-import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import type { ScheduleSubject } from '@/features/schedules/data/ScheduleSubject';
 import type { TermSchedule } from '@/features/schedules/data/TermSchedule';
 import { shownTermsOf } from '@/features/schedules/state/SchedulesState';
 import {
@@ -29,56 +25,22 @@ import {
 } from '@/features/schedules/state/schedulesProviders';
 import { ScheduleSubjectCard } from './cards/ScheduleSubjectCard';
 import { SchedulesMasonryGrid } from './cards/SchedulesMasonryGrid';
-import { cardsLayout } from './content/cardsLayout';
+import { schedulesItemKey, schedulesItems, type SchedulesItem } from './content/contentItems';
 import { SchedulesCachedBanner } from './content/SchedulesCachedBanner';
-import { SchedulesEmptyView, SchedulesErrorView, SchedulesNoSubjectsView } from './content/SchedulesMessageViews';
+import { SchedulesPanel } from './content/SchedulesPanel';
 import { SchedulesProgressBar } from './content/SchedulesProgressBar';
 import { SchedulesSkeleton } from './content/SchedulesSkeleton';
-import { compactLabelWidth, controlsLayout, controlsRoom } from './controls/controlsLayout';
 import { ScheduleControlsHeader } from './controls/ScheduleControlsHeader';
 import type { ScheduleViewMode } from './controls/ScheduleViewToggle';
 import { useTimetableImageCapture } from './export/TimetableImageCapture';
-import { SCHEDULES_SUBTITLE, SCHEDULES_TITLE, SchedulesCollapsingHeader } from './header/SchedulesCollapsingHeader';
-import { expandedHeaderHeight, headerTextWidth, subtitleWraps } from './layout/headerHeight';
-import { acceptScheduleScrollNotification } from './layout/scrollAcceptance';
-import { clampTermIndex, screenFormOf, type ScreenForm } from './layout/screenForm';
-import { useTextSizes } from './layout/useTextSizes';
+import { SchedulesCollapsingHeader } from './header/SchedulesCollapsingHeader';
+import { clampTermIndex, screenFormOf } from './layout/screenForm';
+import { useSchedulesLayout } from './layout/useSchedulesLayout';
 import { AcademicTermPickerSheet } from './sheets/AcademicTermPickerSheet';
 import { TimetableExportSheet } from './sheets/TimetableExportSheet';
-import { ScheduleTimetableView } from './timetable/ScheduleTimetableView';
 import { useExportTimetable } from './useExportTimetable';
 
 const PANEL_RADIUS = 28;
-const TOGGLE_LABEL: TextStyle = { fontSize: 12, ...appFont(600) };
-const EXPORT_LABEL: TextStyle = { fontSize: 11, ...appFont(600) };
-
-type Item =
-  | { readonly kind: 'header' | 'controls' | 'topCap' | 'progress' | 'skeleton' | 'panel' }
-  | { readonly kind: 'banner'; readonly message: string }
-  | { readonly kind: 'card'; readonly subject: ScheduleSubject; readonly position: number }
-  | { readonly kind: 'masonry'; readonly subjects: readonly ScheduleSubject[] };
-
-const keyOf = (item: Item): string => (item.kind === 'card' ? `card-${item.position}` : item.kind);
-
-/** The items below the pinned controls, by what the content shows. */
-function contentItems(form: ScreenForm, twoColumns: boolean): Item[] {
-  switch (form.kind) {
-    case 'skeleton':
-      return [{ kind: 'topCap' }, { kind: 'skeleton' }];
-    case 'error':
-    case 'empty':
-    case 'panel':
-      return [{ kind: 'panel' }];
-    case 'list': {
-      const items: Item[] = [{ kind: 'topCap' }];
-      if (form.refreshing) items.push({ kind: 'progress' });
-      if (form.bannerMessage !== null) items.push({ kind: 'banner', message: form.bannerMessage });
-      if (twoColumns) items.push({ kind: 'masonry', subjects: form.term.subjects });
-      else form.term.subjects.forEach((subject, position) => items.push({ kind: 'card', subject, position }));
-      return items;
-    }
-  }
-}
 
 type OpenSheet = { readonly kind: 'terms' } | { readonly kind: 'export'; readonly term: TermSchedule } | null;
 
@@ -101,6 +63,8 @@ export function SchedulesScreen() {
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const [pulling, setPulling] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const layout = useSchedulesLayout(viewport.width, window.width);
+  const { pageColor, controls, cards } = layout;
 
   // The first load, once for each notifier this screen shows (a new user brings a new one).
   const loadedFor = useRef<object | null>(null);
@@ -110,53 +74,12 @@ export function SchedulesScreen() {
     queueMicrotask(() => void notifier.loadSchedules());
   }, [notifier]);
 
-  const foreground = headerForegroundColorOf(theme);
-  const pageColor = theme.brightness === 'dark' ? palette.pageBackground : palette.card;
-  const titleStyle: TextStyle = { fontSize: 28, color: foreground, ...appFont(700) };
-  const subtitleStyle: TextStyle = { fontSize: 13, color: foreground, opacity: 0.85, ...appFont(400) };
-  const textWidth = headerTextWidth(viewport.width);
-  const room = controlsRoom(viewport.width, window.width);
-  const { sizes, probes } = useTextSizes(
-    {
-      title: { text: SCHEDULES_TITLE, style: titleStyle, maxWidth: textWidth },
-      subtitle: { text: SCHEDULES_SUBTITLE, style: subtitleStyle, maxWidth: textWidth },
-      blank: { text: ' ', style: subtitleStyle },
-      toggleLabel: { text: 'Timetable', style: TOGGLE_LABEL },
-      exportLabel: { text: 'Export', style: EXPORT_LABEL },
-      compactLabel: { text: 'Timetable', style: TOGGLE_LABEL, maxWidth: compactLabelWidth(room) },
-    },
-    {
-      title: { width: 140, height: 42 },
-      subtitle: { width: 260, height: 20 },
-      blank: { width: 4, height: 20 },
-      toggleLabel: { width: 58, height: 18 },
-      exportLabel: { width: 38, height: 17 },
-      compactLabel: { width: 58, height: 18 },
-    },
-  );
-  const headerMeasures = {
-    titleHeight: sizes.title.height,
-    subtitleHeight: sizes.subtitle.height,
-    subtitleLineHeight: sizes.blank.height,
-  };
-  const headerHeight = expandedHeaderHeight(headerMeasures);
-  const controls = controlsLayout({
-    viewWidth: viewport.width,
-    screenWidth: window.width,
-    toggleLabel: sizes.toggleLabel,
-    exportLabel: sizes.exportLabel,
-    compactLabelHeight: sizes.compactLabel.height,
-  });
-  const cards = cardsLayout(viewport.width, window.width);
-
   const terms = shownTermsOf(state);
   const termIndex = clampTermIndex(selectedTermIndex, terms.length);
   const term = terms[termIndex] ?? null;
   const form = screenFormOf(state, selectedTermIndex, viewMode);
-  const items = useMemo<Item[]>(
-    () => [{ kind: 'header' }, { kind: 'controls' }, ...contentItems(form, cards.twoColumns)],
-    [form, cards.twoColumns],
-  );
+  const items = schedulesItems(form, cards.twoColumns);
+  const canExport = term !== null && term.hasMeetings && !isExporting;
 
   const refresh = useCallback(() => notifier.refreshSchedules(), [notifier]);
   const onPull = useCallback(() => {
@@ -175,50 +98,16 @@ export function SchedulesScreen() {
     if (width !== viewport.width || height !== viewport.height) setViewport({ width, height });
   };
 
-  const canExport = term !== null && term.hasMeetings && !isExporting;
-  const panelHeight = Math.max(0, viewport.height - controls.extent);
-
-  const panelContent = (): ReactNode => {
-    switch (form.kind) {
-      case 'error':
-        return <SchedulesErrorView message={form.message} onRetry={() => void refresh()} />;
-      case 'empty':
-        return <SchedulesEmptyView />;
-      case 'panel':
-        return (
-          <>
-            {form.refreshing && <SchedulesProgressBar />}
-            {form.bannerMessage !== null && (
-              <View style={styles.panelBanner}>
-                <SchedulesCachedBanner message={form.bannerMessage} />
-              </View>
-            )}
-            {form.term.subjects.length === 0 ? (
-              <SchedulesNoSubjectsView />
-            ) : (
-              <View style={[styles.timetable, { marginBottom: 8 + insets.bottom }]}>
-                <ScheduleTimetableView
-                  term={form.term}
-                  nestedScrollEnabled={acceptScheduleScrollNotification({ nested: true, axis: 'vertical' }, viewMode)}
-                />
-              </View>
-            )}
-          </>
-        );
-      default:
-        return null;
-    }
-  };
-
-  const renderItem = ({ item }: ListRenderItemInfo<Item>) => {
+  const renderItem = ({ item }: ListRenderItemInfo<SchedulesItem>) => {
+    const onPage = { backgroundColor: pageColor };
     switch (item.kind) {
       case 'header':
         return (
           <SchedulesCollapsingHeader
-            height={headerHeight}
-            titleStyle={titleStyle}
-            subtitleStyle={subtitleStyle}
-            subtitleWraps={subtitleWraps(headerMeasures)}
+            height={layout.headerHeight}
+            titleStyle={layout.titleStyle}
+            subtitleStyle={layout.subtitleStyle}
+            subtitleWraps={layout.subtitleWraps}
             scrollY={scrollY}
           />
         );
@@ -236,16 +125,16 @@ export function SchedulesScreen() {
           />
         );
       case 'topCap':
-        return <View testID="schedules-content-top-cap" style={[styles.topCap, { backgroundColor: pageColor }]} />;
+        return <View testID="schedules-content-top-cap" style={[styles.topCap, onPage]} />;
       case 'progress':
         return (
-          <View style={{ backgroundColor: pageColor }}>
+          <View style={onPage}>
             <SchedulesProgressBar />
           </View>
         );
       case 'banner':
         return (
-          <View style={[styles.listBanner, { backgroundColor: pageColor }]}>
+          <View style={[styles.listBanner, onPage]}>
             <MaxWidthContent maxWidth={840} compactPadding={20} widePadding={32}>
               <SchedulesCachedBanner message={item.message} />
             </MaxWidthContent>
@@ -253,7 +142,7 @@ export function SchedulesScreen() {
         );
       case 'card':
         return (
-          <View style={[{ backgroundColor: pageColor }, item.position === 0 && styles.firstCard]}>
+          <View style={[onPage, item.position === 0 && styles.firstCard]}>
             <MaxWidthContent maxWidth={840} compactPadding={20} widePadding={32}>
               <ScheduleSubjectCard testID={`schedule-subject-${item.position}`} subject={item.subject} />
             </MaxWidthContent>
@@ -261,7 +150,7 @@ export function SchedulesScreen() {
         );
       case 'masonry':
         return (
-          <View style={[styles.masonry, { backgroundColor: pageColor }]}>
+          <View style={[styles.masonry, onPage]}>
             <MaxWidthContent maxWidth={1200} compactPadding={16} widePadding={cards.widePadding}>
               <SchedulesMasonryGrid subjects={item.subjects} gap={cards.gap} initialWidth={cards.masonryWidth} />
             </MaxWidthContent>
@@ -269,18 +158,19 @@ export function SchedulesScreen() {
         );
       case 'skeleton':
         return (
-          <View style={{ backgroundColor: pageColor }}>
+          <View style={onPage}>
             <SchedulesSkeleton layout={cards} />
           </View>
         );
       case 'panel':
         return (
-          <View
-            testID="schedules-rounded-content"
-            style={[styles.panel, { height: panelHeight, backgroundColor: pageColor }]}
-          >
-            {panelContent()}
-          </View>
+          <SchedulesPanel
+            form={form}
+            height={Math.max(0, viewport.height - controls.extent)}
+            pageColor={pageColor}
+            viewMode={viewMode}
+            onRetry={() => void refresh()}
+          />
         );
     }
   };
@@ -304,8 +194,8 @@ export function SchedulesScreen() {
           testID="schedules-scroll"
           data={items}
           renderItem={renderItem}
-          keyExtractor={keyOf}
-          extraData={[state, termIndex, viewMode, isExporting, viewport, sizes, pageColor]}
+          keyExtractor={schedulesItemKey}
+          extraData={[state, termIndex, viewMode, isExporting, viewport, layout]}
           stickyHeaderIndices={[1]}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -323,7 +213,7 @@ export function SchedulesScreen() {
           }
         />
       </View>
-      {probes}
+      {layout.probes}
       {image.host}
       {sheet?.kind === 'terms' && (
         <AcademicTermPickerSheet
@@ -357,8 +247,5 @@ const styles = StyleSheet.create({
   listBanner: { paddingBottom: 12 },
   firstCard: { paddingTop: 8 },
   masonry: { paddingTop: 8 },
-  panel: { borderTopLeftRadius: PANEL_RADIUS, borderTopRightRadius: PANEL_RADIUS, overflow: 'hidden' },
-  panelBanner: { paddingHorizontal: 16, paddingTop: 12 },
-  timetable: { flex: 1, marginTop: 8 },
   footer: { flexGrow: 1 },
 });
