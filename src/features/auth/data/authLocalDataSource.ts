@@ -135,6 +135,8 @@ export class AuthLocalDataSource {
     for (const key of cached.keys()) {
       if (!KEPT_CACHE_KEYS.has(key)) await attempt(() => this.cache.deleteCachedValue(key));
     }
+    // A deletion only appends a frame: the signed-out user's frames stay decryptable until the log is rewritten.
+    await attempt(() => this.cache.compactCache());
     if (failed) throw new CacheException('Session storage cleanup failed.');
   }
 }

@@ -13,6 +13,7 @@ import {
 import type { Box } from '@/core/storage/box/boxTypes';
 import { isJsonArray, isString } from '@/core/storage/json';
 import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
+import { decryptEveryFrame } from '@/core/testing/boxFrames';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import { pairJson, studentJson, userJson } from '@/features/auth/testing/sessionFixtures';
 import {
@@ -278,6 +279,17 @@ describe('sign-out', () => {
     expect(await h.secureEntries(['university_accounts:42'])).toEqual({});
     expect(h.lock).toMatchObject({ userId: null, active: false });
     expect(await h.client.getAccessToken(true)).toBeNull();
+  });
+
+  it('leaves no frame of the signed-out user in the box log, only the entries that outlive a session', async () => {
+    const h = await signedIn();
+    await h.cache.saveCachedValue('user:42:student_access', '{"user_id":42,"decision":{"allowed":true}}');
+    await h.cache.saveCachedValue('user:42:modules', '[{"code":"grades"}]');
+    expect((await h.repository.signOut()).isSuccess).toBe(true);
+
+    const frames = decryptEveryFrame(h.boxFiles.bytesOf('portal_encrypted_v2') ?? new Uint8Array(), h.boxKey);
+    expect(frames.map((frame) => frame.key).sort()).toEqual(Object.keys(SURVIVING_CACHE_ENTRIES).sort());
+    expect(JSON.stringify(frames)).not.toMatch(/Ana|ana\.reyes|2023-00123|grades|allowed/);
   });
 
   it('signs out locally and says so when the revocation fails', async () => {

@@ -51,7 +51,8 @@ export interface HarnessOptions {
 /** A repository over real stores in memory, the real API client and a fake portal. */
 export async function sessionHarness(options: HarnessOptions = {}) {
   const boxFiles = new MemoryBoxFiles();
-  const box = await createBoxStore(boxFiles, nodeRandomBytes).openBox('portal_encrypted_v2', nodeRandomBytes(32));
+  const boxKey = nodeRandomBytes(32);
+  const box = await createBoxStore(boxFiles, nodeRandomBytes).openBox('portal_encrypted_v2', boxKey);
   const cache = new EncryptedCacheStore(box);
   const rawSecure = new MemorySecureStore();
   const secure = new SecureStorageService(rawSecure);
@@ -100,6 +101,7 @@ export async function sessionHarness(options: HarnessOptions = {}) {
 
   return {
     boxFiles,
+    boxKey,
     box,
     cache,
     rawSecure,
