@@ -159,11 +159,17 @@ export class PortalSession {
       }
       const latest = inFlight === null ? null : await inFlight.catch(() => null);
       if (this.lock.generation !== generation) throw new AuthException(SESSION_CHANGED_MESSAGE);
-      if (allDevices) {
-        const pair = latest ?? (await this.postRefreshRequest(generation, true));
-        await post(pair.accessToken);
-      } else {
-        await post(latest?.refreshToken ?? (await this.readRefreshTokenForRefresh(true)));
+      try {
+        if (allDevices) {
+          const pair = latest ?? (await this.postRefreshRequest(generation, true));
+          await post(pair.accessToken);
+        } else {
+          await post(latest?.refreshToken ?? (await this.readRefreshTokenForRefresh(true)));
+        }
+      } catch (error) {
+        // Refused with the refresh token too: the server holds no such session, so nothing is left to revoke.
+        if (error instanceof FailedExchange && error.response?.status === 401) return;
+        throw error;
       }
     } catch (error) {
       if (error instanceof FailedExchange) throw this.host.mapFailure(error);

@@ -292,6 +292,31 @@ describe('sign-out', () => {
     expect(JSON.stringify(frames)).not.toMatch(/Ana|ana\.reyes|2023-00123|grades|allowed/);
   });
 
+  it.each([
+    ['this device', false],
+    ['all devices', true],
+  ])('of %s whose server session is already gone signs out without a warning', async (_case, allDevices) => {
+    const h = await signedIn();
+    h.portal.forgetSession();
+    const result = await (allDevices ? h.repository.signOutAllDevices() : h.repository.signOut());
+    expect(result.isSuccess).toBe(true);
+    await expectWiped(h);
+  });
+
+  it.each<[string, () => ReturnType<typeof answer>]>([
+    ['fails', () => answer(500, '')],
+    ['cannot be sent', () => transportFailure('connectionError')],
+  ])('warns when the repeat with the refresh token %s', async (_case, repeat) => {
+    const h = await signedIn();
+    let logouts = 0;
+    h.portal.answerWith('/auth/logout', () => (logouts++ === 0 ? unauthenticated() : repeat()));
+    const result = await h.repository.signOut();
+    expect(failureOf(result)?.message).toBe(
+      'Signed out locally. Server-side session revocation could not be confirmed.',
+    );
+    expect(logouts).toBe(2);
+  });
+
   it('signs out locally and says so when the revocation fails', async () => {
     const h = await signedIn();
     h.portal.answerWith('/auth/logout', () => transportFailure('connectionError'));
