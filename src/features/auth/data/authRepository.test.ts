@@ -1,3 +1,4 @@
+import { PortalApiClient } from '@/core/api';
 import { unauthenticated } from '@/core/api/session/testing/authPortalFake';
 import {
   AuthFailure,
@@ -10,6 +11,7 @@ import {
   UnexpectedFailure,
   ValidationFailure,
 } from '@/core/errors';
+import { SessionLock } from '@/core/session/SessionLock';
 import type { Box } from '@/core/storage/box/boxTypes';
 import { isJsonArray, isString } from '@/core/storage/json';
 import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
@@ -260,6 +262,54 @@ describe('restore', () => {
       true,
     );
     expect(await h.secure.readSecureValue('refresh_token')).not.toBeNull();
+  });
+});
+
+describe('a sign-out cut short by a reload', () => {
+  /** What the next start builds over the same stores: a new lock and client, nothing of the old run. */
+  function restarted(h: SessionHarness): AuthRepository {
+    const lock = new SessionLock();
+    const client = new PortalApiClient({
+      transport: h.portal.transport,
+      secureStore: h.secure,
+      sessionLock: lock,
+      baseUrl: 'https://portal.test/api/v1',
+    });
+    return new AuthRepository({
+      remote: new AuthRemoteDataSource(client),
+      local: new AuthLocalDataSource(h.secure, h.cache),
+      client,
+      lock,
+      stopPush: async () => undefined,
+    });
+  }
+
+  it('is finished by the next restore, which wipes the session and restores nothing', async () => {
+    const h = await signedIn();
+    h.portal.pause('/auth/logout');
+    void h.repository.signOut();
+    while (h.portal.sent('/auth/logout').length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
+    await expectWiped(h);
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBeNull();
+  });
+
+  it('leaves no mark behind a finished sign-out, so the next sign-in is restored', async () => {
+    const h = await signedIn();
+    valueOf(await h.repository.signOut());
+    valueOf(await h.repository.signInWithGoogle('google-id-token'));
+    expect(valueOf(await restarted(h).getCurrentAuth())?.user.id).toBe(42);
+  });
+
+  it('stays marked while the wipe could not finish, so the next start tries again', async () => {
+    const h = await signedIn();
+    h.rawSecure.failOn('deleteItem', new Error('keystore busy'));
+    expect(failureOf(await h.repository.signOut())?.message).toBe('Sign-out cleanup could not finish. Please retry.');
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBe('true');
+    expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
+    await expectWiped(h);
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBeNull();
   });
 });
 
