@@ -44,6 +44,8 @@ async function app() {
   const h = await sessionHarness({
     transport: createFetchTransport({ fetch: nodeFetch() }),
     baseUrl: at('/api/v1').replace(/\/$/, ''),
+    // Plain HTTP is allowed for the loopback stand-in only, as in builds for browser tests.
+    endpointRules: { allowLoopbackHttp: true },
   });
   let state: AuthState = AUTH_INITIAL;
   const notifier = new AuthNotifier(

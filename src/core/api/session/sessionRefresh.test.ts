@@ -25,7 +25,7 @@ async function signedIn(options: { accessExpiry?: Date; refreshExpiry?: Date } =
     transport: portal.transport,
     secureStore: secure,
     sessionLock: lock,
-    baseUrl: 'http://portal.test/api/v1',
+    baseUrl: 'https://portal.test/api/v1',
   });
   client.setSessionTokens(portal.accessToken, accessExpiry);
   return { portal, raw, secure, lock, client };
@@ -266,7 +266,7 @@ describe('a pair that another tab refreshed', () => {
       transport: first.portal.transport,
       secureStore: first.secure,
       sessionLock: lock,
-      baseUrl: 'http://portal.test/api/v1',
+      baseUrl: 'https://portal.test/api/v1',
     });
     client.setSessionTokens(first.portal.accessToken, inAnHour());
     return client;

@@ -1,5 +1,6 @@
 import { PortalApiClient } from '@/core/api';
 import { AuthPortalFake } from '@/core/api/session/testing/authPortalFake';
+import type { EndpointRules } from '@/core/config/secureEndpoint';
 import type { HttpTransport } from '@/core/platform/httpTransport';
 import { SessionLock } from '@/core/session/SessionLock';
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
@@ -46,6 +47,7 @@ export const EARLIER_SESSION_CACHE_ENTRIES: Readonly<Record<string, JsonValue>> 
 export interface HarnessOptions {
   readonly transport?: HttpTransport;
   readonly baseUrl?: string;
+  readonly endpointRules?: EndpointRules;
 }
 
 /** A repository over real stores in memory, the real API client and a fake portal. */
@@ -62,7 +64,8 @@ export async function sessionHarness(options: HarnessOptions = {}) {
     transport: options.transport ?? portal.transport,
     secureStore: secure,
     sessionLock: lock,
-    baseUrl: options.baseUrl ?? 'http://portal.test/api/v1',
+    baseUrl: options.baseUrl ?? 'https://portal.test/api/v1',
+    endpointRules: options.endpointRules,
   });
   const local = new AuthLocalDataSource(secure, cache);
   const push = {

@@ -57,6 +57,7 @@ async function pushForStudent() {
       uriRules: { allowLoopbackHttp: true },
     }),
     portalApiBaseUrl: portalBaseUrl,
+    endpointRules: { allowLoopbackHttp: true },
   });
   return { service, platform, lock, secureStore };
 }
