@@ -3,6 +3,7 @@ import { runExclusive } from '@/core/platform/crossTabLock';
 import type { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import {
+  PORTAL_TOKEN_ENTRIES,
   readAccessToken,
   readAccessTokenExpiry,
   readRefreshToken,
@@ -17,7 +18,6 @@ import { type AuthTokenPair, parseTokenPair } from './authTokenPair';
 export const SESSION_CHANGED_MESSAGE = 'Session changed.';
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired.';
 
-const TOKEN_ENTRIES = ['access_token', 'access_token_expiry', 'refresh_token', 'refresh_token_expiry'];
 /** Held across the app's tabs while one of them refreshes the pair they share. */
 const REFRESH_LOCK = 'ovix-portal-session-refresh';
 
@@ -223,7 +223,7 @@ export class PortalSession {
     } catch (error) {
       // The kind of failure only: its text could carry what was being written.
       console.warn(`The renewed session could not be stored (${error instanceof Error ? error.name : typeof error}).`);
-      for (const key of TOKEN_ENTRIES) await this.store.deleteSecureValue(key).catch(() => undefined);
+      for (const key of PORTAL_TOKEN_ENTRIES) await this.store.deleteSecureValue(key).catch(() => undefined);
       this.setSessionTokens(null, null);
       throw new AuthException(SESSION_EXPIRED_MESSAGE);
     }
