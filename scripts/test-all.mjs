@@ -31,6 +31,7 @@ const steps = [
     'node',
     ['scripts/check-bundles.mjs', '--without', 'dist/web-product', 'dist/android', '--with', 'dist/web-e2e'],
   ],
+  ['android manifest', 'node', ['scripts/check-android-manifest.mjs']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--json', `--outputFile=${reports}/e2e.json`]],
 ];
 
