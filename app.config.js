@@ -4,6 +4,6 @@ module.exports = ({ config }) => ({
   ...config,
   android: {
     ...config.android,
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || config.android.googleServicesFile,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || config.android?.googleServicesFile,
   },
 });

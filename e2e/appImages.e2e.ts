@@ -1,8 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { useFreshBrowserContext } from './support/freshContext';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+import { byTestId } from './support/page';
 
 describe("the app's own images in the browser", () => {
   const session = useFreshBrowserContext();

@@ -1,18 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { useFreshBrowserContext } from './support/freshContext';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-const WIDE = { width: 1280, height: 800 };
-
-async function signIn(page: Page): Promise<void> {
-  await page.setViewportSize(WIDE);
-  await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
-  await page.goto('/');
-  await byTestId(page, 'login-google-button').click();
-  await byTestId(page, 'home-destination-page').waitFor();
-}
+import { byTestId, signInOnWideWindow as signIn } from './support/page';
 
 /** The page goes to the background and comes back, as a student switching apps would. */
 async function leaveAndReturn(page: Page): Promise<void> {

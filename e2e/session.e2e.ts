@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId, signInOnWideWindow as signIn, WIDE } from './support/page';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-const WIDE = { width: 1280, height: 800 };
-
+/** A returning student's second tab: the welcome pages were finished before. */
 async function openApp(page: Page): Promise<void> {
   await page.setViewportSize(WIDE);
   await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
   await page.goto('/');
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await byTestId(page, 'login-google-button').click();
-  await byTestId(page, 'home-destination-page').waitFor();
 }
 
 describe('the session in the browser', () => {

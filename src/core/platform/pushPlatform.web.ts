@@ -7,9 +7,6 @@ export type { PushMessage, PushNotificationPart, PushPlatform, PushSubscription 
 // Literal, so that the export inlines it and drops the stand-in's branch, and with it the module, from other web builds.
 const STANDIN_ADAPTERS = process.env.EXPO_PUBLIC_STANDIN_ADAPTERS === '1';
 
-/** Browsers get no push messaging in this app, except the stand-in of builds for browser tests. */
-export const pushSupported = STANDIN_ADAPTERS;
-
 export async function initialisePushPlatform(): Promise<void> {}
 
 export function registerBackgroundMessageHandler(): void {}
