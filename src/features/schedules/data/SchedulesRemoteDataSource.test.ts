@@ -8,7 +8,7 @@ function setUp(respond: ConstructorParameters<typeof FakeTransport>[0]) {
   const transport = new FakeTransport(respond);
   // The maintenance signal is not this source's business.
   const scheduler = { afterCurrentTask: () => undefined, afterNextFrame: () => undefined };
-  const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1', scheduler });
+  const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1', scheduler });
   return { transport, source: new SchedulesRemoteDataSource(client) };
 }
 

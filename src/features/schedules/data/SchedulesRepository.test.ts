@@ -16,7 +16,7 @@ const WRITTEN = new Date(2025, 5, 2, 8, 0, 0);
 function setUp() {
   const transport = new FakeTransport(() => answer(200, schedulesAnswer([termJson({ academic_term_id: 8 })])));
   const scheduler = { afterCurrentTask: () => undefined, afterNextFrame: () => undefined };
-  const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1', scheduler });
+  const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1', scheduler });
   const cache = new FakeScopedCache();
   const clock = { now: WRITTEN };
   const local = new SchedulesLocalDataSource(cache, () => clock.now);
