@@ -23,7 +23,9 @@ export function DashboardErrorView({ message, onRetry }: DashboardErrorViewProps
   const access = isAccessProblem(message);
   return (
     <View testID="dashboard-error-view" style={styles.view}>
-      <DashboardGlyph name={access ? 'lock' : 'errorOutline'} size={64} color={access ? '#3BAFF3' : colors.danger} />
+      <View testID={access ? 'dashboard-error-lock' : 'dashboard-error-sign'}>
+        <DashboardGlyph name={access ? 'lock' : 'errorOutline'} size={64} color={access ? '#3BAFF3' : colors.danger} />
+      </View>
       <Text role="heading" style={[styles.title, appFont(600), { color: theme.scheme.text }]}>
         {access ? 'Ovix Portal unavailable' : 'Failed to load dashboard'}
       </Text>

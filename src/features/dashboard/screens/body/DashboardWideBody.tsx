@@ -64,6 +64,7 @@ export function DashboardWideBody(props: DashboardBodyProps) {
     <View testID="dashboard-wide-body" style={styles.page}>
       {props.isRefreshing ? <ThinProgressBar /> : null}
       <ScrollView
+        testID="dashboard-wide-scroll"
         style={styles.page}
         contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
         refreshControl={

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@/core/theme/appFonts';
 import { lerpHexColor, withOpacity } from '@/core/theme/colorLerp';
+import type { Brightness } from '@/core/theme/colorSchemes';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { GreyedModuleTile, isGreyedOut, type TileStatus } from '@/features/modules';
 import { DashboardGlyph, type DashboardGlyphName } from '../common/DashboardGlyph';
@@ -23,6 +24,10 @@ const ICONS: Readonly<Record<RecordIconName, DashboardGlyphName>> = {
   clipboardCheck: 'clipboardCheck',
 };
 
+/** A dark look darkens each colour by 30 % towards black. */
+export const tileGradient = (item: RecordLinkItem, brightness: Brightness): readonly string[] =>
+  brightness === 'dark' ? item.gradient.map((color) => lerpHexColor(color, '#000000', 0.3)) : item.gradient;
+
 export interface RecordLinkTileProps {
   readonly item: RecordLinkItem;
   readonly status: TileStatus;
@@ -32,8 +37,7 @@ export interface RecordLinkTileProps {
 
 export function RecordLinkTile({ item, status, onPress, width = RECORD_STRIP_TILE_WIDTH }: RecordLinkTileProps) {
   const theme = useAppTheme();
-  const gradient =
-    theme.brightness === 'dark' ? item.gradient.map((color) => lerpHexColor(color, '#000000', 0.3)) : item.gradient;
+  const gradient = tileGradient(item, theme.brightness);
   const picture = item.image === '' ? undefined : RECORD_IMAGES[item.image];
   return (
     <GreyedModuleTile greyed={isGreyedOut(status)}>

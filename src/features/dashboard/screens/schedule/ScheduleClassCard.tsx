@@ -13,7 +13,7 @@ export function ScheduleClassCard({ item, color }: { readonly item: LatestSchedu
   const muted = colors.mutedText;
   return (
     <View testID="dashboard-class-card" style={[styles.card, { backgroundColor: colors.card }]}>
-      <View style={[styles.strip, { backgroundColor: color }]} />
+      <View testID="dashboard-class-strip" style={[styles.strip, { backgroundColor: color }]} />
       <View style={styles.body}>
         <View style={[styles.codeChip, { backgroundColor: withOpacity(color, 0.1) }]}>
           <Text style={[styles.code, appFont(700), { color: withOpacity(color, 0.9) }]}>{item.courseCode}</Text>
