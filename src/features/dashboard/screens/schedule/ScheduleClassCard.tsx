@@ -16,7 +16,9 @@ export function ScheduleClassCard({ item, color }: { readonly item: LatestSchedu
       <View testID="dashboard-class-strip" style={[styles.strip, { backgroundColor: color }]} />
       <View style={styles.body}>
         <View style={[styles.codeChip, { backgroundColor: withOpacity(color, 0.1) }]}>
-          <Text style={[styles.code, appFont(700), { color: withOpacity(color, 0.9) }]}>{item.courseCode}</Text>
+          <Text testID="dashboard-class-code" style={[styles.code, appFont(700), { color: withOpacity(color, 0.9) }]}>
+            {item.courseCode}
+          </Text>
         </View>
         <Text numberOfLines={4} style={[styles.courseTitle, appFont(600), { color: theme.scheme.text }]}>
           {item.courseTitle}
