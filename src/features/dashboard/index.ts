@@ -22,3 +22,4 @@ export {
   refreshDashboardUseCaseProvider,
   useDashboardNotifier,
 } from '@/features/dashboard/state/dashboardProviders';
+export { dashboardFirstLoadProvider, type DashboardFirstLoad } from '@/features/dashboard/state/dashboardFirstLoad';

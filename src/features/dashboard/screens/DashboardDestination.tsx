@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { DashboardLoadingPage } from './skeleton/DashboardLoadingPage';
+import { DashboardLoadingPage } from './DashboardLoadingPage';
 import type { DashboardScreenProps } from './DashboardScreen';
 
 // Loaded when the dashboard is first shown: its sections stay out of the start bundle.

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DashboardLoadingPage } from './skeleton/DashboardLoadingPage';
+import { DashboardLoadingPage } from './DashboardLoadingPage';
 import { useAppColors } from '@/core/theme/themeContext';
 import { isDigitalIdEnabled } from '@/features/accounts';
 import { selectSignedInUserId } from '@/features/auth';

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLoopingValue } from '@/core/components/useLoopingValue';
+import { useAppColors } from '@/core/theme/themeContext';
+import { DESK_WIDTH, MAX_CONTENT_WIDTH } from './body/dashboardLayout';
+import { DashboardBodySkeleton } from './skeleton/DashboardBodySkeleton';
+import { DashboardHeaderSkeleton } from './skeleton/DashboardHeaderSkeleton';
+
+/** From 0.32 to 0.52 and back, 1.1 s each way, while the view is shown. */
+function usePulseOpacity(): number {
+  const value = useLoopingValue({ durationMs: 1100, reverse: true });
+  const [opacity, setOpacity] = useState(0.32);
+  useEffect(() => {
+    const id = value.addListener(({ value: v }) => setOpacity(0.32 + 0.2 * v));
+    return () => value.removeListener(id);
+  }, [value]);
+  return opacity;
+}
+
+/** What the dashboard shows while it loads with nothing earlier to show. */
+export function DashboardLoadingPage() {
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const opacity = usePulseOpacity();
+  const wide = width >= DESK_WIDTH;
+  return (
+    <ScrollView
+      testID="dashboard-loading-page"
+      accessibilityLabel="Loading dashboard"
+      style={{ backgroundColor: colors.pageBackground }}
+      contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}
+    >
+      <DashboardHeaderSkeleton opacity={opacity} wide={wide} bandColor={colors.card} />
+      <View style={styles.body}>
+        <DashboardBodySkeleton opacity={opacity} wide={wide} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  body: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, paddingHorizontal: 24, paddingTop: 24 },
+});
