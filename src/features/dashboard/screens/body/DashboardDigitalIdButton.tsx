@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { GradientQrGlyph } from '../common/DashboardGlyph';
+import { DigitalIdQrMark } from '../common/DigitalIdQrMark';
 import { digitalIdButtonSize } from './dashboardLayout';
 
 const LIGHT_QR = ['#0E436C', '#1496E3', '#80CAF9'];
@@ -29,7 +29,7 @@ export function DashboardDigitalIdButton({ onPress }: { readonly onPress: () => 
           dark && { borderWidth: 1, borderColor: colors.border },
         ]}
       >
-        <GradientQrGlyph size={size.icon} colors={dark ? DARK_QR : LIGHT_QR} />
+        <DigitalIdQrMark size={size.icon} colors={dark ? DARK_QR : LIGHT_QR} />
       </View>
     </Pressable>
   );

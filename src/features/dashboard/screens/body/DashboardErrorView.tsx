@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FilledButton } from '@/core/components/buttons';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { DashboardGlyph } from '../common/DashboardGlyph';
+import { AppIcon } from '@/core/components/AppIcon';
 
 /** A refusal of the portal reads differently from a failure to load it. */
 export const isAccessProblem = (message: string): boolean => {
@@ -24,7 +24,7 @@ export function DashboardErrorView({ message, onRetry }: DashboardErrorViewProps
   return (
     <View testID="dashboard-error-view" style={styles.view}>
       <View testID={access ? 'dashboard-error-lock' : 'dashboard-error-sign'}>
-        <DashboardGlyph name={access ? 'lock' : 'errorOutline'} size={64} color={access ? '#3BAFF3' : colors.danger} />
+        <AppIcon name={access ? 'lock' : 'errorCircle'} size={64} color={access ? '#3BAFF3' : colors.danger} />
       </View>
       <Text role="heading" style={[styles.title, appFont(600), { color: theme.scheme.text }]}>
         {access ? 'Ovix Portal unavailable' : 'Failed to load dashboard'}
@@ -34,7 +34,7 @@ export function DashboardErrorView({ message, onRetry }: DashboardErrorViewProps
         testID="dashboard-error-retry"
         label="Try Again"
         onPress={onRetry}
-        leading={<DashboardGlyph name="refresh" size={18} color={theme.components.filledButton.text} />}
+        leading={<AppIcon name="refresh" size={18} color={theme.components.filledButton.text} />}
         style={styles.button}
       />
     </View>

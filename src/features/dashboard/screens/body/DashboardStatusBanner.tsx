@@ -4,7 +4,7 @@ import { TextButton } from '@/core/components/buttons';
 import { appFont } from '@/core/theme/appFonts';
 import { lerpHexColor, withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { DashboardGlyph } from '../common/DashboardGlyph';
+import { AppIcon } from '@/core/components/AppIcon';
 
 export interface DashboardStatusBannerProps {
   readonly cached: boolean;
@@ -30,7 +30,7 @@ export function DashboardStatusBanner({ cached, message, retry }: DashboardStatu
       ]}
     >
       <View style={[styles.iconCircle, { backgroundColor: withOpacity(tone, 0.12) }]}>
-        <DashboardGlyph name={message !== null ? 'warning' : 'clock'} size={18} color={ink} />
+        <AppIcon name={message !== null ? 'warning' : 'clock'} size={18} color={ink} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, appFont(600), { color: ink }]}>Showing cached data</Text>

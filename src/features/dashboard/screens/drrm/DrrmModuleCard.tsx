@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { appFont } from '@/core/theme/appFonts';
 import { GreyedModuleTile, handleModuleTileTap, isGreyedOut, type Module } from '@/features/modules';
-import { DashboardGlyph } from '../common/DashboardGlyph';
+import { AppIcon } from '@/core/components/AppIcon';
 import { GradientFill } from '../common/GradientFill';
 import { SectionTitle } from '../common/SectionTitle';
 import { drrmCardSize, drrmModuleStatus } from './drrmCard';
@@ -48,7 +48,7 @@ export function DrrmModuleCard({ onOpen, module, width }: DrrmModuleCardProps) {
                 Alerts, advisories, and safety updates
               </Text>
             </View>
-            <DashboardGlyph name="arrowForward" size={22} color="#FFFFFF" />
+            <AppIcon name="arrowForward" size={22} color="#FFFFFF" />
           </View>
         </Pressable>
       </GreyedModuleTile>

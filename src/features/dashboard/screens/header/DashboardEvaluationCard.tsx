@@ -4,7 +4,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { EvaluationStatus } from '@/features/dashboard/data/entities';
-import { DashboardGlyph } from '../common/DashboardGlyph';
+import { AppIcon } from '@/core/components/AppIcon';
 import {
   ATTENTION_ACCENT,
   completedPercent,
@@ -43,7 +43,7 @@ export function DashboardEvaluationCard({ status, onPress }: DashboardEvaluation
     >
       <View style={styles.row}>
         <View style={[styles.iconBox, { backgroundColor: withOpacity(accent, 0.12) }]}>
-          <DashboardGlyph name={attention ? 'review' : 'checkCircle'} size={21} color={accent} />
+          <AppIcon name={attention ? 'review' : 'checkCircle'} size={21} color={accent} />
         </View>
         <View style={styles.titles}>
           <Text numberOfLines={1} style={[styles.title, appFont(700), { color: theme.scheme.text }]}>
@@ -51,7 +51,7 @@ export function DashboardEvaluationCard({ status, onPress }: DashboardEvaluation
           </Text>
           <Text style={[styles.subtitle, appFont(400), { color: colors.mutedText }]}>{remainingText(status)}</Text>
         </View>
-        <DashboardGlyph name="arrowForward" size={20} color={colors.mutedText} />
+        <AppIcon name="arrowForward" size={20} color={colors.mutedText} />
       </View>
       {deadline !== null ? (
         <Text accessibilityLabel={deadline} style={[styles.deadline, appFont(600), { color: colors.mutedText }]}>

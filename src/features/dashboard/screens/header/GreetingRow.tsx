@@ -6,7 +6,7 @@ import { PulsingAvatar } from '@/core/components/PulsingAvatar';
 import { useLoopingValue } from '@/core/components/useLoopingValue';
 import { appFont } from '@/core/theme/appFonts';
 import { authStateAtom } from '@/features/auth';
-import { DashboardGlyph } from '../common/DashboardGlyph';
+import { AppIcon } from '@/core/components/AppIcon';
 import { greetingOf, greetingSubtitleOf } from './statsTexts';
 
 /** Where the menu button sits on screen, for the account menu to open below it. */
@@ -72,7 +72,7 @@ export function GreetingRow({ avatarUrl, onOpenRoute, onOpenMenu }: GreetingRowP
         }}
         style={styles.menuButton}
       >
-        <DashboardGlyph name="moreVert" size={24} color="#FFFFFF" strokeWidth={2.4} />
+        <AppIcon name="moreVert" size={24} color="#FFFFFF" />
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import type { DashboardData } from '@/features/dashboard/data/entities';
-import { DashboardGlyph, type DashboardGlyphName } from '../common/DashboardGlyph';
+import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
 import { panelBlurStyle } from './panelBlur';
 import { clearanceAccent, gpaText, unitsLabel, unitsText } from './statsTexts';
 
@@ -13,7 +13,7 @@ export function StatisticsPanel({ data }: { readonly data: DashboardData }) {
   const { stats } = data;
   return (
     <View testID="dashboard-stats-panel" style={[styles.panel, panelBlurStyle]}>
-      <ValueCell icon="star" value={gpaText(stats.gpa)} label="GPA" testID="dashboard-stat-gpa" />
+      <ValueCell icon="starOutline" value={gpaText(stats.gpa)} label="GPA" testID="dashboard-stat-gpa" />
       <CellDivider />
       <ValueCell
         icon="book"
@@ -28,7 +28,7 @@ export function StatisticsPanel({ data }: { readonly data: DashboardData }) {
 }
 
 interface ValueCellProps {
-  readonly icon: DashboardGlyphName;
+  readonly icon: AppIconName;
   readonly value: string;
   readonly label: string;
   readonly testID: string;
@@ -38,7 +38,7 @@ function ValueCell({ icon, value, label, testID }: ValueCellProps) {
   return (
     <View style={styles.cell} testID={testID}>
       <View style={styles.iconCircle}>
-        <DashboardGlyph name={icon} size={18} color={withOpacity('#FFFFFF', 0.95)} />
+        <AppIcon name={icon} size={18} color={withOpacity('#FFFFFF', 0.95)} />
       </View>
       <Text style={[styles.value, appFont(700)]}>{value}</Text>
       <Text style={[styles.label, appFont(600)]}>{label}</Text>

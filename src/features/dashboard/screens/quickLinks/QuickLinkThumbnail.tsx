@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgXmlView } from '@/core/platform/svgXml';
 import { useAppColors } from '@/core/theme/themeContext';
-import { DashboardGlyph } from '../common/DashboardGlyph';
+import { AppIcon } from '@/core/components/AppIcon';
 import { useRemoteSvg } from './useRemoteSvg';
 
 const SIZE = 36;
@@ -11,7 +11,7 @@ export function QuickLinkThumbnailFallback() {
   const colors = useAppColors();
   return (
     <View testID="quick-link-thumbnail-fallback" style={[styles.box, { backgroundColor: colors.altSurface }]}>
-      <DashboardGlyph name="openInNew" size={16} color={colors.mutedText} />
+      <AppIcon name="openInNew" size={16} color={colors.mutedText} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { QuickLink } from '@/features/dashboard/data/entities';
-import { DashboardGlyph } from '../common/DashboardGlyph';
+import { AppIcon } from '@/core/components/AppIcon';
 import { QuickLinkThumbnail } from './QuickLinkThumbnail';
 
 export interface QuickLinkTileProps {
@@ -32,7 +32,7 @@ export function QuickLinkTile({ link, onOpen }: QuickLinkTileProps) {
           {link.subtitle}
         </Text>
       </View>
-      <DashboardGlyph name="chevronRight" size={18} color={colors.mutedText} />
+      <AppIcon name="chevronRight" size={18} color={colors.mutedText} />
     </Pressable>
   );
 }

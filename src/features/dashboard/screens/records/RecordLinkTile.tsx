@@ -5,7 +5,7 @@ import { lerpHexColor, withOpacity } from '@/core/theme/colorLerp';
 import type { Brightness } from '@/core/theme/colorSchemes';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { GreyedModuleTile, isGreyedOut, type TileStatus } from '@/features/modules';
-import { DashboardGlyph, type DashboardGlyphName } from '../common/DashboardGlyph';
+import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
 import { GradientFill } from '../common/GradientFill';
 import { RECORD_IMAGES } from './recordImages';
 import {
@@ -16,11 +16,11 @@ import {
   type RecordLinkItem,
 } from './recordLinks';
 
-const ICONS: Readonly<Record<RecordIconName, DashboardGlyphName>> = {
-  grade: 'grade',
+const ICONS: Readonly<Record<RecordIconName, AppIconName>> = {
+  grade: 'starOutline',
   today: 'today',
   review: 'review',
-  personCheck: 'personCheck',
+  personCheck: 'howToReg',
   clipboardCheck: 'clipboardCheck',
 };
 
@@ -55,7 +55,7 @@ export function RecordLinkTile({ item, status, onPress, width = RECORD_STRIP_TIL
             {picture !== undefined ? (
               <Image source={picture} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
             ) : (
-              <DashboardGlyph name={ICONS[item.icon]} size={24} color={item.accent} />
+              <AppIcon name={ICONS[item.icon]} size={24} color={item.accent} />
             )}
           </View>
           <View>
@@ -84,7 +84,7 @@ export function RecordLinkTile({ item, status, onPress, width = RECORD_STRIP_TIL
         ) : null}
         {status === 'maintenance' ? (
           <View style={styles.maintenance} testID={`dashboard-record-${item.key}-maintenance`}>
-            <DashboardGlyph name="wrench" size={14} color="#FFFFFF" />
+            <AppIcon name="wrench" size={14} color="#FFFFFF" />
           </View>
         ) : null}
       </Pressable>

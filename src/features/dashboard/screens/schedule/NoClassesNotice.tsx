@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors } from '@/core/theme/themeContext';
-import { DashboardGlyph } from '../common/DashboardGlyph';
+import { AppIcon } from '@/core/components/AppIcon';
 
 export function NoClassesNotice() {
   const colors = useAppColors();
@@ -11,7 +11,7 @@ export function NoClassesNotice() {
       testID="dashboard-no-classes"
       style={[styles.box, { backgroundColor: colors.altSurface, borderColor: colors.border }]}
     >
-      <DashboardGlyph name="calendarCheck" size={28} color={colors.mutedText} />
+      <AppIcon name="calendarCheck" size={28} color={colors.mutedText} />
       <Text style={[styles.text, appFont(500), { color: colors.mutedText }]}>No classes</Text>
     </View>
   );

@@ -4,7 +4,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { lerpHexColor, withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { LatestScheduleItem } from '@/features/dashboard/data/entities';
-import { DashboardGlyph } from '../common/DashboardGlyph';
+import { AppIcon } from '@/core/components/AppIcon';
 import { classTimeText } from './upcomingClasses';
 
 export function ScheduleClassCard({ item, color }: { readonly item: LatestScheduleItem; readonly color: string }) {
@@ -25,18 +25,18 @@ export function ScheduleClassCard({ item, color }: { readonly item: LatestSchedu
         </Text>
         <View style={styles.spacer} />
         <View style={styles.line}>
-          <DashboardGlyph name="clock" size={11} color={muted} />
+          <AppIcon name="clock" size={11} color={muted} />
           <Text style={[styles.small, appFont(500), { color: muted }]}>{classTimeText(item.time)}</Text>
         </View>
         <View style={styles.wrap}>
           <ClassDaysChip days={item.days} color={lerpHexColor(color, theme.scheme.text, 0.18)} tint={color} />
           <View style={styles.room}>
-            <DashboardGlyph name="roomPin" size={11} color={muted} />
+            <AppIcon name="locationPin" size={11} color={muted} />
             <Text style={[styles.small, styles.roomText, appFont(400), { color: muted }]}>{item.room}</Text>
           </View>
         </View>
         <View style={styles.line}>
-          <DashboardGlyph name="person" size={11} color={muted} />
+          <AppIcon name="person" size={11} color={muted} />
           <Text style={[styles.small, appFont(400), { color: muted }]}>{item.faculty}</Text>
         </View>
       </View>
