@@ -17,7 +17,7 @@ export {
   dashboardNotifierProvider,
   dashboardRemoteDataSourceProvider,
   dashboardRepositoryProvider,
-  dashboardStateAtom,
+  dashboardStateProvider,
   getDashboardUseCaseProvider,
   refreshDashboardUseCaseProvider,
   useDashboardNotifier,

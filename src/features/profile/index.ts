@@ -12,7 +12,7 @@ export {
   currentAvatarUrlProvider,
   studentProfileNotifierOf,
   studentProfileNotifierProvider,
-  studentProfileStateAtom,
+  studentProfileStateProvider,
   useStudentProfileNotifier,
   type StudentProfileHolder,
 } from '@/features/profile/state/profileProviders';

@@ -16,7 +16,7 @@ import {
   type Result,
 } from '@/core/errors';
 import { dashboardJson } from '@/features/dashboard/testing/dashboardFixtures';
-import { RecordingScopedCache } from '@/features/dashboard/testing/recordingScopedCache';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import { dashboardDataModelFromJson, dashboardDataModelToJson } from './DashboardDataModel';
 import { DASHBOARD_CACHE_KEY, DASHBOARD_CACHED_AT_KEY, DashboardLocalDataSource } from './DashboardLocalDataSource';
 import { DashboardRemoteDataSource } from './DashboardRemoteDataSource';
@@ -27,6 +27,11 @@ import {
 } from './DashboardRepository';
 import type { DashboardData } from './entities';
 import { localDateTimeText } from './localDateTime';
+
+/** The keys of the cache's writes, in order. */
+function writtenKeys(cache: FakeScopedCache): string[] {
+  return (cache.saveScopedValue as jest.Mock).mock.calls.map(([key]) => key as string);
+}
 
 const NOW = new Date(2025, 2, 5, 8, 30, 0, 0);
 const ago = (minutes: number, seconds = 0) => new Date(NOW.getTime() - (minutes * 60 + seconds) * 1000);
@@ -42,7 +47,8 @@ interface Setup {
 }
 
 function repositoryWith({ online = true, answer = SERVER_ANSWER, cachedMinutesAgo }: Setup = {}) {
-  const cache = new RecordingScopedCache();
+  const cache = new FakeScopedCache();
+  jest.spyOn(cache, 'saveScopedValue');
   if (cachedMinutesAgo !== undefined) {
     const written = ago(...cachedMinutesAgo);
     const copy = dashboardDataModelFromJson(dashboardJson({ clearanceStatus: 'FROM CACHE' }), written);
@@ -110,7 +116,7 @@ describe('the cache-first read', () => {
   it('keeps the copy of an answer, time and all, for the next read', async () => {
     const { repository, cache } = repositoryWith();
     await repository.getDashboard();
-    expect(cache.writes).toEqual([DASHBOARD_CACHE_KEY, DASHBOARD_CACHED_AT_KEY]);
+    expect(writtenKeys(cache)).toEqual([DASHBOARD_CACHE_KEY, DASHBOARD_CACHED_AT_KEY]);
     expect(cache.entries.get(DASHBOARD_CACHED_AT_KEY)).toBe('2025-03-05T08:30:00.000000');
     const kept = JSON.parse(cache.entries.get(DASHBOARD_CACHE_KEY) as string) as Record<string, unknown>;
     expect([kept.clearanceStatus, kept.outstandingBalance, kept.fetched_at]).toEqual([
@@ -140,7 +146,7 @@ describe('the refresh', () => {
     cache.failWrites = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(clearanceOf(await repository.refreshDashboardFromServer())).toBe('FROM SERVER');
-    expect(warn).toHaveBeenCalledWith('The dashboard could not be cached:', 'CacheException');
+    expect(warn).toHaveBeenCalledWith('The dashboard could not be cached:', 'Error');
     warn.mockRestore();
   });
 });

@@ -6,7 +6,7 @@ import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import {
   dashboardNotifierOf,
   dashboardNotifierProvider,
-  dashboardStateAtom,
+  dashboardStateProvider,
 } from '@/features/dashboard/state/dashboardProviders';
 import { DashboardLoadedState, type DashboardState } from '@/features/dashboard/state/DashboardState';
 import { dashboardJson } from '@/features/dashboard/testing/dashboardFixtures';
@@ -134,7 +134,7 @@ describe('what the screen shows for each state', () => {
     const harness = await dashboardScreenHarness();
     await harness.render();
     const holder = holderIn(harness.store, dashboardNotifierProvider);
-    const shown = harness.store.get(dashboardStateAtom) as DashboardLoadedState;
+    const shown = harness.store.get(dashboardStateProvider) as DashboardLoadedState;
     await act(async () => {
       harness.store.set(holder.stateAtom as PrimitiveAtom<DashboardState>, new DashboardLoadedState(shown.data, true));
     });

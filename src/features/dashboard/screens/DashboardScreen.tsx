@@ -10,11 +10,11 @@ import { selectSignedInUserId } from '@/features/auth';
 import type { DashboardData } from '@/features/dashboard/data/entities';
 import {
   dashboardNotifierOf,
-  dashboardStateAtom,
+  dashboardStateProvider,
   useDashboardNotifier,
 } from '@/features/dashboard/state/dashboardProviders';
 import type { DashboardState } from '@/features/dashboard/state/DashboardState';
-import { currentModulesAtom, moduleNotifierOf, useModuleNotifier } from '@/features/modules';
+import { currentModulesProvider, moduleNotifierOf, useModuleNotifier } from '@/features/modules';
 import { currentAvatarUrlProvider, studentProfileNotifierOf } from '@/features/profile';
 import { DashboardCompactBody } from './body/DashboardCompactBody';
 import { DashboardDigitalIdButton } from './body/DashboardDigitalIdButton';
@@ -82,8 +82,8 @@ export default function DashboardScreen({ onOpenRoute, onOpenMenu, onOpenDigital
   const window = useWindowDimensions();
   useDashboardNotifier();
   useModuleNotifier();
-  const state = useAtomValue(dashboardStateAtom);
-  const modules = useAtomValue(currentModulesAtom);
+  const state = useAtomValue(dashboardStateProvider);
+  const modules = useAtomValue(currentModulesProvider);
   const userId = useAtomValue(selectSignedInUserId);
   const avatarUrl = useAtomValue(currentAvatarUrlProvider);
   const afterFrame = useAfterFrame();

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/errors';
 import { previousOf, type ResourceStates } from '@/core/state/resource';
 import { ResourceLoader } from '@/core/state/ResourceLoader';
-import type { SessionSource } from '@/core/state/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { DashboardData } from '@/features/dashboard/data/entities';
 import {

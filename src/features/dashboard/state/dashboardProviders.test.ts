@@ -1,7 +1,7 @@
 import { answer } from '@/core/testing/fakeTransport';
 import { dashboardJson } from '@/features/dashboard/testing/dashboardFixtures';
 import { dashboardTestStore } from '@/features/dashboard/testing/dashboardTestStore';
-import { dashboardNotifierOf, dashboardStateAtom } from './dashboardProviders';
+import { dashboardNotifierOf, dashboardStateProvider } from './dashboardProviders';
 import { DASHBOARD_INITIAL, DashboardErrorState, type DashboardLoadedState } from './DashboardState';
 
 describe('the dashboard of a user session', () => {
@@ -11,18 +11,18 @@ describe('the dashboard of a user session', () => {
     transport.respond = () => answer(200, { data: dashboardJson({ clearanceStatus: 'ANA' }) });
     setup.signInAs(7);
     await dashboardNotifierOf(store).loadDashboard();
-    expect((store.get(dashboardStateAtom) as DashboardLoadedState).data.clearanceStatus).toBe('ANA');
+    expect((store.get(dashboardStateProvider) as DashboardLoadedState).data.clearanceStatus).toBe('ANA');
     expect(transport.lastRequest.path).toBe('/student-portal/dashboard');
     expect(typeof setup.box.get('user:7:dashboard_data')).toBe('string');
     expect(setup.box.get('user:7:dashboard_cached_at')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}$/);
 
     setup.signOut();
-    expect(store.get(dashboardStateAtom)).toBe(DASHBOARD_INITIAL);
+    expect(store.get(dashboardStateProvider)).toBe(DASHBOARD_INITIAL);
     await setup.setOnline(false);
     setup.signInAs(8);
-    expect(store.get(dashboardStateAtom)).toBe(DASHBOARD_INITIAL);
+    expect(store.get(dashboardStateProvider)).toBe(DASHBOARD_INITIAL);
     await dashboardNotifierOf(store).loadDashboard();
-    expect(store.get(dashboardStateAtom)).toEqual(
+    expect(store.get(dashboardStateProvider)).toEqual(
       new DashboardErrorState('No internet connection and no cached data available.', null),
     );
   });
@@ -37,7 +37,7 @@ describe('the dashboard of a user session', () => {
     setup.signInAs(7);
     await dashboardNotifierOf(store).loadDashboard();
     expect(transport.requests).toHaveLength(1);
-    expect(store.get(dashboardStateAtom)).toMatchObject({ kind: 'DashboardLoadedState', isStale: false });
+    expect(store.get(dashboardStateProvider)).toMatchObject({ kind: 'DashboardLoadedState', isStale: false });
   });
 
   it('disposes the old holder when the user changes, so its late answer lands nowhere', async () => {
@@ -55,7 +55,7 @@ describe('the dashboard of a user session', () => {
     setup.signInAs(8);
     release();
     await late;
-    expect(store.get(dashboardStateAtom)).toBe(DASHBOARD_INITIAL);
+    expect(store.get(dashboardStateProvider)).toBe(DASHBOARD_INITIAL);
     expect(setup.box.get('user:7:dashboard_data')).toBeUndefined();
   });
 });

@@ -67,7 +67,7 @@ export function useDashboardNotifier(): DashboardNotifier {
 }
 
 /** The current session's dashboard state; initial while no holder exists yet. */
-export const dashboardStateAtom = atom((get): DashboardState => {
+export const dashboardStateProvider = atom((get): DashboardState => {
   const holder = heldIn(get, dashboardNotifierProvider);
   return holder === null ? DASHBOARD_INITIAL : get(holder.stateAtom);
 });

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appLifecycleAtom, linkLauncherAtom, reducedMotionSourceAtom } from '@/core/components/platformServices';
+import {
+  appLifecycleProvider,
+  linkLauncherProvider,
+  reducedMotionSourceProvider,
+} from '@/core/components/platformServices';
 import { FakeAppLifecycle, FakeLinkLauncher, FakeReducedMotion } from '@/core/components/testing/fakePlatform';
 import { inApp } from '@/core/components/testing/renderInApp';
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
@@ -68,10 +72,10 @@ export async function dashboardScreenHarness({
 }: HarnessOptions = {}): Promise<DashboardScreenHarness> {
   const launcher = new FakeLinkLauncher();
   const setup = await dashboardTestStore((store) => {
-    store.set(appLifecycleAtom, new FakeAppLifecycle());
+    store.set(appLifecycleProvider, new FakeAppLifecycle());
     // Loops stand still, so the tests never wait on an endless animation.
-    store.set(reducedMotionSourceAtom, new FakeReducedMotion(true));
-    store.set(linkLauncherAtom, launcher);
+    store.set(reducedMotionSourceProvider, new FakeReducedMotion(true));
+    store.set(linkLauncherProvider, launcher);
   });
   const opened: string[] = [];
   const menus: (MenuButtonAnchor | null)[] = [];

@@ -15,7 +15,7 @@ import { FakeConnectivitySource } from '@/core/testing/fakeConnectivitySource';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
-import { AuthSignedIn, authStateAtom, Student, User, type AuthState } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, Student, User, type AuthState } from '@/features/auth';
 
 export interface DashboardTestStore {
   readonly store: AppStore;
@@ -46,7 +46,7 @@ export async function dashboardTestStore(
   store.set(connectivityServiceOverride, service);
   setUp(store);
 
-  const setAuth = (state: AuthState) => store.set(authStateAtom, state);
+  const setAuth = (state: AuthState) => store.set(authStateProvider, state);
   return {
     store,
     transport,

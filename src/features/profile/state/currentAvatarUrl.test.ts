@@ -3,7 +3,7 @@ import { createStore, type PrimitiveAtom } from 'jotai';
 import { holderIn } from '@/core/state/perUserHolder';
 import { sessionLockProvider } from '@/core/state/coreProviders';
 import { overrideCoreStores } from '@/core/testing/coreOverrides';
-import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import { StudentProfile } from '@/features/profile/data/StudentProfile';
 import { currentAvatarUrlProvider, studentProfileNotifierOf, studentProfileNotifierProvider } from './profileProviders';
 import {
@@ -21,7 +21,7 @@ function storeSignedInAs(id: number, avatar: string | null) {
   const store = createStore();
   overrideCoreStores(store);
   store.get(sessionLockProvider).beginSession(id);
-  store.set(authStateAtom, new AuthSignedIn(user(id, avatar), null));
+  store.set(authStateProvider, new AuthSignedIn(user(id, avatar), null));
   const setProfile = (state: StudentProfileState) =>
     store.set(holderIn(store, studentProfileNotifierProvider).stateAtom as PrimitiveAtom<StudentProfileState>, state);
   return { store, setProfile };
@@ -72,7 +72,7 @@ describe('the current avatar address', () => {
   it('is none once signed out', () => {
     const { store, setProfile } = storeSignedInAs(7, 'https://u/7.png');
     setProfile(new StudentProfileLoadedState(photo(7, 'https://p/7.png')));
-    store.set(authStateAtom, { kind: 'AuthSignedOut', message: null });
+    store.set(authStateProvider, { kind: 'AuthSignedOut', message: null });
     expect(store.get(currentAvatarUrlProvider)).toBeNull();
   });
 

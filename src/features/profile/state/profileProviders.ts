@@ -4,7 +4,7 @@ import { heldIn, holderIn, perUserHolder, useHolder } from '@/core/state/perUser
 import { dataOf } from '@/core/state/resource';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
-import { authStateAtom, selectSignedInUserId } from '@/features/auth';
+import { authStateProvider, selectSignedInUserId } from '@/features/auth';
 import { StudentProfileNotifier } from './StudentProfileNotifier';
 import { STUDENT_PROFILE_INITIAL, type StudentProfileState } from './StudentProfileState';
 
@@ -32,7 +32,7 @@ export function useStudentProfileNotifier(): StudentProfileNotifier {
   return useHolder(studentProfileNotifierProvider).notifier;
 }
 
-export const studentProfileStateAtom = atom((get): StudentProfileState => {
+export const studentProfileStateProvider = atom((get): StudentProfileState => {
   const holder = heldIn(get, studentProfileNotifierProvider);
   return holder === null ? STUDENT_PROFILE_INITIAL : get(holder.stateAtom);
 });
@@ -47,9 +47,9 @@ const nonBlank = (text: string | null | undefined): string | null => {
  * user's own avatar; none when signed out or neither has one.
  */
 export const currentAvatarUrlProvider = atom((get): string | null => {
-  const auth = get(authStateAtom);
+  const auth = get(authStateProvider);
   if (auth.kind !== 'AuthSignedIn') return null;
-  const profile = dataOf(get(studentProfileStateAtom));
+  const profile = dataOf(get(studentProfileStateProvider));
   const photo = profile !== null && profile.id === auth.user.id ? nonBlank(profile.avatarUrl) : null;
   return photo ?? nonBlank(auth.user.avatar);
 });

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PulsingAvatar } from '@/core/components/PulsingAvatar';
 import { useLoopingValue } from '@/core/components/useLoopingValue';
 import { appFont } from '@/core/theme/appFonts';
-import { authStateAtom } from '@/features/auth';
+import { authStateProvider } from '@/features/auth';
 import { AppIcon } from '@/core/components/AppIcon';
 import { greetingOf, greetingSubtitleOf } from './statsTexts';
 
@@ -29,7 +29,7 @@ export interface GreetingRowProps {
 
 /** The avatar, "Hi, name!" with the student's number and program, and the account menu. */
 export function GreetingRow({ avatarUrl, onOpenRoute, onOpenMenu }: GreetingRowProps) {
-  const auth = useAtomValue(authStateAtom);
+  const auth = useAtomValue(authStateProvider);
   const menuButton = useRef<Measurable | null>(null);
   const anchor = useRef<MenuButtonAnchor | null>(null);
   const measure = useCallback(() => {

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { openQuickLink } from '@/core/components/links/linkOpeners';
-import { linkLauncherAtom } from '@/core/components/platformServices';
+import { linkLauncherProvider } from '@/core/components/platformServices';
 import type { QuickLink } from '@/features/dashboard/data/entities';
 import { SectionTitle } from '../common/SectionTitle';
 import { QuickLinkTile } from './QuickLinkTile';
@@ -18,7 +18,7 @@ const COLUMN_GAP = 10;
 
 /** "Quick Links": each opens outside the app; one that cannot be opened does nothing. */
 export function QuickLinksSection({ links, grid, width }: QuickLinksSectionProps) {
-  const launcher = useAtomValue(linkLauncherAtom);
+  const launcher = useAtomValue(linkLauncherProvider);
   // An address the platform cannot read or open is left alone, as a dead link would be.
   const open = (link: QuickLink) => void openQuickLink(link.link, launcher).catch(() => undefined);
   // The list keeps 2 at each side.
