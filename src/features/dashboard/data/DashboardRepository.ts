@@ -1,14 +1,7 @@
 import type { ConnectivityChecker } from '@/core/connectivity';
-import {
-  failure,
-  failureFromException,
-  NetworkFailure,
-  success,
-  UnexpectedFailure,
-  type Failure,
-  type Result,
-} from '@/core/errors';
+import { failure, NetworkFailure, success, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
+import { dashboardFailureOf } from './dashboardFailures';
 import type { DashboardLocalDataSource } from './DashboardLocalDataSource';
 import type { DashboardRemoteDataSource } from './DashboardRemoteDataSource';
 import type { DashboardData } from './entities';
@@ -16,13 +9,6 @@ import { toDashboardData } from './toDashboardData';
 
 export const NO_CACHED_DASHBOARD_MESSAGE = 'No internet connection and no cached data available.';
 export const OFFLINE_DASHBOARD_REFRESH_MESSAGE = 'No internet connection. Cannot refresh dashboard.';
-
-const failureOf = (error: unknown): Failure =>
-  failureFromException(
-    error,
-    ['server', 'network', 'auth', 'unauthorized', 'notFound'],
-    (other) => new UnexpectedFailure(String(other)),
-  );
 
 type Local = Pick<DashboardLocalDataSource, 'cacheDashboard' | 'readCachedDashboard' | 'isDashboardCacheFresh'>;
 
@@ -66,7 +52,7 @@ export class DashboardRepository {
         warnFailure('The dashboard could not be cached', error);
       }
     } catch (error) {
-      return failure(failureOf(error));
+      return failure(dashboardFailureOf(error));
     }
     return success(data);
   }
