@@ -1,9 +1,7 @@
 export { StudentProfile } from '@/features/profile/data/StudentProfile';
 export { StudentProfileNotifier } from '@/features/profile/state/StudentProfileNotifier';
 export {
-  STUDENT_PROFILE_INITIAL,
   StudentProfileErrorState,
-  StudentProfileInitialState,
   StudentProfileLoadedState,
   StudentProfileLoadingState,
   type StudentProfileState,
@@ -12,7 +10,4 @@ export {
   currentAvatarUrlProvider,
   studentProfileNotifierOf,
   studentProfileNotifierProvider,
-  studentProfileStateProvider,
-  useStudentProfileNotifier,
-  type StudentProfileHolder,
 } from '@/features/profile/state/profileProviders';

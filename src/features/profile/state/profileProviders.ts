@@ -1,6 +1,6 @@
 import { atom, type Atom } from 'jotai';
 
-import { heldIn, holderIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
+import { heldIn, holderIn, perUserHolder } from '@/core/state/perUserHolder';
 import { dataOf } from '@/core/state/resource';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
@@ -8,7 +8,7 @@ import { authStateProvider, selectSignedInUserId } from '@/features/auth';
 import { StudentProfileNotifier } from './StudentProfileNotifier';
 import { STUDENT_PROFILE_INITIAL, type StudentProfileState } from './StudentProfileState';
 
-export interface StudentProfileHolder {
+interface StudentProfileHolder {
   readonly notifier: StudentProfileNotifier;
   readonly stateAtom: Atom<StudentProfileState>;
   dispose(): void;
@@ -27,10 +27,6 @@ export const studentProfileNotifierProvider = perUserHolder((get) => [get(select
 
 export const studentProfileNotifierOf = (store: AppStore): StudentProfileNotifier =>
   holderIn(store, studentProfileNotifierProvider).notifier;
-
-export function useStudentProfileNotifier(): StudentProfileNotifier {
-  return useHolder(studentProfileNotifierProvider).notifier;
-}
 
 export const studentProfileStateProvider = atom((get): StudentProfileState => {
   const holder = heldIn(get, studentProfileNotifierProvider);
