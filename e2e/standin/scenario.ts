@@ -1,3 +1,4 @@
+import { DASHBOARD_FIXTURE_NAMES, type DashboardFixtureName } from './fixtures/dashboard';
 import { DEFAULT_DIGITAL_ID_LIFETIME_MS } from './fixtures/digitalId';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
@@ -74,6 +75,8 @@ export interface Scenario {
   readonly schedules: SchedulesFixture;
   /** How POST "/student-portal/timetable/download" answers. */
   readonly timetablePdf: TimetablePdfMode;
+  /** The answer GET "/student-portal/dashboard" gives. */
+  readonly dashboard: DashboardFixtureName;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -93,6 +96,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   modules: 'available',
   schedules: 'full',
   timetablePdf: 'ok',
+  dashboard: 'full',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -220,6 +224,12 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `timetablePdf must be one of ${TIMETABLE_PDF_MODES.join(', ')}.` };
     }
     patch.timetablePdf = body.timetablePdf;
+  }
+  if ('dashboard' in body) {
+    if (!isOneOf(DASHBOARD_FIXTURE_NAMES, body.dashboard)) {
+      return { ok: false, error: `dashboard must be one of ${DASHBOARD_FIXTURE_NAMES.join(', ')}.` };
+    }
+    patch.dashboard = body.dashboard;
   }
   return { ok: true, patch };
 }
