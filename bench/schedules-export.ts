@@ -72,7 +72,7 @@ async function main(): Promise<void> {
     await page.setViewportSize({ width: 1000, height: 800 });
     await page.goto('/');
     await byTestId(page, 'login-google-button').click();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await byTestId(page, 'shell-nav-schedules').click();
     await byTestId(page, 'schedule-subject-0').waitFor();
 

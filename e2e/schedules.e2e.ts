@@ -20,7 +20,7 @@ async function signIn(page: Page, { width = 1000, theme }: { width?: number; the
   }, theme ?? null);
   await page.goto('/');
   await byTestId(page, 'login-google-button').click();
-  await byTestId(page, 'home-destination-page').waitFor();
+  await byTestId(page, 'dashboard-screen').waitFor();
 }
 
 async function openSchedules(page: Page): Promise<void> {
@@ -30,7 +30,7 @@ async function openSchedules(page: Page): Promise<void> {
 
 async function leaveSchedules(page: Page): Promise<void> {
   await byTestId(page, 'shell-nav-dashboard').click();
-  await byTestId(page, 'home-destination-page').waitFor();
+  await byTestId(page, 'dashboard-screen').waitFor();
 }
 
 const firstCard = (page: Page) => byTestId(page, 'schedule-subject-0');
@@ -216,7 +216,7 @@ describe('schedules in the browser', () => {
     await openSchedules(page);
     await firstCard(page).waitFor();
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openSchedules(page);
     await firstCard(page).waitFor();
     await page.waitForTimeout(300);
@@ -236,7 +236,7 @@ describe('schedules in the browser', () => {
     await firstCard(page).waitFor();
     await dropDataConnection(page);
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openSchedules(page);
     await firstCard(page).getByText('Introduction to Computing').waitFor();
     expect(await page.getByText('Could not load schedules').count()).toBe(0);
@@ -319,7 +319,7 @@ describe('timetable exports in the browser', () => {
     await firstCard(page).waitFor();
     await dropDataConnection(page);
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openSchedules(page);
     await firstCard(page).waitFor();
     let downloads = 0;
