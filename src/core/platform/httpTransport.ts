@@ -1,7 +1,7 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
-import type { HttpMethod, QueryParameters } from '@/core/api/apiRequest';
-import { decodeResponseBody } from '@/core/api/decodeBody';
+import type { HttpMethod, QueryParameters, ResponseType } from '@/core/api/apiRequest';
+import { decodeAnswerBody } from '@/core/api/decodeBody';
 
 export interface TransportTimeouts {
   readonly connectMs: number;
@@ -16,6 +16,8 @@ export interface TransportRequest {
   readonly query?: QueryParameters;
   readonly headers: Readonly<Record<string, string>>;
   readonly data?: unknown;
+  /** Plain JSON when absent. */
+  readonly responseType?: ResponseType;
   readonly timeouts: TransportTimeouts;
 }
 
@@ -127,10 +129,8 @@ function contentTypeOf(response: AxiosResponse): string | null {
   return null;
 }
 
-function bodyOf(response: AxiosResponse): unknown {
-  const data: unknown = response.data;
-  if (typeof data === 'string') return decodeResponseBody(data, contentTypeOf(response));
-  return data ?? '';
+function bodyOf(response: AxiosResponse, responseType: ResponseType): unknown {
+  return decodeAnswerBody(response.data, contentTypeOf(response), responseType, response.status);
 }
 
 /** The device transport over axios; it is the only place that knows axios's error kinds. */
@@ -163,10 +163,11 @@ export function createAxiosTransport(): HttpTransport {
           params: request.query,
           headers: { ...request.headers },
           data: request.data,
+          responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
           timeout: Math.max(connectMs, receiveMs),
           signal: controller.signal,
         });
-        return { type: 'answer', status: response.status, body: bodyOf(response) };
+        return { type: 'answer', status: response.status, body: bodyOf(response, request.responseType ?? 'json') };
       } catch (error) {
         return describeFailure(error, deadlinePassed);
       } finally {
