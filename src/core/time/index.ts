@@ -1,2 +1,3 @@
 export { parseClockTimeToMinutes } from './clockTime';
+export { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
 export { formatShortMonthDate } from './shortMonthDate';
