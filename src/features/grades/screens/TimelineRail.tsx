@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useMotionAllowed } from '@/core/components/motion';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 
@@ -12,13 +13,18 @@ export function TimelineRail({ expanded, last }: { readonly expanded: boolean; r
   const { scheme } = useAppTheme();
   const [open] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const shownOpen = useRef(expanded);
+  const moving = useMotionAllowed();
   useEffect(() => {
     if (shownOpen.current === expanded) return;
     shownOpen.current = expanded;
+    if (!moving) {
+      open.setValue(expanded ? 1 : 0);
+      return;
+    }
     const animation = Animated.timing(open, { toValue: expanded ? 1 : 0, duration: 200, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-  }, [expanded, open]);
+  }, [expanded, open, moving]);
   const backgroundColor = open.interpolate({ inputRange: [0, 1], outputRange: [colors.border, scheme.main] });
   const borderColor = open.interpolate({
     inputRange: [0, 1],
