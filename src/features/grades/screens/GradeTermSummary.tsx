@@ -22,7 +22,7 @@ export function GradeTermSummary({ term }: { readonly term: TermGrades }) {
   return (
     <View style={styles.row}>
       <GradeInfoChip icon="book" label={subjectsLabel(courses.length)} />
-      <GradeInfoChip icon="star" label={unitsLabel(unitsSumOf(courses))} />
+      <GradeInfoChip icon="starOutline" label={unitsLabel(unitsSumOf(courses))} />
     </View>
   );
 }
