@@ -8,6 +8,5 @@ export { EncryptedCacheStore } from './EncryptedCacheStore';
 export { UserScopedCacheStore } from './UserScopedCacheStore';
 export { SessionGuardedStore } from './SessionGuardedStore';
 export * from './tokenStore';
-export * from './json';
 export * from './cacheNames';
 export { formatIsoTime, parseIsoTime } from './isoTime';

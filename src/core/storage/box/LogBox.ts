@@ -1,5 +1,5 @@
 import type { BoxFiles } from '@/core/platform/boxFiles';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { encodeDeletion, encodeWrite } from './boxLog';
 import { BoxError, type Box } from './boxTypes';
 import type { FrameCipher } from './frameCipher';

@@ -14,9 +14,8 @@ import {
   UnexpectedFailure,
   type Result,
 } from '@/core/errors';
-import { isString } from '@/core/storage/json';
+import { isString, isJsonObject } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
-import { isJsonObject } from '@/core/utils/jsonRead';
 
 export const PROFILE_COMPLETION_CACHE_KEY = 'profile_completion';
 export const OFFLINE_PROFILE_MESSAGE = 'No internet connection.';

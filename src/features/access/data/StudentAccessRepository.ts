@@ -14,9 +14,8 @@ import {
   type Failure,
   type Result,
 } from '@/core/errors';
-import { isString } from '@/core/storage/json';
+import { isString, isJsonObject } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
-import { isJsonObject } from '@/core/utils/jsonRead';
 import { StudentAccessModel, type StudentAccessDecision } from './StudentAccessModel';
 import { studentAccessReasonWire, type StudentAccessReason } from './StudentAccessReason';
 

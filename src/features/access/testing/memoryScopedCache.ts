@@ -1,4 +1,4 @@
-import type { JsonValue, ValueGuard } from '@/core/storage/json';
+import type { JsonValue, ValueGuard } from '@/core/utils/jsonRead';
 
 /** One user's scoped cache entries in a map; writes can be told to fail. */
 export class MemoryScopedCache {

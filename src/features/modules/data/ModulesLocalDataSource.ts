@@ -1,7 +1,6 @@
-import { isString } from '@/core/storage/json';
+import { isString, isJsonObject } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
 import { formatLocalDateTime } from '@/core/time';
-import { isJsonObject } from '@/core/utils/jsonRead';
 import { ModuleModel } from './ModuleModel';
 
 export const MODULES_CACHE_KEY = 'modules';

@@ -1,6 +1,6 @@
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
 import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { formatLocalDateTime } from '@/core/time';

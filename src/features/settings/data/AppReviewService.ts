@@ -2,7 +2,7 @@ import type { InAppReviewClient } from '@/core/platform/storeReview';
 import { APP_REVIEW_LAST_ATTEMPT_KEY } from '@/core/storage/cacheNames';
 import type { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
 import { formatLocalDateTime, parseLocalDateTime } from '@/core/time';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 
 export const APP_REVIEW_MIN_INTERVAL_MS = 30 * 24 * 60 * 60 * 1000;
 
