@@ -2,7 +2,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { appFont } from '@/core/theme/appFonts';
 
-export const COLLAPSING_HEADER_HEIGHT = 160;
+const COLLAPSING_HEADER_HEIGHT = 160;
 
 export interface CollapsingHeaderProps {
   readonly title: string;
