@@ -3,24 +3,14 @@ import type { Page } from 'playwright-core';
 import type { ScenarioPatch } from './standin/scenario';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId, dropDataConnection, signInOnWideWindow as signIn, WIDE } from './support/page';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-const WIDE = { width: 1280, height: 720 };
 const GRADES_PATH = '/api/v1/student-portal/grades';
 const HOUR_MS = 60 * 60 * 1000;
 // Long-lived tokens, so that a page clock moved hours ahead does not end the session.
 const LONG_SESSION: ScenarioPatch = { accessTokenTtlMs: 24 * HOUR_MS, refreshTokenTtlMs: 24 * HOUR_MS };
 
 const ANA_TERMS = ['2nd Semester 2024-2025', '2025', '1st Semester 2024-2025', 'Summer 2024'];
-
-async function signIn(page: Page): Promise<void> {
-  await page.setViewportSize(WIDE);
-  await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
-  await page.goto('/');
-  await byTestId(page, 'login-google-button').click();
-  await byTestId(page, 'home-destination-page').waitFor();
-}
 
 async function openGrades(page: Page): Promise<void> {
   await byTestId(page, 'shell-nav-grades').click();
@@ -43,13 +33,6 @@ async function shownTerms(page: Page): Promise<string[]> {
 
 const gradesRequests = async (standin: StandinClient): Promise<number> =>
   (await standin.requests()).filter((request) => request.method === 'GET' && request.path === GRADES_PATH).length;
-
-/** The connection drops for the data; the page itself and the sign-in stay reachable. */
-async function dropDataConnection(page: Page): Promise<void> {
-  await page.route('**/generate_204', (route) => route.abort('internetdisconnected'));
-  await page.route('**/api/v1/modules', (route) => route.abort('internetdisconnected'));
-  await page.route('**/api/v1/student-portal/**', (route) => route.abort('internetdisconnected'));
-}
 
 describe('the grades in the browser', () => {
   const session = useFreshBrowserContext();

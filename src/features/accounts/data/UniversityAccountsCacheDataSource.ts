@@ -1,4 +1,4 @@
-import { formatLocalDateTime, parseLocalDateTime } from '@/core/time';
+import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
 import type { UserScopedSecureStore } from '@/core/storage/UserScopedSecureStore';
 import { asJsonObject } from '@/core/utils/jsonRead';
 import { UniversityAccountsModel } from './UniversityAccountsModel';

@@ -9,7 +9,7 @@ import {
   ValidationFailure,
 } from '@/core/errors';
 import { SessionLock } from '@/core/session/SessionLock';
-import { formatLocalDateTime } from '@/core/time';
+import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { SecureStorageService } from '@/core/storage';
 import { UserScopedSecureStore } from '@/core/storage/UserScopedSecureStore';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';

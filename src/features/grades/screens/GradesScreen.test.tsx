@@ -4,7 +4,7 @@ import { inApp } from '@/core/components/testing/renderInApp';
 import { answer, holdOutcome } from '@/core/testing/fakeTransport';
 import { parseOrderedJson } from '@/core/utils/orderedJson';
 import { portalTestStore } from '@/features/auth/testing/portalTestStore';
-import { gradesStateAtom } from '@/features/grades/state/gradesProviders';
+import { gradesStateProvider } from '@/features/grades/state/gradesProviders';
 import { GRADES_INITIAL } from '@/features/grades/state/GradesState';
 import { GRADES_ANSWER_TEXT } from '@/features/grades/testing/gradesFixtures';
 import GradesScreen from './GradesScreen';
@@ -56,7 +56,7 @@ describe('GradesScreen', () => {
     await first.unmount();
 
     setup.signOut();
-    expect(setup.store.get(gradesStateAtom)).toBe(GRADES_INITIAL);
+    expect(setup.store.get(gradesStateProvider)).toBe(GRADES_INITIAL);
     await setup.setOnline(false);
     setup.signInAs(8);
     await render(inApp(<GradesScreen />, setup.store));

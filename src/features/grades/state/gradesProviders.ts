@@ -54,7 +54,7 @@ export function useGradesNotifier(): GradesNotifier {
 }
 
 /** The current user's grades state; nothing asked for while no notifier exists yet. */
-export const gradesStateAtom = atom((get): GradesState => {
+export const gradesStateProvider = atom((get): GradesState => {
   const holder = heldIn(get, gradesNotifierProvider);
   return holder === null ? GRADES_INITIAL : get(holder.stateAtom);
 });

@@ -1,6 +1,6 @@
 import { isString, isJsonObject } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
-import { formatLocalDateTime } from '@/core/time';
+import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { ModuleModel } from './ModuleModel';
 
 export const MODULES_CACHE_KEY = 'modules';

@@ -3,7 +3,7 @@ import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
 import type { JsonValue } from '@/core/utils/jsonRead';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
-import { formatLocalDateTime } from '@/core/time';
+import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { AppReviewService } from './AppReviewService';
 import { FakeInAppReviewClient } from '@/features/settings/testing/FakeInAppReviewClient';
 

@@ -1,7 +1,7 @@
 import type { InAppReviewClient } from '@/core/platform/storeReview';
 import { APP_REVIEW_LAST_ATTEMPT_KEY } from '@/core/storage/cacheNames';
 import type { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
-import { formatLocalDateTime, parseLocalDateTime } from '@/core/time';
+import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
 import type { JsonValue } from '@/core/utils/jsonRead';
 
 export const APP_REVIEW_MIN_INTERVAL_MS = 30 * 24 * 60 * 60 * 1000;
