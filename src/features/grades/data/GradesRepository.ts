@@ -73,10 +73,3 @@ export class GradesRepository {
     return failure(new ServerFailure(`${UNEXPECTED_GRADES_PREFIX}${String(error)}`));
   }
 }
-
-export class GetGradesUseCase {
-  constructor(private readonly repository: Pick<GradesRepository, 'getGrades'>) {}
-  execute(): Promise<Result<TermGrades[]>> {
-    return this.repository.getGrades();
-  }
-}
