@@ -262,7 +262,9 @@ describe('schedules in the browser', () => {
       await signIn(other);
       await openSchedules(other);
       await other.getByText('Could not load schedules').waitFor();
-      await other.getByText('Failed to parse schedules: TypeError: Expected "schedules" to be a list').waitFor();
+      await other
+        .getByText('Failed to parse schedules: FormatException: Expected "schedules" to be a list, but found an object')
+        .waitFor();
     } finally {
       await fresh.close();
     }

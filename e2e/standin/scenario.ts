@@ -2,6 +2,7 @@ import { DASHBOARD_FIXTURE_NAMES, type DashboardFixtureName } from './fixtures/d
 import { DEFAULT_DIGITAL_ID_LIFETIME_MS } from './fixtures/digitalId';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
+import { GRADES_MODES, type GradesMode } from './fixtures/grades';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
 import {
@@ -77,6 +78,8 @@ export interface Scenario {
   readonly timetablePdf: TimetablePdfMode;
   /** The answer GET "/student-portal/dashboard" gives. */
   readonly dashboard: DashboardFixtureName;
+  /** How GET "/student-portal/grades" answers. */
+  readonly grades: GradesMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -97,6 +100,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   schedules: 'full',
   timetablePdf: 'ok',
   dashboard: 'full',
+  grades: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -230,6 +234,12 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `dashboard must be one of ${DASHBOARD_FIXTURE_NAMES.join(', ')}.` };
     }
     patch.dashboard = body.dashboard;
+  }
+  if ('grades' in body) {
+    if (!isOneOf(GRADES_MODES, body.grades)) {
+      return { ok: false, error: `grades must be one of ${GRADES_MODES.join(', ')}.` };
+    }
+    patch.grades = body.grades;
   }
   return { ok: true, patch };
 }

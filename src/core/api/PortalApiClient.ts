@@ -90,8 +90,8 @@ export class PortalApiClient implements ExchangeSignals {
     );
   }
 
-  apiGet(path: string, query?: QueryParameters): Promise<ApiAnswer> {
-    return this.perform(this.buildRequest('GET', path, { query }));
+  apiGet(path: string, query?: QueryParameters, options?: RequestOptions): Promise<ApiAnswer> {
+    return this.perform(this.buildRequest('GET', path, { query, ...options }));
   }
 
   apiPost(path: string, data?: unknown, options?: RequestOptions): Promise<ApiAnswer> {

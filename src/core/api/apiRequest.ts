@@ -1,7 +1,8 @@
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+import type { ResponseType } from './decodeBody';
 
-/** How a successful answer's body is handed back: decoded JSON (or text), or its raw bytes. */
-export type ResponseType = 'json' | 'bytes';
+export type { ResponseType } from './decodeBody';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** Per-request values that interceptors read and write; they are never sent. */
 export interface RequestExtras {
@@ -26,7 +27,7 @@ export interface ApiRequest {
   readonly data?: unknown;
   readonly headers: Readonly<Record<string, string>>;
   readonly extras: RequestExtras;
-  /** 'json' when absent. */
+  /** Plain JSON when absent. */
   readonly responseType?: ResponseType;
 }
 
@@ -46,7 +47,6 @@ export interface ApiAnswer {
 export interface RequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   readonly extras?: RequestExtras;
-  /** With 'bytes', a successful answer's body is a Uint8Array (empty when there is none). */
   readonly responseType?: ResponseType;
 }
 

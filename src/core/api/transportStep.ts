@@ -26,8 +26,8 @@ export function transportStep(transport: HttpTransport, options: TransportStepOp
       query: request.query,
       headers: request.headers,
       data: request.data,
-      timeouts: options.timeouts,
       responseType: request.responseType,
+      timeouts: options.timeouts,
     });
     if (outcome.type === 'failure') {
       throw new FailedExchange(request, outcome.kind, { error: outcome.error, message: outcome.message });

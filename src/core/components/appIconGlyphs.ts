@@ -294,6 +294,8 @@ export const GLYPHS = {
     { kind: 'rect', x: 9, y: 3, width: 6, height: 3, rx: 1 },
     { kind: 'path', d: 'M9 13.5l2 2 4-4.5' },
   ],
+  chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
+  chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;

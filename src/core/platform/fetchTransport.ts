@@ -1,6 +1,5 @@
 import type { QueryParameters } from '@/core/api/apiRequest';
-import { decodeResponseBody } from '@/core/api/decodeBody';
-import { utf8Decode } from '@/core/storage/utf8';
+import { decodeAnswerBody } from '@/core/api/decodeBody';
 import {
   NETWORK_UNREACHABLE,
   OS_ERROR_TEXTS,
@@ -89,19 +88,6 @@ function osErrorOf(cause: ErrorLike | null, message: string): OsError | null {
     : { code: inMessage[1], message: inMessage[2] };
 }
 
-/** A successful answer keeps its bytes; an error answer is read as text, so its envelope can be mapped. */
-async function bytesBodyOf(response: Response): Promise<unknown> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (response.ok) return bytes;
-  let text: string;
-  try {
-    text = utf8Decode(bytes);
-  } catch {
-    return '';
-  }
-  return decodeResponseBody(text, response.headers.get('content-type'));
-}
-
 async function offlineQuietly(isDeviceOffline: () => Promise<boolean>): Promise<boolean> {
   try {
     return await isDeviceOffline();
@@ -159,14 +145,12 @@ export function createFetchTransport(options: FetchTransportOptions = {}): HttpT
           ...(options.noStore === true ? { cache: 'no-store' as const } : {}),
         });
         answered = true;
-        if (request.responseType === 'bytes') {
-          return { type: 'answer', status: response.status, body: await bytesBodyOf(response) };
-        }
-        const text = await response.text();
+        const responseType = request.responseType ?? 'json';
+        const raw = responseType === 'bytes' ? await response.arrayBuffer() : await response.text();
         return {
           type: 'answer',
           status: response.status,
-          body: decodeResponseBody(text, response.headers.get('content-type')),
+          body: decodeAnswerBody(raw, response.headers.get('content-type'), responseType, response.status),
         };
       } catch (error) {
         // Platforms word an abort differently; the deadline's own flag says what happened.

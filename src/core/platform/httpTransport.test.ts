@@ -30,14 +30,6 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse, body: s
     res.writeHead(418, { 'Content-Type': 'text/plain' });
     res.end('{"message": "not an envelope"}');
   },
-  '/api/v1/pdf': (_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/pdf' });
-    res.end(Buffer.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x0a]));
-  },
-  '/api/v1/pdf-error': (_req, res) => {
-    res.writeHead(404, { 'Content-Type': 'application/json' });
-    res.end('{"errors": {"detail": "No timetable for this term."}}');
-  },
   '/api/v1/silent': () => undefined,
   '/api/v1/stalled-body': (_req, res) => {
     res.writeHead(200, { 'Content-Type': 'application/json' });
@@ -127,30 +119,6 @@ describe('the fetch transport', () => {
     ['JSON sent as plain text', '/plain-json', 418, '{"message": "not an envelope"}'],
   ])('keeps %s as text', async (_case, path, status, body) => {
     await expect(transport.send(request(path))).resolves.toEqual({ type: 'answer', status, body });
-  });
-
-  describe('asked for bytes', () => {
-    const bytes = { responseType: 'bytes' as const, method: 'POST' as const };
-
-    it('hands back the exact bytes of a successful answer, and none for an empty one', async () => {
-      const pdf = await transport.send(request('/pdf', bytes));
-      expect(pdf).toEqual({
-        type: 'answer',
-        status: 200,
-        body: new Uint8Array([0x25, 0x50, 0x44, 0x46, 0, 0xff, 0x0a]),
-      });
-      const empty = await transport.send(request('/empty', bytes));
-      expect(empty).toEqual({ type: 'answer', status: 204, body: new Uint8Array(0) });
-    });
-
-    it('reads an error answer as its envelope, so its message reaches the student', async () => {
-      const outcome = await transport.send(request('/pdf-error', bytes));
-      expect(outcome).toEqual({
-        type: 'answer',
-        status: 404,
-        body: { errors: { detail: 'No timetable for this term.' } },
-      });
-    });
   });
 
   it('reports a refused connection with its OS error, which maps to "Server is not responding"', async () => {

@@ -14,9 +14,9 @@ export interface TransportRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Sent as JSON; a text is sent as it is. */
   readonly data?: unknown;
-  readonly timeouts: TransportTimeouts;
-  /** With 'bytes', a successful answer's body is its raw bytes; 'json' when absent. */
+  /** Plain JSON when absent. */
   readonly responseType?: ResponseType;
+  readonly timeouts: TransportTimeouts;
 }
 
 export type TransportFailureKind =

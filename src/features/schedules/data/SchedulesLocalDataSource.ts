@@ -1,16 +1,12 @@
-import { format } from 'date-fns/format';
-
-import { isString, parseIsoTime } from '@/core/storage';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
+import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
+import { isString } from '@/core/utils/jsonRead';
 import { parseTermSchedules, TermScheduleModel } from './TermScheduleModel';
 import type { TermSchedule } from './TermSchedule';
 
 export const SCHEDULES_CACHE_KEY = 'schedules_v2';
 export const SCHEDULES_CACHED_AT_KEY = 'schedules_cached_at_v2';
 const SCHEDULES_FRESH_MS = 24 * 60 * 60_000;
-
-/** Local time without a zone designator; read back as the same local time. */
-const localTimeText = (time: Date): string => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /** The signed-in user's last fetched terms, each meeting stored with its one day. */
 export class SchedulesLocalDataSource {
@@ -23,7 +19,7 @@ export class SchedulesLocalDataSource {
   async cacheSchedules(terms: readonly TermSchedule[]): Promise<void> {
     const json = terms.map((term) => TermScheduleModel.fromEntity(term).toJson());
     await this.cache.saveScopedValue(SCHEDULES_CACHE_KEY, JSON.stringify(json));
-    await this.cache.saveScopedValue(SCHEDULES_CACHED_AT_KEY, localTimeText(this.now()));
+    await this.cache.saveScopedValue(SCHEDULES_CACHED_AT_KEY, formatLocalDateTime(this.now()));
   }
 
   /** Nothing when absent or unreadable in any way. */
@@ -42,7 +38,7 @@ export class SchedulesLocalDataSource {
   async isSchedulesCacheFresh(): Promise<boolean> {
     try {
       const text = await this.cache.getScopedValue(SCHEDULES_CACHED_AT_KEY, isString);
-      const cachedAt = text === null ? null : parseIsoTime(text);
+      const cachedAt = text === null ? null : parseLocalDateTime(text);
       if (cachedAt === null) return false;
       const age = this.now().getTime() - cachedAt.getTime();
       return age >= 0 && age < SCHEDULES_FRESH_MS;

@@ -35,17 +35,25 @@ describe('fetching the schedules', () => {
     ['a null body', null, 'Empty response from schedules API'],
     ['no "data"', { message: 'ok' }, 'Missing data field in schedules response'],
     ['a null "data"', { data: null }, 'Missing data field in schedules response'],
-    ['a list as the body', [], 'Failed to parse schedules: TypeError: Expected the schedules answer to be an object'],
-    ['a text as "data"', { data: 'none' }, 'Failed to parse schedules: TypeError: Expected "data" to be an object'],
+    [
+      'a list as the body',
+      [],
+      'Failed to parse schedules: FormatException: Expected the schedules answer to be an object, but found a list',
+    ],
+    [
+      'a text as "data"',
+      { data: 'none' },
+      'Failed to parse schedules: FormatException: Expected "data" to be an object, but found a text',
+    ],
     [
       'an object as "schedules"',
       { data: { schedules: {} } },
-      'Failed to parse schedules: TypeError: Expected "schedules" to be a list',
+      'Failed to parse schedules: FormatException: Expected "schedules" to be a list, but found an object',
     ],
     [
       'a wrongly typed term member',
       schedulesAnswer([termJson({ academic_term_name: 3 })]),
-      'Failed to parse schedules: TypeError: Expected "academic_term_name" to be a text or null',
+      'Failed to parse schedules: FormatException: Expected "academic_term_name" to be a text or null, but found a number',
     ],
   ])('throws a server exception for %s', async (_case, body, message) => {
     await expect(fetchWith(body)).rejects.toEqual(new ServerException(message));

@@ -1,6 +1,6 @@
 import type { PortalApiClient } from '@/core/api';
 import { AuthException, ServerException } from '@/core/errors';
-import { asJsonObject } from '@/core/utils/jsonRead';
+import { asJsonObject, JsonReadError, jsonKindOf } from '@/core/utils/jsonRead';
 import { EMPTY_SCHEDULES_RESPONSE, MISSING_SCHEDULES_DATA, SCHEDULES_PARSE_PREFIX } from './schedulesTexts';
 import { parseTermSchedules } from './TermScheduleModel';
 import type { TermSchedule } from './TermSchedule';
@@ -23,7 +23,9 @@ export class SchedulesRemoteDataSource {
       if (data === undefined || data === null) throw new ServerException(MISSING_SCHEDULES_DATA);
       const schedules = asJsonObject(data, '"data"').schedules;
       if (schedules === undefined || schedules === null) return [];
-      if (!Array.isArray(schedules)) throw new TypeError('Expected "schedules" to be a list');
+      if (!Array.isArray(schedules)) {
+        throw new JsonReadError(`Expected "schedules" to be a list, but found ${jsonKindOf(schedules)}`);
+      }
       return parseTermSchedules(schedules);
     } catch (error) {
       if (error instanceof ServerException || error instanceof AuthException) throw error;

@@ -1,8 +1,8 @@
-import { optionalInt, optionalString, type JsonObject } from '@/core/utils/jsonRead';
+import { JsonReadError, jsonKindOf, optionalInt, optionalString, type JsonObject } from '@/core/utils/jsonRead';
 
 /**
  * The schedules answer's field rules: a missing or null member takes its default, a member of
- * another type is a parse error (a TypeError naming the key).
+ * another type is a parse error (a `JsonReadError` naming the key).
  */
 
 export const MISSING_TEXT = '---';
@@ -15,13 +15,16 @@ export const textOr = (json: JsonObject, key: string, fallback: string = MISSING
 export function boolOr(json: JsonObject, key: string, fallback: boolean): boolean {
   const value = json[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'boolean') throw new TypeError(`Expected "${key}" to be a truth value or null`);
+  if (typeof value !== 'boolean') {
+    throw new JsonReadError(`Expected "${key}" to be a truth value or null, but found ${jsonKindOf(value)}`);
+  }
   return value;
 }
 
 export function listOr(json: JsonObject, key: string): readonly unknown[] {
   const value = json[key];
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`Expected "${key}" to be a list or null`);
+  if (!Array.isArray(value))
+    throw new JsonReadError(`Expected "${key}" to be a list or null, but found ${jsonKindOf(value)}`);
   return value;
 }

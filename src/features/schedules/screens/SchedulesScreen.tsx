@@ -28,7 +28,7 @@ import { SchedulesMasonryGrid } from './cards/SchedulesMasonryGrid';
 import { schedulesItemKey, schedulesItems, type SchedulesItem } from './content/contentItems';
 import { SchedulesCachedBanner } from './content/SchedulesCachedBanner';
 import { SchedulesPanel } from './content/SchedulesPanel';
-import { SchedulesProgressBar } from './content/SchedulesProgressBar';
+import { ThinProgressBar } from '@/core/components/records/ThinProgressBar';
 import { SchedulesSkeleton } from './content/SchedulesSkeleton';
 import { ScheduleControlsHeader } from './controls/ScheduleControlsHeader';
 import type { ScheduleViewMode } from './controls/ScheduleViewToggle';
@@ -129,7 +129,7 @@ export function SchedulesScreen() {
       case 'progress':
         return (
           <View style={onPage}>
-            <SchedulesProgressBar />
+            <ThinProgressBar testID="schedules-progress" />
           </View>
         );
       case 'banner':

@@ -7,7 +7,7 @@ import type { ScreenForm } from '@/features/schedules/screens/layout/screenForm'
 import { ScheduleTimetableView } from '@/features/schedules/screens/timetable/ScheduleTimetableView';
 import { SchedulesCachedBanner } from './SchedulesCachedBanner';
 import { SchedulesEmptyView, SchedulesErrorView, SchedulesNoSubjectsView } from './SchedulesMessageViews';
-import { SchedulesProgressBar } from './SchedulesProgressBar';
+import { ThinProgressBar } from '@/core/components/records/ThinProgressBar';
 
 const PANEL_RADIUS = 28;
 
@@ -28,7 +28,7 @@ export function SchedulesPanel({ form, height, pageColor, viewMode, onRetry }: S
       {form.kind === 'empty' && <SchedulesEmptyView />}
       {form.kind === 'panel' && (
         <>
-          {form.refreshing && <SchedulesProgressBar />}
+          {form.refreshing && <ThinProgressBar testID="schedules-progress" />}
           {form.bannerMessage !== null && (
             <View style={styles.banner}>
               <SchedulesCachedBanner message={form.bannerMessage} />
