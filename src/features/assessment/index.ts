@@ -1,0 +1,6 @@
+export { AssessmentNotifier } from '@/features/assessment/state/AssessmentNotifier';
+export {
+  assessmentNotifierOf,
+  documentFilesProvider,
+  useAssessmentNotifier,
+} from '@/features/assessment/state/assessmentProviders';
