@@ -3,6 +3,20 @@ import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } 
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
+import {
+  ASSESSMENT_FIXTURE_NAMES,
+  DEFICIENCIES_FIXTURE_NAMES,
+  PDF_MODES,
+  type AssessmentFixture,
+  type DeficienciesFixture,
+  type PdfMode,
+} from './fixtures/assessment';
+import {
+  REGISTRATION_FIXTURE_NAMES,
+  REGISTRATION_LOCK_MODES,
+  type RegistrationFixture,
+  type RegistrationLockMode,
+} from './fixtures/registration';
 
 /**
  * Everything a browser test can switch lives in one typed object, so a reset
@@ -64,6 +78,17 @@ export interface Scenario {
   readonly studentAccess: StudentAccessMode;
   /** The list GET "/modules" answers with. */
   readonly modules: ModuleListName;
+  /** How GET "/student-portal/assessment" answers. */
+  readonly assessment: AssessmentFixture;
+  /** How GET "/student-portal/deficiencies" answers. */
+  readonly deficiencies: DeficienciesFixture;
+  /** How POST ".../assessment/print" and ".../cor/print" answer. */
+  readonly assessmentPdf: PdfMode;
+  readonly corPdf: PdfMode;
+  /** How GET "/student-portal/registration" answers; a lock moves it on. */
+  readonly registration: RegistrationFixture;
+  /** How POST "/student-portal/registration/lock" answers a body it can read. */
+  readonly registrationLock: RegistrationLockMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -81,6 +106,12 @@ export const DEFAULT_SCENARIO: Scenario = {
   eduroamPassword: 'ok',
   studentAccess: 'allowed',
   modules: 'available',
+  assessment: 'notCleared',
+  deficiencies: 'some',
+  assessmentPdf: 'ok',
+  corPdf: 'ok',
+  registration: 'awaitingLock',
+  registrationLock: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -196,6 +227,20 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `modules must be one of ${MODULE_LIST_NAMES.join(', ')}.` };
     }
     patch.modules = body.modules;
+  }
+  const fixtureFields = [
+    ['assessment', ASSESSMENT_FIXTURE_NAMES],
+    ['deficiencies', DEFICIENCIES_FIXTURE_NAMES],
+    ['assessmentPdf', PDF_MODES],
+    ['corPdf', PDF_MODES],
+    ['registration', REGISTRATION_FIXTURE_NAMES],
+    ['registrationLock', REGISTRATION_LOCK_MODES],
+  ] as const;
+  for (const [field, names] of fixtureFields) {
+    if (!(field in body)) continue;
+    const value = body[field];
+    if (!isOneOf<string>(names, value)) return { ok: false, error: `${field} must be one of ${names.join(', ')}.` };
+    (patch as Record<string, unknown>)[field] = value;
   }
   return { ok: true, patch };
 }

@@ -5,6 +5,7 @@ import { appOriginCors } from '../../cors';
 import { errorBody } from '../../envelope';
 import { recordRequests } from '../../requestLog';
 import { accessRoutes } from './access';
+import { assessmentRoutes } from './assessment';
 import { authRoutes } from './auth';
 import { availabilityRoutes } from './availability';
 import { dashboardRoutes } from './dashboard';
@@ -13,6 +14,7 @@ import { drrmTokenRoutes } from './drrmToken';
 import { modulesRoutes } from './modules';
 import { profileStatusRoutes } from './profileStatus';
 import { pushTokenRoutes } from './pushTokens';
+import { registrationRoutes } from './registration';
 import { statusAnswerRoutes } from './statusAnswers';
 import { universityAccountsRoutes } from './universityAccounts';
 
@@ -34,6 +36,8 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', modulesRoutes(context));
   api.route('/', dashboardRoutes(context));
   api.route('/', profileStatusRoutes(context));
+  api.route('/', assessmentRoutes(context));
+  api.route('/', registrationRoutes(context));
   // A mounted app's notFound is not consulted, and a miss here must not fall through to the web export.
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested resource was not found.' }), 404));
   return api;
