@@ -1,6 +1,7 @@
 import { DEFAULT_DIGITAL_ID_LIFETIME_MS } from './fixtures/digitalId';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
+import { GRADES_MODES, type GradesMode } from './fixtures/grades';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
 import {
@@ -89,6 +90,8 @@ export interface Scenario {
   readonly registration: RegistrationFixture;
   /** How POST "/student-portal/registration/lock" answers a body it can read. */
   readonly registrationLock: RegistrationLockMode;
+  /** How GET "/student-portal/grades" answers. */
+  readonly grades: GradesMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -112,6 +115,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   corPdf: 'ok',
   registration: 'awaitingLock',
   registrationLock: 'ok',
+  grades: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -227,6 +231,12 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `modules must be one of ${MODULE_LIST_NAMES.join(', ')}.` };
     }
     patch.modules = body.modules;
+  }
+  if ('grades' in body) {
+    if (!isOneOf(GRADES_MODES, body.grades)) {
+      return { ok: false, error: `grades must be one of ${GRADES_MODES.join(', ')}.` };
+    }
+    patch.grades = body.grades;
   }
   const fixtureFields = [
     ['assessment', ASSESSMENT_FIXTURE_NAMES],

@@ -116,6 +116,13 @@ export const GLYPHS = {
     { kind: 'circle', cx: 12, cy: 10, r: 3 },
     { kind: 'path', d: 'M6.5 18.5c1.2-2 3.1-3 5.5-3s4.3 1 5.5 3' },
   ],
+  book: [
+    { kind: 'path', d: 'M4 4.5A2.5 2.5 0 0 1 6.5 2H20v15H6.5A2.5 2.5 0 0 0 4 19.5z' },
+    { kind: 'path', d: 'M4 19.5A2.5 2.5 0 0 0 6.5 22H20v-5M8 6h8' },
+  ],
+  star: [{ kind: 'path', d: 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z' }],
+  chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
+  chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;
