@@ -123,6 +123,35 @@ export const GLYPHS = {
   star: [{ kind: 'path', d: 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z' }],
   chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
   chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
+  download: [{ kind: 'path', d: 'M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14' }],
+  wallet: [
+    { kind: 'rect', x: 3, y: 6, width: 18, height: 14, rx: 2 },
+    { kind: 'path', d: 'M3 9h15M16 14h2M6 6l9-3 1.5 3' },
+  ],
+  lock: [
+    { kind: 'rect', x: 5, y: 10.5, width: 14, height: 10, rx: 2 },
+    { kind: 'path', d: 'M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2' },
+  ],
+  print: [
+    {
+      kind: 'path',
+      d: 'M7 8V3h10v5M7 17H4.5A1.5 1.5 0 0 1 3 15.5v-6A1.5 1.5 0 0 1 4.5 8h15A1.5 1.5 0 0 1 21 9.5v6a1.5 1.5 0 0 1-1.5 1.5H17',
+    },
+    { kind: 'rect', x: 7, y: 13, width: 10, height: 8, rx: 1 },
+  ],
+  openInNew: [{ kind: 'path', d: 'M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5' }],
+  warning: [
+    { kind: 'path', d: 'M12 3.5 2.5 20h19z' },
+    { kind: 'path', d: 'M12 10v4.5M12 17.3v.2' },
+  ],
+  pending: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M12 7v5l3 2' },
+  ],
+  cancel: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M9 9l6 6M15 9l-6 6' },
+  ],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;
