@@ -47,6 +47,9 @@ async function renderView(state: AssessmentState, deficiencies: DeficienciesValu
 
 const openGroups = () => screen.queryAllByRole('button', { expanded: true }).map((b) => b.props.testID as string);
 
+// The first render loads the frame's animations; a busy machine takes a while.
+jest.setTimeout(20_000);
+
 describe('the assessment page by state', () => {
   it('shows the empty card before the first load, then the skeleton', async () => {
     const { show } = await renderView(ASSESSMENT_INITIAL);

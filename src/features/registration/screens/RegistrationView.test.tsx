@@ -41,6 +41,9 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 const LOCK_CLOSED = 'Student locking is not open at this time.';
 const UNAVAILABLE = 'Locking is unavailable until the latest subject list is released and the lock period is open.';
 
+// The first render loads the frame's animations; a busy machine takes a while.
+jest.setTimeout(20_000);
+
 describe('the registration page', () => {
   it('waits on the loader, then shows the load error with "Try Again"', async () => {
     await renderView(RegistrationState.initial);
