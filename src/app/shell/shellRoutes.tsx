@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
+import { AssessmentScreen } from '@/features/assessment';
 import { ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
+import { RegistrationScreen } from '@/features/registration';
 import { SettingsScreen } from '@/features/settings';
 import { DrrmEntryPage } from './placeholders/DrrmEntryPage';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdButton';
 import {
-  AssessmentScreen,
   EvaluationListScreen,
   GradesScreen,
   ProfilePage,
-  RegistrationScreen,
   SchedulesScreen,
 } from '@/app/shell/placeholders/destinationPages';
 import { HomeDestinationPage } from '@/app/shell/placeholders/HomeDestinationPage';

@@ -1,3 +1,4 @@
+export { AssessmentScreen } from '@/features/assessment/screens/LazyAssessmentScreen';
 export { AssessmentNotifier } from '@/features/assessment/state/AssessmentNotifier';
 export {
   assessmentNotifierOf,
