@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+/** Size at which the shell has its side navigation and a records page is still one column. */
+export const RECORDS_VIEWPORT = { width: 820, height: 900 } as const;
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** A returning student signs in and waits for the shell's side navigation. */
+export async function signInToShell(page: Page): Promise<void> {
+  await page.setViewportSize(RECORDS_VIEWPORT);
+  await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
+  await page.goto('/');
+  await byTestId(page, 'login-google-button').click();
+  await byTestId(page, 'portal-side-navigation').waitFor();
+}
+
+/** A returning student signs in and opens a destination from the side navigation. */
+export async function openDestination(page: Page, destination: string): Promise<void> {
+  await signInToShell(page);
+  await byTestId(page, `shell-nav-${destination}`).click();
+}
+
+/** Leaves for the dashboard and comes back, as a student switching destinations would. */
+export async function reopenDestination(page: Page, destination: string): Promise<void> {
+  await byTestId(page, 'shell-nav-dashboard').click();
+  await byTestId(page, `shell-nav-${destination}`).click();
+}
+
+/** The bytes of the document a popup shows, read inside the popup itself. */
+export async function popupBytes(popup: Page): Promise<number[]> {
+  await popup.waitForLoadState('domcontentloaded').catch(() => undefined);
+  return popup.evaluate(async () =>
+    Array.from(new Uint8Array(await (await fetch(window.location.href)).arrayBuffer())),
+  );
+}
