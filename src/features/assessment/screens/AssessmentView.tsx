@@ -30,6 +30,13 @@ const padded = (child: ReactNode) => (
   </MaxWidthContent>
 );
 
+// The list's cells sit outside the panel body's own padding, so they carry it themselves.
+const paddedCell = (child: ReactNode) => (
+  <MaxWidthContent maxWidth={1440} compactPadding={40} widePadding={44}>
+    {child}
+  </MaxWidthContent>
+);
+
 const groupKey = (group: LedgerGroup, index: number): string => `${index}:${group.title}`;
 
 export interface AssessmentViewProps {
@@ -131,7 +138,10 @@ export function AssessmentView({
     [expandedIndex, groups.length, onToggle, onMounted],
   );
 
-  const renderItem = useCallback((group: LedgerGroup, index: number) => padded(renderTile(group, index)), [renderTile]);
+  const renderItem = useCallback(
+    (group: LedgerGroup, index: number) => paddedCell(renderTile(group, index)),
+    [renderTile],
+  );
 
   const cards =
     data === null ? null : (
