@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { ASSESSMENT_PDF_BYTES } from './standin/fixtures/assessment';
-import { byTestId, openDestination, popupBytes, reopenDestination } from './recordsPages';
+import { openDestination, popupBytes, reopenDestination } from './recordsPages';
 import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId } from './support/page';
 
 const ASSESSMENT_PATH = '/api/v1/student-portal/assessment';
 const PRINT_PATH = '/api/v1/student-portal/assessment/print';

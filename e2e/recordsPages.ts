@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId } from './support/page';
+
 /** Size at which the shell has its side navigation and a records page is still one column. */
 export const RECORDS_VIEWPORT = { width: 820, height: 900 } as const;
-
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** A returning student signs in and waits for the shell's side navigation. */
 export async function signInToShell(page: Page): Promise<void> {

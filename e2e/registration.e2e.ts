@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { COR_PDF_BYTES } from './standin/fixtures/assessment';
 import { PAYMENTS_URL } from './standin/fixtures/registration';
-import { byTestId, openDestination, popupBytes, reopenDestination, signInToShell } from './recordsPages';
+import { openDestination, popupBytes, reopenDestination, signInToShell } from './recordsPages';
 import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId } from './support/page';
 
 const LOCK_PATH = '/api/v1/student-portal/registration/lock';
 const COR_PATH = '/api/v1/student-portal/cor/print';

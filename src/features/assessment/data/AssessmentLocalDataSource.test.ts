@@ -1,6 +1,6 @@
 import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { ASSESSMENT_DATA_TEXT, ordered } from '@/features/assessment/testing/assessmentJson';
-import { MemoryScopedCache } from '@/features/assessment/testing/memoryScopedCache';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import { ASSESSMENT_CACHE_KEY, ASSESSMENT_CACHED_AT_KEY, AssessmentLocalDataSource } from './AssessmentLocalDataSource';
 import { assessmentDataFromJson } from './assessmentJson';
 
@@ -8,7 +8,7 @@ const NOW = new Date(2024, 7, 1, 12, 0, 0);
 const minutesAgo = (minutes: number) => formatLocalDateTime(new Date(NOW.getTime() - minutes * 60_000));
 
 function setUp() {
-  const cache = new MemoryScopedCache();
+  const cache = new FakeScopedCache();
   return { cache, local: new AssessmentLocalDataSource(cache, () => NOW) };
 }
 

@@ -15,18 +15,27 @@ import {
 import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { JsonReadError } from '@/core/utils/jsonRead';
 import { ASSESSMENT_DATA_TEXT, ordered } from '@/features/assessment/testing/assessmentJson';
-import { MemoryScopedCache } from '@/features/assessment/testing/memoryScopedCache';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import type { AssessmentData } from './AssessmentData';
 import { assessmentDataFromJson } from './assessmentJson';
 import { ASSESSMENT_CACHED_AT_KEY, AssessmentLocalDataSource } from './AssessmentLocalDataSource';
 import { AssessmentRepository } from './AssessmentRepository';
 
 const NOW = new Date(2024, 7, 1, 12, 0, 0);
+
+/** The shared fake, with writes of chosen keys failing and the rest kept. */
+class PartlyFailingCache extends FakeScopedCache {
+  readonly failingWrites = new Set<string>();
+  override async saveScopedValue(key: string, value: Parameters<FakeScopedCache['saveScopedValue']>[1]) {
+    if (this.failingWrites.has(key)) throw new Error(`writing ${key} failed`);
+    return super.saveScopedValue(key, value);
+  }
+}
 const fetched = assessmentDataFromJson(ordered(ASSESSMENT_DATA_TEXT));
 const saved = assessmentDataFromJson(ordered('{"clearance": {"status": "CLEARED"}}'));
 
 function setUp() {
-  const cache = new MemoryScopedCache();
+  const cache = new PartlyFailingCache();
   const local = new AssessmentLocalDataSource(cache, () => NOW);
   const remote = {
     fetchAssessment: jest.fn<Promise<AssessmentData>, []>(async () => fetched),

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import type { AssessmentTerm } from '@/features/assessment/data/AssessmentTerm';
 import {
-  assessmentStateAtom,
+  assessmentStateProvider,
   useAssessmentNotifier,
   useDeficiencies,
 } from '@/features/assessment/state/assessmentProviders';
@@ -16,7 +16,7 @@ const DOWNLOAD_MESSAGE_MS = 4000;
 /** The Assessment destination: starts its first load once, and offers the refresh and the PDF. */
 export default function AssessmentScreen() {
   const notifier = useAssessmentNotifier();
-  const state = useAtomValue(assessmentStateAtom);
+  const state = useAtomValue(assessmentStateProvider);
   const { value: deficiencies, holder: deficienciesHolder } = useDeficiencies();
   const messenger = useScreenMessenger();
 

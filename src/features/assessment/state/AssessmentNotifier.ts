@@ -1,7 +1,7 @@
 import { AuthFailure, type Result } from '@/core/errors';
 import type { DocumentFiles } from '@/core/platform/documentFiles';
 import { ResourceLoader } from '@/core/state/ResourceLoader';
-import type { SessionSource } from '@/core/state/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { AssessmentData } from '@/features/assessment/data/AssessmentData';

@@ -1,5 +1,5 @@
 import { AuthException } from '@/core/errors';
-import { isSessionCurrent, takeSessionToken, type SessionSource } from '@/core/state/sessionToken';
+import { isSessionCurrent, takeSessionToken, type SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { DeficienciesData } from '@/features/assessment/data/Deficiency';
 import type { DeficienciesRepository } from '@/features/assessment/data/DeficienciesRepository';

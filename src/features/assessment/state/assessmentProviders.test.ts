@@ -3,7 +3,7 @@ import { assessmentAnswerText, ordered } from '@/features/assessment/testing/ass
 import { assessmentTestStore } from '@/features/assessment/testing/assessmentTestStore';
 import {
   assessmentNotifierOf,
-  assessmentStateAtom,
+  assessmentStateProvider,
   deficienciesHolderOf,
   deficienciesProvider,
 } from './assessmentProviders';
@@ -19,16 +19,16 @@ describe('the assessment of a signed-in student', () => {
     transport.respond = () => answer(200, ordered(assessmentAnswerText()));
     setup.signInAs(7);
     await assessmentNotifierOf(store).loadAssessment();
-    expect(store.get(assessmentStateAtom).phase).toBe('loaded');
+    expect(store.get(assessmentStateProvider).phase).toBe('loaded');
     expect(typeof setup.box.get('user:7:assessment')).toBe('string');
     expect(typeof setup.box.get('user:7:assessment_cached_at')).toBe('string');
 
     setup.signOut();
-    expect(store.get(assessmentStateAtom)).toBe(ASSESSMENT_INITIAL);
+    expect(store.get(assessmentStateProvider)).toBe(ASSESSMENT_INITIAL);
     await setup.setOnline(false);
     setup.signInAs(8);
     await assessmentNotifierOf(store).loadAssessment();
-    expect(store.get(assessmentStateAtom)).toEqual(
+    expect(store.get(assessmentStateProvider)).toEqual(
       new AssessmentErrorState('No internet connection and no cached assessment available.', null),
     );
   });

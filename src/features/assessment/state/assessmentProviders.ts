@@ -82,7 +82,7 @@ export const assessmentNotifierOf = (store: AppStore): AssessmentNotifier =>
 
 export const useAssessmentNotifier = (): AssessmentNotifier => useHolder(assessmentNotifierProvider).notifier;
 
-export const assessmentStateAtom = atom((get): AssessmentState => {
+export const assessmentStateProvider = atom((get): AssessmentState => {
   const holder = heldIn(get, assessmentNotifierProvider);
   return holder === null ? ASSESSMENT_INITIAL : get(holder.stateAtom);
 });

@@ -15,7 +15,7 @@ import { FakeConnectivitySource } from '@/core/testing/fakeConnectivitySource';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
-import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import { documentFilesProvider } from '@/features/assessment/state/assessmentProviders';
 import { FakeDocumentFiles } from './FakeDocumentFiles';
 
@@ -58,13 +58,13 @@ export async function assessmentTestStore(): Promise<AssessmentTestStore> {
       lock.beginSession(userId);
       const email = `student${userId}@kelva.edu.ph`;
       store.set(
-        authStateAtom,
+        authStateProvider,
         new AuthSignedIn(new User(userId, email, 'Ana', null, 'Reyes', null, 'Ana Reyes', email, null), null),
       );
     },
     signOut() {
       store.get(sessionLockProvider).endSession();
-      store.set(authStateAtom, { kind: 'AuthSignedOut', message: null });
+      store.set(authStateProvider, { kind: 'AuthSignedOut', message: null });
     },
   };
 }

@@ -1,12 +1,5 @@
-import {
-  failure,
-  failureFromException,
-  ServerFailure,
-  success,
-  type Failure,
-  type MappedKind,
-  type Result,
-} from '@/core/errors';
+import { failure, failureFromException, ServerFailure, success, type Failure, type Result } from '@/core/errors';
+import type { MappedKind } from '@/core/errors/exceptionToFailure';
 import type { RegistrationRemoteDataSource } from './RegistrationRemoteDataSource';
 import { toRegistrationSnapshot, type RegistrationSnapshot } from './RegistrationSnapshot';
 import type { RegistrationSnapshotModel } from './RegistrationSnapshotModel';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { linkLauncherAtom } from '@/core/components/platformServices';
+import { linkLauncherProvider } from '@/core/components/platformServices';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { useAssessmentNotifier } from '@/features/assessment';
 import {
@@ -11,15 +11,18 @@ import {
   type RegistrationScreenSide,
 } from '@/features/registration/state/registrationActions';
 import { useRegistrationAgreement } from '@/features/registration/state/registrationAgreement';
-import { registrationStateAtom, useRegistrationNotifier } from '@/features/registration/state/registrationProviders';
+import {
+  registrationStateProvider,
+  useRegistrationNotifier,
+} from '@/features/registration/state/registrationProviders';
 import { RegistrationView } from './RegistrationView';
 
 /** The Registration destination: its first load once, the lock, the two documents and the payments page. */
 export default function RegistrationScreen() {
   const notifier = useRegistrationNotifier();
-  const state = useAtomValue(registrationStateAtom);
+  const state = useAtomValue(registrationStateProvider);
   const assessment = useAssessmentNotifier();
-  const launcher = useAtomValue(linkLauncherAtom);
+  const launcher = useAtomValue(linkLauncherProvider);
   const messenger = useScreenMessenger();
   const agreement = useRegistrationAgreement(state);
   const [documentBusy, setDocumentBusy] = useState(false);

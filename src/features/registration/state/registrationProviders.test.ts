@@ -4,9 +4,9 @@ import { httpTransportProvider, sessionLockProvider } from '@/core/state/corePro
 import { holderIn } from '@/core/state/perUserHolder';
 import { overrideCoreStores } from '@/core/testing/coreOverrides';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
-import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import { registrationAnswer } from '@/features/registration/testing/registrationJson';
-import { registrationNotifierProvider, registrationStateAtom } from './registrationProviders';
+import { registrationNotifierProvider, registrationStateProvider } from './registrationProviders';
 import { RegistrationState } from './RegistrationState';
 
 function setUp() {
@@ -19,7 +19,7 @@ function setUp() {
     lock.beginSession(id);
     const email = `student${id}@kelva.edu.ph`;
     store.set(
-      authStateAtom,
+      authStateProvider,
       new AuthSignedIn(new User(id, email, 'Ana', null, 'Reyes', null, 'Ana Reyes', email, null), null),
     );
   };
@@ -35,11 +35,11 @@ describe('the registration of a session', () => {
     const { store, signInAs, load } = setUp();
     signInAs(7);
     await load();
-    expect(store.get(registrationStateAtom).data?.workflow?.id).toBe(42);
-    store.set(authStateAtom, { kind: 'AuthSignedOut', message: null });
+    expect(store.get(registrationStateProvider).data?.workflow?.id).toBe(42);
+    store.set(authStateProvider, { kind: 'AuthSignedOut', message: null });
     signInAs(next);
-    expect(store.get(registrationStateAtom)).toBe(RegistrationState.initial);
+    expect(store.get(registrationStateProvider)).toBe(RegistrationState.initial);
     await load();
-    expect(store.get(registrationStateAtom).isLoading).toBe(false);
+    expect(store.get(registrationStateProvider).isLoading).toBe(false);
   });
 });

@@ -50,7 +50,7 @@ export const registrationNotifierProvider = perUserHolder(
 
 export const useRegistrationNotifier = (): RegistrationNotifier => useHolder(registrationNotifierProvider).notifier;
 
-export const registrationStateAtom = atom((get): RegistrationState => {
+export const registrationStateProvider = atom((get): RegistrationState => {
   const holder = heldIn(get, registrationNotifierProvider);
   return holder === null ? RegistrationState.initial : get(holder.stateAtom);
 });
