@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './support/page';
+import { byTestId, signInOnWideWindow } from './support/page';
 
-/** Size at which the shell has its side navigation and a records page is still one column. */
-export const RECORDS_VIEWPORT = { width: 820, height: 900 } as const;
+/** Wide enough for the side navigation, narrow enough for a records page of one column. */
+const RECORDS_VIEWPORT = { width: 820, height: 900 } as const;
 
-/** A returning student signs in and waits for the shell's side navigation. */
+/** Signed in on the Dashboard, the window then narrowed to one records column. */
 export async function signInToShell(page: Page): Promise<void> {
+  await signInOnWideWindow(page);
   await page.setViewportSize(RECORDS_VIEWPORT);
-  await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
-  await page.goto('/');
-  await byTestId(page, 'login-google-button').click();
   await byTestId(page, 'portal-side-navigation').waitFor();
 }
 

@@ -1,16 +1,7 @@
 import type { ConnectivityChecker } from '@/core/connectivity';
-import {
-  AuthException,
-  AuthFailure,
-  failure,
-  NetworkException,
-  NetworkFailure,
-  ServerException,
-  ServerFailure,
-  success,
-  type Failure,
-  type Result,
-} from '@/core/errors';
+import { failure, NetworkException, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { warnFailure } from '@/core/utils/failureLog';
+import { fetchFailureOf, pdfFailureOf, unexpectedFetchFailure } from './assessmentFailures';
 import type { AssessmentData } from './AssessmentData';
 import type { AssessmentLocalDataSource } from './AssessmentLocalDataSource';
 import type { AssessmentRemoteDataSource } from './AssessmentRemoteDataSource';
@@ -18,7 +9,6 @@ import {
   ASSESSMENT_LOAD_OFFLINE_MESSAGE,
   ASSESSMENT_PDF_TEXTS,
   ASSESSMENT_REFRESH_OFFLINE_MESSAGE,
-  ASSESSMENT_UNEXPECTED_PREFIX,
   COR_PDF_TEXTS,
   type PdfDocumentTexts,
 } from './assessmentTexts';
@@ -28,9 +18,6 @@ type Local = Pick<
   AssessmentLocalDataSource,
   'cacheAssessment' | 'readCachedAssessment' | 'isAssessmentCacheFresh' | 'markCacheStale'
 >;
-
-// Only the kind of the error: a storage message is no place to look for what it held.
-const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 export class AssessmentRepository {
   constructor(
@@ -85,23 +72,22 @@ export class AssessmentRepository {
     try {
       await this.local.cacheAssessment(data);
     } catch (error) {
-      console.warn(`The assessment copy could not be saved (${errorKind(error)}); it is saved again at the next load.`);
+      warnFailure('The assessment copy could not be saved; it is saved again at the next load', error);
       try {
         await this.local.markCacheStale();
       } catch (staleError) {
-        console.warn(`The older assessment copy could not be marked stale (${errorKind(staleError)}).`);
+        warnFailure('The older assessment copy could not be marked stale', staleError);
       }
     }
   }
 
+  /** A network failure falls back to the saved copy of any age. */
   private async fetchFailure(error: unknown): Promise<Result<AssessmentData>> {
-    if (error instanceof ServerException) return failure(new ServerFailure(error.message));
     if (error instanceof NetworkException) {
       const saved = await this.local.readCachedAssessment();
       return saved === null ? failure(new NetworkFailure(error.message)) : success(saved);
     }
-    if (error instanceof AuthException) return failure(new AuthFailure(error.message));
-    return failure(new ServerFailure(`${ASSESSMENT_UNEXPECTED_PREFIX}${String(error)}`));
+    return failure(fetchFailureOf(error) ?? unexpectedFetchFailure(error));
   }
 
   private async fetchPdf(texts: PdfDocumentTexts, request: () => Promise<Uint8Array>): Promise<Result<Uint8Array>> {
@@ -115,10 +101,4 @@ export class AssessmentRepository {
     // An answer without a body is no document: saving and opening it would show the student nothing.
     return bytes.length === 0 ? failure(new ServerFailure(texts.empty)) : success(bytes);
   }
-}
-
-function pdfFailureOf(error: unknown, texts: PdfDocumentTexts): Failure {
-  if (error instanceof ServerException) return new ServerFailure(error.message);
-  if (error instanceof AuthException) return new AuthFailure(error.message);
-  return new ServerFailure(`${texts.unexpectedPrefix}${String(error)}`);
 }
