@@ -9,7 +9,7 @@ import { DeficienciesRemoteDataSource } from './DeficienciesRemoteDataSource';
 function setUp(respond: ConstructorParameters<typeof FakeTransport>[0]) {
   const transport = new FakeTransport(respond);
   const scheduler = { afterCurrentTask: () => undefined, afterNextFrame: () => undefined };
-  const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1', scheduler });
+  const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1', scheduler });
   return {
     transport,
     assessment: new AssessmentRemoteDataSource(client),

@@ -19,7 +19,7 @@ import { RegistrationRepository } from './RegistrationRepository';
 function setUp(outcome: () => TransportOutcome = () => answer(200, registrationAnswer())) {
   const transport = new FakeTransport(outcome);
   const scheduler = { afterCurrentTask: () => undefined, afterNextFrame: () => undefined };
-  const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1', scheduler });
+  const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1', scheduler });
   return { transport, repository: new RegistrationRepository(new RegistrationRemoteDataSource(client)) };
 }
 
