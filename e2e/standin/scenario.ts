@@ -1,3 +1,4 @@
+import { DASHBOARD_FIXTURE_NAMES, type DashboardFixtureName } from './fixtures/dashboard';
 import { DEFAULT_DIGITAL_ID_LIFETIME_MS } from './fixtures/digitalId';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
@@ -92,6 +93,8 @@ export interface Scenario {
   readonly registrationLock: RegistrationLockMode;
   /** How GET "/student-portal/grades" answers. */
   readonly grades: GradesMode;
+  /** The answer GET "/student-portal/dashboard" gives. */
+  readonly dashboard: DashboardFixtureName;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -116,6 +119,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   registration: 'awaitingLock',
   registrationLock: 'ok',
   grades: 'ok',
+  dashboard: 'full',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -231,6 +235,12 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `modules must be one of ${MODULE_LIST_NAMES.join(', ')}.` };
     }
     patch.modules = body.modules;
+  }
+  if ('dashboard' in body) {
+    if (!isOneOf(DASHBOARD_FIXTURE_NAMES, body.dashboard)) {
+      return { ok: false, error: `dashboard must be one of ${DASHBOARD_FIXTURE_NAMES.join(', ')}.` };
+    }
+    patch.dashboard = body.dashboard;
   }
   if ('grades' in body) {
     if (!isOneOf(GRADES_MODES, body.grades)) {
