@@ -188,7 +188,7 @@ describe('failures of the back end', () => {
     [
       'a wrong kind as unexpected',
       { data: { evaluationStatus: { total: '5' } } },
-      new UnexpectedFailure('TypeError: Expected "total" to be a number or null'),
+      new UnexpectedFailure('FormatException: Expected "total" to be a number or null, but found a text'),
     ],
   ])('maps %s', async (_case, answer, expected) => {
     const { repository, cache } = repositoryWith({ answer, cachedMinutesAgo: [20] });
