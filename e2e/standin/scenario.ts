@@ -80,6 +80,10 @@ export interface Scenario {
   readonly studentAccess: StudentAccessMode;
   /** The list GET "/modules" answers with. */
   readonly modules: ModuleListName;
+  /** The answer GET "/student-portal/dashboard" gives. */
+  readonly dashboard: DashboardFixtureName;
+  /** How GET "/student-portal/grades" answers. */
+  readonly grades: GradesMode;
   /** How GET "/student-portal/assessment" answers. */
   readonly assessment: AssessmentFixture;
   /** How GET "/student-portal/deficiencies" answers. */
@@ -91,10 +95,6 @@ export interface Scenario {
   readonly registration: RegistrationFixture;
   /** How POST "/student-portal/registration/lock" answers a body it can read. */
   readonly registrationLock: RegistrationLockMode;
-  /** How GET "/student-portal/grades" answers. */
-  readonly grades: GradesMode;
-  /** The answer GET "/student-portal/dashboard" gives. */
-  readonly dashboard: DashboardFixtureName;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -112,14 +112,14 @@ export const DEFAULT_SCENARIO: Scenario = {
   eduroamPassword: 'ok',
   studentAccess: 'allowed',
   modules: 'available',
+  dashboard: 'full',
+  grades: 'ok',
   assessment: 'notCleared',
   deficiencies: 'some',
   assessmentPdf: 'ok',
   corPdf: 'ok',
   registration: 'awaitingLock',
   registrationLock: 'ok',
-  grades: 'ok',
-  dashboard: 'full',
 };
 
 export type ScenarioPatch = Partial<Scenario>;

@@ -1,5 +1,4 @@
-import type { HttpMethod, QueryParameters } from '@/core/api/apiRequest';
-import type { ResponseType } from '@/core/api/decodeBody';
+import type { HttpMethod, QueryParameters, ResponseType } from '@/core/api/apiRequest';
 
 export interface TransportTimeouts {
   readonly connectMs: number;
@@ -15,7 +14,7 @@ export interface TransportRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Sent as JSON; a text is sent as it is. */
   readonly data?: unknown;
-  /** How the answer's body is read; plain JSON when absent. */
+  /** Plain JSON when absent. */
   readonly responseType?: ResponseType;
   readonly timeouts: TransportTimeouts;
 }

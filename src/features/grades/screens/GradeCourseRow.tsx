@@ -9,7 +9,7 @@ import { GradeBadge } from './GradeBadge';
 import { unitsLineText } from './gradeTexts';
 
 /** The course's units: "2 Lec  ·  1 Lab", or "3 units". */
-export function GradeUnitsLine({ course }: { readonly course: CourseGrade }) {
+function GradeUnitsLine({ course }: { readonly course: CourseGrade }) {
   const colors = useAppColors();
   return <Text style={[styles.units, appFont(400), { color: colors.mutedText }]}>{unitsLineText(course)}</Text>;
 }

@@ -6,7 +6,7 @@ import { useAppColors } from '@/core/theme/themeContext';
 import type { TermGrades } from '@/features/grades/data/TermGrades';
 import { listedCourses, subjectsLabel, unitsLabel, unitsSumOf } from './gradeTexts';
 
-export function GradeInfoChip({ icon, label }: { readonly icon: AppIconName; readonly label: string }) {
+function GradeInfoChip({ icon, label }: { readonly icon: AppIconName; readonly label: string }) {
   const colors = useAppColors();
   return (
     <View style={[styles.chip, { backgroundColor: colors.altSurface }]}>
@@ -22,7 +22,7 @@ export function GradeTermSummary({ term }: { readonly term: TermGrades }) {
   return (
     <View style={styles.row}>
       <GradeInfoChip icon="book" label={subjectsLabel(courses.length)} />
-      <GradeInfoChip icon="star" label={unitsLabel(unitsSumOf(courses))} />
+      <GradeInfoChip icon="starOutline" label={unitsLabel(unitsSumOf(courses))} />
     </View>
   );
 }

@@ -7,9 +7,9 @@ import { UnknownDocumentPicture } from '@/core/components/records/UnknownDocumen
 import { brandOrange } from '@/core/theme/brandSwatches';
 import { useAppColors } from '@/core/theme/themeContext';
 
-export const NO_GRADES_TITLE = 'No Grades Yet';
-export const NO_GRADES_BODY = 'Your grades will appear here once they are available.';
-export const GRADES_FAILED_TITLE = 'Something went wrong';
+const NO_GRADES_TITLE = 'No Grades Yet';
+const NO_GRADES_BODY = 'Your grades will appear here once they are available.';
+const GRADES_FAILED_TITLE = 'Something went wrong';
 
 /** Earlier grades shown after a reload failed, and why. */
 export function GradesCachedBanner({ message }: { readonly message: string }) {
@@ -47,7 +47,7 @@ export function GradesMessageView({ message, onRetry }: GradesMessageViewProps) 
 }
 
 /** One placeholder term: the rail, the name, two chips and three course rows. */
-export function GradeTermSkeleton({ last }: { readonly last: boolean }) {
+function GradeTermSkeleton({ last }: { readonly last: boolean }) {
   const colors = useAppColors();
   return (
     <View style={styles.term}>

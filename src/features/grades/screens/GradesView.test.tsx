@@ -23,6 +23,8 @@ const expandedOf = (index: number): boolean => {
 
 async function renderView(state: GradesState, onRefresh = jest.fn(() => Promise.resolve())) {
   const harness = appHarness();
+  // The shimmer and the progress bar rest: these tests are about what shows, not how it moves.
+  harness.reducedMotion.set(true);
   const view = await renderInApp(<GradesView state={state} onRefresh={onRefresh} />, harness);
   const show = (next: GradesState) =>
     view.rerender(inApp(<GradesView state={next} onRefresh={onRefresh} />, harness.store));

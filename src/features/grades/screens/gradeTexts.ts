@@ -8,7 +8,7 @@ const NOT_POSTED = 'Not Yet Posted';
 export const NO_COURSES_TEXT = 'No grade records for this term.';
 
 /** A row the back end sends for a term without courses: no title and no code. */
-export const isPlaceholderCourse = (course: CourseGrade): boolean =>
+const isPlaceholderCourse = (course: CourseGrade): boolean =>
   course.course === PLACEHOLDER && course.courseCode === PLACEHOLDER;
 
 export const listedCourses = (courses: readonly CourseGrade[]): readonly CourseGrade[] =>

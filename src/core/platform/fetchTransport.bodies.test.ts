@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { nodeFetch } from '@/core/testing/nodeFetch';
 import { createFetchTransport } from './fetchTransport';
-import type { TransportRequest } from './httpTransport';
+import type { TransportRequest } from './transportTypes';
 
 const PDF_BYTES = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x0a]);
 const TERMS = '{"data":{"2nd Semester":{"id":2},"2024":{"id":1}}}';
