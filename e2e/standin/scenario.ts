@@ -11,6 +11,20 @@ import {
   type SchedulesFixture,
   type TimetablePdfMode,
 } from './fixtures/schedules';
+import {
+  ASSESSMENT_FIXTURE_NAMES,
+  DEFICIENCIES_FIXTURE_NAMES,
+  PDF_MODES,
+  type AssessmentFixture,
+  type DeficienciesFixture,
+  type PdfMode,
+} from './fixtures/assessment';
+import {
+  REGISTRATION_FIXTURE_NAMES,
+  REGISTRATION_LOCK_MODES,
+  type RegistrationFixture,
+  type RegistrationLockMode,
+} from './fixtures/registration';
 
 /**
  * Everything a browser test can switch lives in one typed object, so a reset
@@ -80,6 +94,17 @@ export interface Scenario {
   readonly dashboard: DashboardFixtureName;
   /** How GET "/student-portal/grades" answers. */
   readonly grades: GradesMode;
+  /** How GET "/student-portal/assessment" answers. */
+  readonly assessment: AssessmentFixture;
+  /** How GET "/student-portal/deficiencies" answers. */
+  readonly deficiencies: DeficienciesFixture;
+  /** How POST ".../assessment/print" and ".../cor/print" answer. */
+  readonly assessmentPdf: PdfMode;
+  readonly corPdf: PdfMode;
+  /** How GET "/student-portal/registration" answers; a lock moves it on. */
+  readonly registration: RegistrationFixture;
+  /** How POST "/student-portal/registration/lock" answers a body it can read. */
+  readonly registrationLock: RegistrationLockMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -101,6 +126,12 @@ export const DEFAULT_SCENARIO: Scenario = {
   timetablePdf: 'ok',
   dashboard: 'full',
   grades: 'ok',
+  assessment: 'notCleared',
+  deficiencies: 'some',
+  assessmentPdf: 'ok',
+  corPdf: 'ok',
+  registration: 'awaitingLock',
+  registrationLock: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -240,6 +271,20 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `grades must be one of ${GRADES_MODES.join(', ')}.` };
     }
     patch.grades = body.grades;
+  }
+  const fixtureFields = [
+    ['assessment', ASSESSMENT_FIXTURE_NAMES],
+    ['deficiencies', DEFICIENCIES_FIXTURE_NAMES],
+    ['assessmentPdf', PDF_MODES],
+    ['corPdf', PDF_MODES],
+    ['registration', REGISTRATION_FIXTURE_NAMES],
+    ['registrationLock', REGISTRATION_LOCK_MODES],
+  ] as const;
+  for (const [field, names] of fixtureFields) {
+    if (!(field in body)) continue;
+    const value = body[field];
+    if (!isOneOf<string>(names, value)) return { ok: false, error: `${field} must be one of ${names.join(', ')}.` };
+    (patch as Record<string, unknown>)[field] = value;
   }
   return { ok: true, patch };
 }

@@ -2,20 +2,16 @@ import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
 import { SchedulesDestination } from '@/features/schedules';
+import { AssessmentScreen } from '@/features/assessment';
 import { DashboardDestination } from '@/features/dashboard';
 import { ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
+import { RegistrationScreen } from '@/features/registration';
 import { SettingsScreen } from '@/features/settings';
 import { DrrmEntryPage } from './placeholders/DrrmEntryPage';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
-import {
-  AssessmentScreen,
-  EvaluationListScreen,
-  GradesScreen,
-  ProfilePage,
-  RegistrationScreen,
-} from '@/app/shell/placeholders/destinationPages';
+import { EvaluationListScreen, GradesScreen, ProfilePage } from '@/app/shell/placeholders/destinationPages';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { useShellActions } from './shellActions';

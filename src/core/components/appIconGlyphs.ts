@@ -116,6 +116,34 @@ export const GLYPHS = {
     { kind: 'circle', cx: 12, cy: 10, r: 3 },
     { kind: 'path', d: 'M6.5 18.5c1.2-2 3.1-3 5.5-3s4.3 1 5.5 3' },
   ],
+  book: [
+    { kind: 'path', d: 'M4 4.5A2.5 2.5 0 0 1 6.5 2H20v15H6.5A2.5 2.5 0 0 0 4 19.5z' },
+    { kind: 'path', d: 'M4 19.5A2.5 2.5 0 0 0 6.5 22H20v-5M8 6h8' },
+  ],
+  star: [{ kind: 'path', d: 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z' }],
+  chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
+  chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
+  download: [{ kind: 'path', d: 'M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14' }],
+  wallet: [
+    { kind: 'rect', x: 3, y: 6, width: 18, height: 14, rx: 2 },
+    { kind: 'path', d: 'M3 9h15M16 14h2M6 6l9-3 1.5 3' },
+  ],
+  print: [
+    {
+      kind: 'path',
+      d: 'M7 8V3h10v5M7 17H4.5A1.5 1.5 0 0 1 3 15.5v-6A1.5 1.5 0 0 1 4.5 8h15A1.5 1.5 0 0 1 21 9.5v6a1.5 1.5 0 0 1-1.5 1.5H17',
+    },
+    { kind: 'rect', x: 7, y: 13, width: 10, height: 8, rx: 1 },
+  ],
+  openInNew: [{ kind: 'path', d: 'M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5' }],
+  pending: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M12 7v5l3 2' },
+  ],
+  cancel: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M9 9l6 6M15 9l-6 6' },
+  ],
   dashboard: [
     { kind: 'rect', x: 3, y: 3, width: 8, height: 10, rx: 1.5 },
     { kind: 'rect', x: 13, y: 3, width: 8, height: 6, rx: 1.5 },
@@ -254,10 +282,6 @@ export const GLYPHS = {
     { kind: 'rect', x: 4, y: 5, width: 16, height: 15, rx: 2 },
     { kind: 'path', d: 'M4 10h16M8 3v4M16 3v4M9.5 12.5l5 5M14.5 12.5l-5 5' },
   ],
-  book: [
-    { kind: 'path', d: 'M4 5.5A2.5 2.5 0 0 1 6.5 3H20v15H6.5A2.5 2.5 0 0 0 4 20.5z' },
-    { kind: 'path', d: 'M4 20.5A2.5 2.5 0 0 0 6.5 23H20v-5' },
-  ],
   clock: [
     { kind: 'circle', cx: 12, cy: 12, r: 9 },
     { kind: 'path', d: 'M12 7v5l3 2' },
@@ -276,10 +300,6 @@ export const GLYPHS = {
     { kind: 'rect', x: 7, y: 13, width: 4, height: 4, rx: 0.5 },
   ],
   arrowForward: [{ kind: 'path', d: 'M4 12h15M13 6l6 6-6 6' }],
-  openInNew: [
-    { kind: 'path', d: 'M14 4h6v6M20 4l-9 9' },
-    { kind: 'path', d: 'M19 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h5' },
-  ],
   review: [
     { kind: 'rect', x: 3, y: 4, width: 18, height: 16, rx: 2 },
     { kind: 'path', d: 'M7 15.5l1-3 6.5-6.5 2 2L10 14.5z' },
@@ -294,8 +314,6 @@ export const GLYPHS = {
     { kind: 'rect', x: 9, y: 3, width: 6, height: 3, rx: 1 },
     { kind: 'path', d: 'M9 13.5l2 2 4-4.5' },
   ],
-  chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
-  chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;
