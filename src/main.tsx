@@ -15,6 +15,7 @@ import type { LaunchScreenPlatform } from '@/core/platform/launchScreen';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import { checkAppVersionFormat } from '@/core/startup/appVersion';
 import { LaunchScreenHold } from '@/core/startup/launchScreenHold';
+import { markStartup } from '@/core/startup/startupMarks';
 import { readSavedThemePreference } from '@/core/theme/appThemePreference';
 import { authNotifierAtom } from '@/features/auth';
 import { applyStartupOverrides, type StartupServices } from '@/core/state/startupOverrides';
@@ -89,6 +90,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
     platform.logWarning(`Encrypted cache could not be opened (${describeFailure(error)}).`);
     return storageFailure();
   }
+  markStartup('ovix-storage-opened');
 
   platform.startConnectivityMonitoring().catch((error: unknown) => {
     platform.logWarning(`Connectivity monitoring did not start (${describeFailure(error)}).`);
@@ -123,6 +125,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
   });
   // The one auth notifier of this store; creating it starts the restore of the saved session.
   store.set(authNotifierAtom);
+  markStartup('ovix-startup-ready');
   return { kind: 'ready', app: createElement(AppFrame, { store }) };
 }
 
