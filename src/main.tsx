@@ -36,8 +36,8 @@ export interface StartupPlatform {
   readonly connectivity: StartupServices['connectivity'];
   readInstalledVersionName(): Promise<string | null>;
   openPreferencesStore(): Promise<PreferencesStore>;
-  /** The app's font faces; text falls back to the system font when they fail. */
-  loadFonts(): Promise<void>;
+  /** Makes the app's font faces known; text never waits for them and keeps the fallback font while they load. */
+  registerFonts(): void;
   logWarning(message: string): void;
 }
 
@@ -56,6 +56,11 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
   await launchScreen.hold().catch((error: unknown) => {
     platform.logWarning(`Launch screen could not be held (${describeFailure(error)}).`);
   });
+  try {
+    platform.registerFonts();
+  } catch (error) {
+    platform.logWarning(`App fonts are unavailable (${describeFailure(error)}).`);
+  }
 
   // Push and notifications are optional: without them the portal still works.
   let pushReady = true;
@@ -99,12 +104,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
   const appVersion = await checkAppVersionFormat(() => platform.readInstalledVersionName());
   const preferences = platform.openPreferencesStore();
   preferences.catch(() => undefined);
-  const [theme] = await Promise.all([
-    readSavedThemePreference(preferences),
-    platform.loadFonts().catch((error: unknown) => {
-      platform.logWarning(`App fonts could not be loaded (${describeFailure(error)}).`);
-    }),
-  ]);
+  const theme = await readSavedThemePreference(preferences);
 
   const store = createStore();
   applyStartupOverrides(store, {

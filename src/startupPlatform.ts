@@ -1,7 +1,7 @@
 import { ConnectivityService } from '@/core/connectivity/ConnectivityService';
 import { createNetInfoConnectivitySource } from '@/core/platform/connectivitySource';
 import { readInstalledVersionName } from '@/core/platform/appVersion';
-import { loadAppFonts } from '@/core/platform/fonts';
+import { registerAppFonts } from '@/core/platform/fonts';
 import { deviceLaunchScreen } from '@/core/platform/launchScreen';
 import { androidNotifications, localNotificationFacility } from '@/core/platform/localNotifications';
 import { openPreferencesStore } from '@/core/platform/preferencesStore';
@@ -44,7 +44,7 @@ export function createStartupPlatform(): StartupPlatform {
     connectivity,
     readInstalledVersionName,
     openPreferencesStore,
-    loadFonts: loadAppFonts,
+    registerFonts: registerAppFonts,
     logWarning: (message) => console.warn(message),
   };
 }
