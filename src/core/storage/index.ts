@@ -1,6 +1,4 @@
 export { SecureStorageService, type SecureValueStore } from './SecureStorageService';
-export { createPlatformSecureStore } from '@/core/platform/secureStore';
-export { documentsDirectory } from '@/core/platform/boxFiles';
 export { initBoxStore } from './initBoxStore';
 export { openEncryptedCache, type EncryptedCacheOptions, type MigratedUser } from './openEncryptedCache';
 export { BoxError, type Box, type BoxStore } from '@/core/storage/box/boxTypes';
