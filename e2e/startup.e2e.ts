@@ -147,11 +147,11 @@ describe('start-up in the browser', () => {
     await firstRun.goto('/');
     await byTestId(firstRun, 'login-google-button').click();
     await byTestId(firstRun, 'home-destination-page').waitFor();
-    const secureKeys = await storeKeys(firstRun, SECURE);
 
     await firstRun.close();
     const page = await context.newPage();
     await openBlankPageOfOrigin(page);
+    const secureKeys = await storeKeys(page, SECURE);
     await rebuildPreviousLayout(page);
     expect(await storeKeys(page, { database: OLD_SECURE_DATABASE, store: 'entries' })).toEqual(secureKeys);
     expect(await storeKeys(page, SECURE)).toBeNull();
