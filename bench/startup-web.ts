@@ -12,7 +12,7 @@
  * `npx jiti bench/startup-web.ts [rounds]` (default 15).
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -34,13 +34,13 @@ const LOGIN_MARK = 'ovix-login-shown';
 const SLOW_LINK: LinkConditions = { latencyMs: 40, bitsPerSecond: 10_000_000 };
 const JS_DIR = '/_expo/static/js/web/';
 
-function exportWeb(projectDir: string, outDir: string, env: Readonly<Record<string, string>> = {}): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
+function run(command: string, args: readonly string[], cwd: string, env: Readonly<Record<string, string>>): void {
+  const result = spawnSync(command, args, {
+    cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
-  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed.`);
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}.`);
 }
 
 const gzipBytes = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -128,18 +128,14 @@ async function main(): Promise<void> {
   const bareProject = join(WORK, 'bare-project');
   const bareExport = join(WORK, 'bare-web');
 
-  exportWeb(ROOT, appExport, {
+  // The app as its own export script builds it; the bare app as Expo builds it out of the box.
+  run('node', ['scripts/export.mjs', 'web', appExport], ROOT, {
     EXPO_PUBLIC_PORTAL_BASE_URL: `http://127.0.0.1:${APP_PORT}`,
     EXPO_PUBLIC_DRRM_BASE_URL: `http://127.0.0.1:${APP_PORT}/drrm`,
     EXPO_PUBLIC_STANDIN_ADAPTERS: '1',
   });
-  // The app serves the animation player's wasm itself, as the export script does.
-  writeFileSync(
-    join(appExport, 'dotlottie-player.wasm'),
-    readFileSync(join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')),
-  );
   writeBareProject(bareProject, join(ROOT, 'node_modules'), LOGIN_MARK);
-  exportWeb(bareProject, bareExport);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareExport, '--clear'], bareProject, {});
 
   const standin = await createStandin({ webRoot: appExport, port: STANDIN_PORT });
   const app = await serveExport(appExport, APP_PORT, standin.url);
