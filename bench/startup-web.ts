@@ -12,9 +12,8 @@
  * `npx jiti bench/startup-web.ts [rounds]` (default 15).
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -23,6 +22,7 @@ import { launchChromium } from '../e2e/support/browser';
 import { writeBareProject } from './startup/bareProject';
 import { serveExport } from './startup/exportFront';
 import { loadUntilMark, type LinkConditions, type PageLoad } from './startup/pageLoad';
+import { gzipBytesOf, SCRIPTS_PATH, scriptsBeforeMark } from './startup/startBundle';
 
 const ROOT = resolve(__dirname, '..');
 const WORK = join(ROOT, 'dist', 'bench-startup');
@@ -32,7 +32,6 @@ const STANDIN_PORT = 8799;
 const ROUNDS = Math.max(15, Number(process.argv[2] ?? 15));
 const LOGIN_MARK = 'ovix-login-shown';
 const SLOW_LINK: LinkConditions = { latencyMs: 40, bitsPerSecond: 10_000_000 };
-const JS_DIR = '/_expo/static/js/web/';
 
 function run(command: string, args: readonly string[], cwd: string, env: Readonly<Record<string, string>>): void {
   const result = spawnSync(command, args, {
@@ -43,21 +42,10 @@ function run(command: string, args: readonly string[], cwd: string, env: Readonl
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}.`);
 }
 
-const gzipBytes = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
-
 function allScripts(exportDir: string): string[] {
-  const dir = join(exportDir, JS_DIR);
+  const dir = join(exportDir, SCRIPTS_PATH);
   return readdirSync(dir).filter((name) => name.endsWith('.js') && statSync(join(dir, name)).isFile());
 }
-
-const sumGzip = (exportDir: string, names: Iterable<string>): number =>
-  [...names].reduce((sum, name) => sum + gzipBytes(join(exportDir, JS_DIR, name)), 0);
-
-/** Script files the page asked for before its login mark. */
-const scriptsBeforeLogin = (load: PageLoad): string[] =>
-  load.resources
-    .filter((entry) => entry.path.startsWith(JS_DIR) && entry.startMs < load.loginMs)
-    .map((entry) => entry.path.slice(JS_DIR.length));
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -156,13 +144,13 @@ async function main(): Promise<void> {
     printTimes('slow', appTarget.slow, bareTarget.slow);
     printStages(appTarget.first);
 
-    const startScripts = new Set(appTarget.first.flatMap(scriptsBeforeLogin));
-    const bareScripts = new Set(bareTarget.first.flatMap(scriptsBeforeLogin));
+    const startScripts = new Set(appTarget.first.flatMap(scriptsBeforeMark));
+    const bareScripts = new Set(bareTarget.first.flatMap(scriptsBeforeMark));
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-    console.log(`web_bundle_gzip_app_start ${kb(sumGzip(appExport, startScripts))} KB`);
+    console.log(`web_bundle_gzip_app_start ${kb(gzipBytesOf(appExport, startScripts))} KB`);
     console.log(`web_bundle_gzip_app_start_files ${startScripts.size} count`);
-    console.log(`web_bundle_gzip_app_total ${kb(sumGzip(appExport, allScripts(appExport)))} KB`);
-    console.log(`web_bundle_gzip_bare ${kb(sumGzip(bareExport, bareScripts))} KB`);
+    console.log(`web_bundle_gzip_app_total ${kb(gzipBytesOf(appExport, allScripts(appExport)))} KB`);
+    console.log(`web_bundle_gzip_bare ${kb(gzipBytesOf(bareExport, bareScripts))} KB`);
   } finally {
     await browser.close();
     await app.close();

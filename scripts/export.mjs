@@ -11,12 +11,9 @@ if (platform !== 'web' && platform !== 'android') {
 }
 const outDir = process.argv[3] ?? (platform === 'web' ? 'dist/web' : 'dist/android');
 
-// The web start bundle is downloaded and parsed on every visit: unused exports are shaken out of it.
-// The device bundle is read from the package, so it keeps the plain build.
-const shaking = platform === 'web' ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {};
 const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...shaking },
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

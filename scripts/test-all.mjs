@@ -22,6 +22,7 @@ const steps = [
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/unit.json`]],
   ['web export', 'node', ['scripts/export.mjs', 'web', 'dist/web-e2e'], e2eEnv],
   ['android export', 'node', ['scripts/export.mjs', 'android', 'dist/android']],
+  ['start bundle budget', 'node', ['scripts/check-start-budget.mjs', 'dist/web-e2e'], { E2E_PORT: e2ePort }],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--json', `--outputFile=${reports}/e2e.json`]],
 ];
 
