@@ -8,7 +8,7 @@ import { NotificationTapRelay } from '@/core/notifications/notificationTapRelay'
 import { applyPushWiring } from '@/core/notifications/pushProviders';
 import { tapNavigatorOf } from '@/core/notifications/tapNavigator';
 import { appNavigatorKeyProvider } from '@/app/frame/appNavigatorKey';
-import { registerDrrmPushDevice } from '@/features/drrm';
+import type { DrrmPushRegistration } from '@/core/notifications/drrmPushRegistration';
 import type { AndroidNotifications, LocalNotificationFacility } from '@/core/platform/localNotifications';
 import type { PushPlatform } from '@/core/platform/pushPlatform';
 import type { LaunchScreenPlatform } from '@/core/platform/launchScreen';
@@ -40,6 +40,10 @@ export interface StartupPlatform {
   registerFonts(): void;
   logWarning(message: string): void;
 }
+
+// The DRRM client arrives when a signed-in device first registers for push, not with the start.
+const registerDrrmDevice: DrrmPushRegistration = async (request) =>
+  (await import('@/features/drrm')).registerDrrmPushDevice(request);
 
 export type StartupOutcome =
   { readonly kind: 'storageFailure' } | { readonly kind: 'ready'; readonly app: ReactElement };
@@ -121,7 +125,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
     localNotifications: platform.localNotificationFacility,
     taps,
     navigator: () => tapNavigatorOf(store.get(appNavigatorKeyProvider)),
-    registerDrrmDevice: registerDrrmPushDevice,
+    registerDrrmDevice,
   });
   // The one auth notifier of this store; creating it starts the restore of the saved session.
   store.set(authNotifierAtom);
