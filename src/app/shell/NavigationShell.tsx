@@ -7,24 +7,17 @@ import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { authNotifierAtom } from '@/features/auth';
-import {
-  currentModulesAtom,
-  modulesOf,
-  modulesStateAtom,
-  refusalMessageOf,
-  useModuleNotifier,
-  type Module,
-} from '@/features/modules';
+import { currentModulesAtom, refusalMessageOf, useModuleNotifier, type Module } from '@/features/modules';
 import { AccountMenu, routeOfMenuValue, type AccountMenuValue, type MenuAnchor } from './AccountMenu';
 import { destinationAvailability } from './destinationAvailability';
 import { LogoutDialog } from './LogoutDialog';
 import { destinationForRoute, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
-import { useMountedRef } from './screenLifecycle';
+import { useMountedRef } from '@/core/navigation/screenLifecycle';
 import { ShellActionsContext, type ShellActions } from './shellActions';
 import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
 import { buildShellRoute } from './shellRoutes';
 import { ShellSideNavigation } from './ShellSideNavigation';
-import { useInnerNavigatorCanGoBack, useRouteFocused } from './useRouteFocused';
+import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
 
 export const COMPACT_SHELL_WIDTH = 600;
 const REFUSAL_MS = 4000;
@@ -42,7 +35,7 @@ type Dialog =
 export function NavigationShell({ initialRoute }: { readonly initialRoute: string }) {
   const store = useStore();
   useModuleNotifier();
-  const modules = modulesOf(useAtomValue(modulesStateAtom));
+  const modules = useAtomValue(currentModulesAtom);
   const theme = useAppTheme();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();

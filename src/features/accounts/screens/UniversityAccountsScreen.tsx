@@ -9,7 +9,7 @@ import { linkLauncherAtom } from '@/core/components/platformServices';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { useInstance } from '@/core/state/rebuiltHolder';
+import { useHolder } from '@/core/state/perUserHolder';
 import {
   accountsClipboardProvider,
   universityAccountsNotifierProvider,
@@ -17,7 +17,12 @@ import {
 import { accountsModuleSourceProvider } from '@/features/accounts/state/moduleListSource';
 import { AccountsActionsContext, type AccountsActions } from './accountsActions';
 import { accountsBodyOf } from './accountsBody';
-import { AccountsContentView, AccountsErrorView, AccountsSkeleton, AccountsUnavailableView } from './bodyViews';
+import {
+  AccountsContentView,
+  AccountsErrorView,
+  AccountsSkeleton,
+  AccountsUnavailableView,
+} from './AccountsStateViews';
 import { EduroamPasswordDialog } from './EduroamPasswordDialog';
 import { LibraryQrPage } from './LibraryQrPage';
 import { libraryQrTextOf } from './libraryQr';
@@ -40,7 +45,7 @@ function ProgressBar() {
 
 /** The student's university e-mail, eduroam account and library QR code. */
 export function UniversityAccountsScreen() {
-  const notifier = useInstance(universityAccountsNotifierProvider);
+  const notifier = useHolder(universityAccountsNotifierProvider);
   const state = useAtomValue(notifier.stateAtom);
   const moduleSource = useAtomValue(accountsModuleSourceProvider);
   const moduleList = useAtomValue(moduleSource.list);

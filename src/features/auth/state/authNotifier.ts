@@ -1,11 +1,12 @@
 import { failure, NetworkFailure, type Result } from '@/core/errors';
+import type { StateCell } from '@/core/state/StateCell';
 import { REVOCATION_UNCONFIRMED_MESSAGE } from '@/features/auth/data/authRepository';
 import type {
   GetCurrentAuthUseCase,
   SignInWithGoogleUseCase,
   SignOutAllDevicesUseCase,
   SignOutUseCase,
-} from '@/features/auth/data/authUseCases';
+} from './authUseCases';
 import type { AuthData } from '@/features/auth/data/entities';
 import {
   authInProgress,
@@ -25,12 +26,6 @@ export interface AuthUseCases {
   readonly signInWithGoogle: Pick<SignInWithGoogleUseCase, 'execute'>;
   readonly signOut: Pick<SignOutUseCase, 'execute'>;
   readonly signOutAllDevices: Pick<SignOutAllDevicesUseCase, 'execute'>;
-}
-
-/** Where the notifier reads and writes the auth state. */
-export interface AuthStateCell {
-  get(): AuthState;
-  set(state: AuthState): void;
 }
 
 export interface SignOutOptions {
@@ -57,7 +52,7 @@ export class AuthNotifier {
 
   constructor(
     private readonly useCases: () => AuthUseCases,
-    private readonly state: AuthStateCell,
+    private readonly state: StateCell<AuthState>,
   ) {}
 
   async restore(): Promise<void> {
