@@ -9,6 +9,13 @@ interface SealedEntry {
 
 // Entry keys never contain ":", so this record cannot collide with one.
 const KEY_RECORD = 'store-key:aes-gcm';
+/**
+ * How long the list of stored keys read at start-up answers for the keys that are not on it. The
+ * session restore of a signed-out student asks for a dozen absent entries one after another and
+ * deletes them; each would otherwise cost a transaction while the first frame is being drawn. A
+ * key another window stores within this time is seen once it is over.
+ */
+const ABSENT_KEYS_WINDOW_MS = 2000;
 
 /**
  * Browsers have no credential store: entries are kept in IndexedDB, encrypted under a
@@ -17,6 +24,10 @@ const KEY_RECORD = 'store-key:aes-gcm';
  */
 export function createIndexedDbSecureStore(database: WebDatabase): RawSecureStore {
   let pendingKey: Promise<CryptoKey> | null = null;
+  // The keys stored when the first read ran, with this window's own writes added since.
+  let storedKeys: { readonly keys: Set<IDBValidKey>; readonly until: number } | null = null;
+  const knownAbsent = (key: string): boolean =>
+    storedKeys !== null && performance.now() < storedKeys.until && !storedKeys.keys.has(key);
   const storeKey = (): Promise<CryptoKey> => {
     pendingKey ??= loadOrCreateKey(database).catch((error: unknown) => {
       pendingKey = null;
@@ -27,21 +38,29 @@ export function createIndexedDbSecureStore(database: WebDatabase): RawSecureStor
 
   return {
     async getItem(key) {
-      // The key record comes along with the first read rather than in a transaction of its own.
+      if (knownAbsent(key)) return null;
+      // The key record and the list of keys come along with the first read rather than in transactions of their own.
       const wantKey = pendingKey === null;
-      const [entry, keyRecord] = await database.read(['entries'], (transaction) => {
+      const wantKeys = storedKeys === null;
+      const [entry, keyRecord, keys] = await database.read(['entries'], (transaction) => {
         const entries = transaction.objectStore('entries');
         return Promise.all([
           requestResult<SealedEntry | undefined>(entries.get(key)),
           wantKey ? requestResult<CryptoKey | undefined>(entries.get(KEY_RECORD)) : Promise.resolve(undefined),
+          wantKeys ? requestResult(entries.getAllKeys()) : Promise.resolve(null),
         ]);
       });
+      if (keys !== null && storedKeys === null) {
+        storedKeys = { keys: new Set(keys), until: performance.now() + ABSENT_KEYS_WINDOW_MS };
+      }
       if (entry === undefined) return null;
       if (pendingKey === null && keyRecord !== undefined) pendingKey = Promise.resolve(keyRecord);
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv }, await storeKey(), entry.data);
       return new TextDecoder().decode(plain);
     },
     async setItem(key, value) {
+      // Listed at once: a read from now on goes to the database, which orders it after this write.
+      storedKeys?.keys.add(key);
       const cryptoKey = await storeKey();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
@@ -50,10 +69,12 @@ export function createIndexedDbSecureStore(database: WebDatabase): RawSecureStor
         transaction.objectStore('entries').put(entry, key);
       });
     },
-    deleteItem: (key) =>
-      database.write(['entries'], async (transaction) => {
+    async deleteItem(key) {
+      if (knownAbsent(key)) return;
+      await database.write(['entries'], async (transaction) => {
         transaction.objectStore('entries').delete(key);
-      }),
+      });
+    },
   };
 }
 
