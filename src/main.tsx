@@ -17,8 +17,9 @@ import { checkAppVersionFormat } from '@/core/startup/appVersion';
 import { LaunchScreenHold } from '@/core/startup/launchScreenHold';
 import { markStartup } from '@/core/startup/startupMarks';
 import { readSavedThemePreference } from '@/core/theme/appThemePreference';
-import { authNotifierAtom } from '@/features/auth';
+import { authNotifierProvider } from '@/features/auth';
 import { applyStartupOverrides, type StartupServices } from '@/core/state/startupOverrides';
+import { failureKind } from '@/core/utils/failureLog';
 
 /** Everything the start-up asks of the platform, so the order can be tested with fakes. */
 export interface StartupPlatform {
@@ -48,7 +49,7 @@ const registerDrrmDevice: DrrmPushRegistration = async (request) =>
 export type StartupOutcome =
   { readonly kind: 'storageFailure' } | { readonly kind: 'ready'; readonly app: ReactElement };
 
-const describeFailure = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+const describeFailure = failureKind;
 
 export async function runStartup(platform: StartupPlatform): Promise<StartupOutcome> {
   const launchScreen = new LaunchScreenHold(platform.launchScreen);
@@ -128,7 +129,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
     registerDrrmDevice,
   });
   // The one auth notifier of this store; creating it starts the restore of the saved session.
-  store.set(authNotifierAtom);
+  store.set(authNotifierProvider);
   markStartup('ovix-startup-ready');
   return { kind: 'ready', app: createElement(AppFrame, { store }) };
 }

@@ -1,4 +1,5 @@
 import type { BoxFiles } from './boxFiles';
+import { concatBytes } from '@/core/utils/bytes';
 import { requestResult, type WebDatabase } from './webDatabase.web';
 
 // One record per appended chunk, keyed [box name, sequence], so an append costs about its own size.
@@ -50,14 +51,5 @@ function compactCopy(bytes: Uint8Array): Uint8Array {
 }
 
 function concatChunks(chunks: readonly Uint8Array[]): Uint8Array {
-  if (chunks.length === 1 && chunks[0] !== undefined) return chunks[0];
-  let total = 0;
-  for (const chunk of chunks) total += chunk.length;
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return out;
+  return chunks.length === 1 && chunks[0] !== undefined ? chunks[0] : concatBytes(chunks);
 }

@@ -1,2 +1,0 @@
-export { parseClockTimeToMinutes } from './clockTime';
-export { formatShortMonthDate } from './shortMonthDate';
