@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { encodeSecureKey } from '@/core/storage/secureKeyEncoding';
 import type { LoggedRequest } from './standin/requestLog';
 import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId } from './support/page';
 import { databaseNames, openBlankPageOfOrigin, storeKeys, type StoreRef } from './support/indexedDb';
 
 const DATABASE = 'ovix-box';
@@ -16,8 +17,6 @@ const STORAGE_FAILURE_TEXT = 'Secure storage could not be opened. Please restart
 
 const isAvailabilityCheck = (request: LoggedRequest) =>
   request.method === 'GET' && (request.path === '/api/v1/' || request.path === '/api/v1');
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Deletes one record of a store; the page must be the only one of its origin holding the database. */
 const deleteRecord = (page: Page, ref: StoreRef, key: string): Promise<void> =>

@@ -4,20 +4,24 @@ import { UniversityAccountsScreen } from '@/features/accounts';
 import { ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
 import { SettingsScreen } from '@/features/settings';
-import { DrrmEntryPage } from './placeholders/DrrmEntryPage';
+import { lazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdButton';
-import {
-  AssessmentScreen,
-  EvaluationListScreen,
-  GradesScreen,
-  ProfilePage,
-  RegistrationScreen,
-  SchedulesScreen,
-} from '@/app/shell/placeholders/destinationPages';
-import { HomeDestinationPage } from '@/app/shell/placeholders/HomeDestinationPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
+
+// Every destination's page is fetched the first time it opens.
+const HomeDestinationPage = lazyScreen(() =>
+  import('@/app/shell/placeholders/HomeDestinationPage').then((page) => page.HomeDestinationPage),
+);
+const destinationPages = () => import('@/app/shell/placeholders/destinationPages');
+const GradesScreen = lazyScreen(() => destinationPages().then((pages) => pages.GradesScreen));
+const SchedulesScreen = lazyScreen(() => destinationPages().then((pages) => pages.SchedulesScreen));
+const AssessmentScreen = lazyScreen(() => destinationPages().then((pages) => pages.AssessmentScreen));
+const RegistrationScreen = lazyScreen(() => destinationPages().then((pages) => pages.RegistrationScreen));
+const EvaluationListScreen = lazyScreen(() => destinationPages().then((pages) => pages.EvaluationListScreen));
+const ProfilePage = lazyScreen(() => destinationPages().then((pages) => pages.ProfilePage));
+const DrrmEntryPage = lazyScreen(() => import('./placeholders/DrrmEntryPage').then((page) => page.DrrmEntryPage));
 
 function gated(destination: PortalDestinationName, screen: ReactElement): ReactElement {
   const gate = DESTINATION_GATES[destination];
