@@ -38,7 +38,7 @@ describe('screens load when first opened', () => {
     const atLogin = scripts.length;
 
     await byTestId(page, 'login-google-button').click();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     expect(scripts.length).toBeGreaterThan(atLogin);
 
     const fetchedWhile = async (open: () => Promise<void>, shown: string): Promise<string[]> => {
@@ -51,15 +51,15 @@ describe('screens load when first opened', () => {
 
     const accounts = await fetchedWhile(() => byTestId(page, 'shell-nav-accounts').click(), 'university-accounts-page');
     expect(accounts).not.toEqual([]);
-    await fetchedWhile(backHome, 'home-destination-page');
+    await fetchedWhile(backHome, 'dashboard-screen');
 
     const digitalId = await fetchedWhile(
-      () => byTestId(page, 'home-digital-id-button').click(),
+      () => byTestId(page, 'dashboard-student-digital-id-fab').click(),
       'student-digital-id-page',
     );
     expect(digitalId).not.toEqual([]);
     await byTestId(page, 'student-digital-id-back').click();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
 
     const settings = await fetchedWhile(
       () => page.getByRole('button', { name: 'Settings', exact: true }).click(),
@@ -72,7 +72,7 @@ describe('screens load when first opened', () => {
     );
 
     // A second opening uses what the first one fetched.
-    await fetchedWhile(backHome, 'home-destination-page');
+    await fetchedWhile(backHome, 'dashboard-screen');
     expect(await fetchedWhile(() => byTestId(page, 'shell-nav-accounts').click(), 'university-accounts-page')).toEqual(
       [],
     );

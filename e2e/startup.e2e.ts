@@ -145,7 +145,7 @@ describe('start-up in the browser', () => {
     await firstRun.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
     await firstRun.goto('/');
     await byTestId(firstRun, 'login-google-button').click();
-    await byTestId(firstRun, 'home-destination-page').waitFor();
+    await byTestId(firstRun, 'dashboard-screen').waitFor();
 
     await firstRun.close();
     const page = await context.newPage();
@@ -156,7 +156,7 @@ describe('start-up in the browser', () => {
     expect(await storeKeys(page, SECURE)).toBeNull();
 
     await page.goto('/');
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     expect(await byTestId(page, 'login-screen').count()).toBe(0);
     expect(await storeKeys(page, SECURE)).toEqual(expect.arrayContaining(secureKeys ?? ['none']));
     // The old database is dropped behind the start-up, not before it.

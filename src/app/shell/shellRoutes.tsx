@@ -6,13 +6,14 @@ import { ModuleGate } from '@/features/modules';
 import { SettingsScreen } from '@/features/settings';
 import { lazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
-import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdButton';
+import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
+import { useShellActions } from './shellActions';
 
 // Every destination's page is fetched the first time it opens.
-const HomeDestinationPage = lazyScreen(() =>
-  import('@/app/shell/placeholders/HomeDestinationPage').then((page) => page.HomeDestinationPage),
+const DashboardDestination = lazyScreen(() =>
+  import('@/features/dashboard').then((dashboard) => dashboard.DashboardDestination),
 );
 const destinationPages = () => import('@/app/shell/placeholders/destinationPages');
 const GradesScreen = lazyScreen(() => destinationPages().then((pages) => pages.GradesScreen));
@@ -22,6 +23,18 @@ const RegistrationScreen = lazyScreen(() => destinationPages().then((pages) => p
 const EvaluationListScreen = lazyScreen(() => destinationPages().then((pages) => pages.EvaluationListScreen));
 const ProfilePage = lazyScreen(() => destinationPages().then((pages) => pages.ProfilePage));
 const DrrmEntryPage = lazyScreen(() => import('./placeholders/DrrmEntryPage').then((page) => page.DrrmEntryPage));
+
+/** The dashboard asks the shell for destinations, the account menu and the digital ID page. */
+function HomeDashboard({ selectDestinationByRoute }: { readonly selectDestinationByRoute: (route: string) => void }) {
+  const { showAccountMenu, openShellPage } = useShellActions();
+  return (
+    <DashboardDestination
+      onOpenRoute={selectDestinationByRoute}
+      onOpenMenu={showAccountMenu}
+      onOpenDigitalId={() => openShellPage(DIGITAL_ID_ROUTE)}
+    />
+  );
+}
 
 function gated(destination: PortalDestinationName, screen: ReactElement): ReactElement {
   const gate = DESTINATION_GATES[destination];
@@ -39,7 +52,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
   const destination = destinationForRoute(name);
   switch (destination) {
     case 'dashboard':
-      return <HomeDestinationPage selectDestinationByRoute={selectDestinationByRoute} />;
+      return <HomeDashboard selectDestinationByRoute={selectDestinationByRoute} />;
     case 'grades':
       return gated(destination, <GradesScreen />);
     case 'schedules':
