@@ -101,7 +101,9 @@ function printStages(loads: readonly PageLoad[]): void {
     const values = loads.map(pick).filter((value): value is number => value !== undefined);
     if (values.length > 0) console.log(`startup_web_app_at_${name} ${median(values).toFixed(1)} ms`);
   };
-  const probe = (load: PageLoad) => load.resources.find((entry) => /^\/api\/v1\/?$/.test(entry.path));
+  // The connectivity probe may ask the same address earlier: the availability check is the last ask before the login.
+  const probe = (load: PageLoad) =>
+    load.resources.filter((entry) => /^\/api\/v1\/?$/.test(entry.path) && entry.startMs < load.loginMs).at(-1);
   at('bundle_evaluated', (load) => load.domContentLoadedMs);
   at('storage_opened', (load) => load.marks['ovix-storage-opened']);
   at('startup_ready', (load) => load.marks['ovix-startup-ready']);
