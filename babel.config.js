@@ -1,19 +1,9 @@
-/** Jest runs CommonJS: there a screen's import() is a require, while Metro splits it off in the app. */
-function dynamicImportAsRequire({ types: t }) {
-  return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
-      },
-    },
-  };
-}
-
 module.exports = function (api) {
-  const test = api.env('test');
-  api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs CommonJS, where a lazily loaded screen's import() must become a require; Metro
+    // keeps import() and splits the screen into its own bundle.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
 };

@@ -213,7 +213,7 @@ describe('the dashboard in the browser', () => {
     await page.clock.fastForward('11:00');
     await page.reload();
     await page.getByText('Failed to load dashboard').waitFor();
-    await page.getByText('TypeError: Expected "total" to be a number or null').waitFor();
+    await page.getByText('FormatException: Expected "total" to be a number or null, but found a text').waitFor();
 
     await dropDataConnection(page);
     await page.reload();

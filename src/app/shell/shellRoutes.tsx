@@ -15,11 +15,15 @@ import { useShellActions } from './shellActions';
 const DashboardDestination = lazyScreen(() =>
   import('@/features/dashboard').then((dashboard) => dashboard.DashboardDestination),
 );
+const SchedulesDestination = lazyScreen(() =>
+  import('@/features/schedules').then((schedules) => schedules.SchedulesDestination),
+);
+const AssessmentScreen = lazyScreen(() => import('@/features/assessment').then((feature) => feature.AssessmentScreen));
+const RegistrationScreen = lazyScreen(() =>
+  import('@/features/registration').then((feature) => feature.RegistrationScreen),
+);
 const destinationPages = () => import('@/app/shell/placeholders/destinationPages');
 const GradesScreen = lazyScreen(() => destinationPages().then((pages) => pages.GradesScreen));
-const SchedulesScreen = lazyScreen(() => destinationPages().then((pages) => pages.SchedulesScreen));
-const AssessmentScreen = lazyScreen(() => destinationPages().then((pages) => pages.AssessmentScreen));
-const RegistrationScreen = lazyScreen(() => destinationPages().then((pages) => pages.RegistrationScreen));
 const EvaluationListScreen = lazyScreen(() => destinationPages().then((pages) => pages.EvaluationListScreen));
 const ProfilePage = lazyScreen(() => destinationPages().then((pages) => pages.ProfilePage));
 const DrrmEntryPage = lazyScreen(() => import('./placeholders/DrrmEntryPage').then((page) => page.DrrmEntryPage));
@@ -56,7 +60,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
     case 'grades':
       return gated(destination, <GradesScreen />);
     case 'schedules':
-      return gated(destination, <SchedulesScreen />);
+      return gated(destination, <SchedulesDestination />);
     case 'assessment':
       return gated(destination, <AssessmentScreen />);
     case 'registration':

@@ -26,7 +26,7 @@ import {
   OFFLINE_DASHBOARD_REFRESH_MESSAGE,
 } from './DashboardRepository';
 import type { DashboardData } from './entities';
-import { localDateTimeText } from './localDateTime';
+import { formatLocalDateTime } from '@/core/time/localDateTime';
 
 /** The keys of the cache's writes, in order. */
 function writtenKeys(cache: FakeScopedCache): string[] {
@@ -53,7 +53,7 @@ function repositoryWith({ online = true, answer = SERVER_ANSWER, cachedMinutesAg
     const written = ago(...cachedMinutesAgo);
     const copy = dashboardDataModelFromJson(dashboardJson({ clearanceStatus: 'FROM CACHE' }), written);
     cache.entries.set(DASHBOARD_CACHE_KEY, JSON.stringify(dashboardDataModelToJson(copy)));
-    cache.entries.set(DASHBOARD_CACHED_AT_KEY, localDateTimeText(written));
+    cache.entries.set(DASHBOARD_CACHED_AT_KEY, formatLocalDateTime(written, 6));
   }
   const calls = { get: 0, online: 0 };
   const client = {
@@ -188,7 +188,7 @@ describe('failures of the back end', () => {
     [
       'a wrong kind as unexpected',
       { data: { evaluationStatus: { total: '5' } } },
-      new UnexpectedFailure('TypeError: Expected "total" to be a number or null'),
+      new UnexpectedFailure('FormatException: Expected "total" to be a number or null, but found a text'),
     ],
   ])('maps %s', async (_case, answer, expected) => {
     const { repository, cache } = repositoryWith({ answer, cachedMinutesAgo: [20] });

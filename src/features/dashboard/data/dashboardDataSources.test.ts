@@ -1,5 +1,5 @@
 import { AuthException, NetworkException, ServerException } from '@/core/errors';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { dashboardJson, dashboardModel } from '@/features/dashboard/testing/dashboardFixtures';
 import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import { dashboardDataModelToJson } from './DashboardDataModel';
