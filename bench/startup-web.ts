@@ -1,83 +1,50 @@
 /**
- * Time from navigation start to the login route of the web export, against a one-screen Expo
- * app exported in the same run, plus the gzipped size of both bundles. Prints `name value unit`.
- * `npx jiti bench/startup-web.ts [runs]`
+ * Start of the web export against a one-screen Expo app exported in the same run, both served
+ * gzipped as a static host would. Prints `name value unit` lines:
+ *
+ *   startup_web_login_*      first visit: fresh context, navigation start to the login screen
+ *   startup_web_return_*     the same context opened again: saved data and HTTP cache kept
+ *   startup_web_slow_*       first visit over a throttled link (10 Mbit/s, 40 ms)
+ *   startup_web_app_at_*     where the app's first visit spends its time (medians)
+ *   web_bundle_gzip_*        gzip -9 of the JS loaded before the login shows, and of all JS
+ *
+ * Every time is a median; loads alternate between the two apps, fresh browser contexts each.
+ * `npx jiti bench/startup-web.ts [rounds]` (default 15).
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { createStandin } from '../e2e/standin/server';
 import { launchChromium } from '../e2e/support/browser';
+import { writeBareProject } from './startup/bareProject';
+import { serveExport } from './startup/exportFront';
+import { loadUntilMark, type LinkConditions, type PageLoad } from './startup/pageLoad';
+import { gzipBytesOf, SCRIPTS_PATH, scriptsBeforeMark } from './startup/startBundle';
 
 const ROOT = resolve(__dirname, '..');
 const WORK = join(ROOT, 'dist', 'bench-startup');
 const APP_PORT = 8797;
 const BARE_PORT = 8798;
-const RUNS = Number(process.argv[2] ?? 7);
+const STANDIN_PORT = 8799;
+const ROUNDS = Math.max(15, Number(process.argv[2] ?? 15));
+const LOGIN_MARK = 'ovix-login-shown';
+const SLOW_LINK: LinkConditions = { latencyMs: 40, bitsPerSecond: 10_000_000 };
 
-function run(command: string, args: string[], cwd: string, env: Readonly<Record<string, string>> = {}): void {
+function run(command: string, args: readonly string[], cwd: string, env: Readonly<Record<string, string>>): void {
   const result = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}.`);
 }
 
-/** A project of one screen that resolves the same packages as the app. */
-function writeBareProject(dir: string): void {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare-web', private: true, main: 'index.js' }));
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  writeFileSync(
-    join(dir, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
-    ].join('\n'),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function Screen() {',
-      "  return <View testID=\"login-screen\" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Sign in</Text></View>;",
-      '}',
-      'registerRootComponent(Screen);',
-    ].join('\n'),
-  );
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };");
-}
-
-function exportWeb(projectDir: string, outDir: string, env: Readonly<Record<string, string>> = {}): void {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], projectDir, env);
-}
-
-/** Gzipped bytes of the JS the page loads at start, and of all JS including chunks loaded later. */
-function bundleSizes(exportDir: string): { initial: number; total: number } {
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const jsDir = join(exportDir, '_expo', 'static', 'js', 'web');
-  let initial = 0;
-  let total = 0;
-  for (const name of readdirSync(jsDir)) {
-    const file = join(jsDir, name);
-    if (!name.endsWith('.js') || !statSync(file).isFile()) continue;
-    const size = gzipSync(readFileSync(file), { level: 9 }).length;
-    total += size;
-    if (html.includes(name)) initial += size;
-  }
-  return { initial, total };
+function allScripts(exportDir: string): string[] {
+  const dir = join(exportDir, SCRIPTS_PATH);
+  return readdirSync(dir).filter((name) => name.endsWith('.js') && statSync(join(dir, name)).isFile());
 }
 
 const median = (values: readonly number[]): number => {
@@ -86,30 +53,63 @@ const median = (values: readonly number[]): number => {
   return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
-/** Milliseconds from navigation start until the login screen is in the page, in a fresh context each time. */
-async function timeToLogin(browser: Browser, url: string, runs: number): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs + 1; i++) {
-    const context = await browser.newContext();
-    await context.addInitScript(() => {
-      window.localStorage.setItem('app_onboarding_completed', 'true');
-      const seen = () => {
-        if (document.querySelector('[data-testid="login-screen"]') === null) return;
-        (window as unknown as { loginShownAt: number }).loginShownAt = performance.now();
-        observer.disconnect();
-      };
-      const observer = new MutationObserver(seen);
-      observer.observe(document, { childList: true, subtree: true });
-    });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.locator('[data-testid="login-screen"]').waitFor({ timeout: 30_000 });
-    const shownAt = await page.evaluate(() => (window as unknown as { loginShownAt: number }).loginShownAt);
-    // The first run warms the disk cache of the machine, not the browser's: it is not counted.
-    if (i > 0) times.push(shownAt);
+interface Target {
+  readonly name: 'app' | 'bare';
+  readonly url: string;
+  readonly first: PageLoad[];
+  readonly returning: PageLoad[];
+  readonly slow: PageLoad[];
+}
+
+// The welcome pages would stand before the login; a returning student has finished them.
+const ONBOARDED = () => window.localStorage.setItem('app_onboarding_completed', 'true');
+
+async function measureRound(browser: Browser, target: Target, counted: boolean): Promise<void> {
+  const context = await browser.newContext();
+  await context.addInitScript(ONBOARDED);
+  try {
+    const first = await loadUntilMark(context, target.url, LOGIN_MARK);
+    const returning = await loadUntilMark(context, target.url, LOGIN_MARK);
+    if (counted) {
+      target.first.push(first);
+      target.returning.push(returning);
+    }
+  } finally {
     await context.close();
   }
-  return times;
+  const slowContext = await browser.newContext();
+  await slowContext.addInitScript(ONBOARDED);
+  try {
+    const slow = await loadUntilMark(slowContext, target.url, LOGIN_MARK, SLOW_LINK);
+    if (counted) target.slow.push(slow);
+  } finally {
+    await slowContext.close();
+  }
+}
+
+function printTimes(label: string, app: readonly PageLoad[], bare: readonly PageLoad[]): void {
+  const appMs = median(app.map((load) => load.loginMs));
+  const bareMs = median(bare.map((load) => load.loginMs));
+  console.log(`startup_web_${label}_app ${appMs.toFixed(1)} ms`);
+  console.log(`startup_web_${label}_bare ${bareMs.toFixed(1)} ms`);
+  console.log(`startup_web_${label}_ratio ${(appMs / bareMs).toFixed(2)} x`);
+}
+
+/** Medians of the app's own marks and of its requests, so a change shows where it took effect. */
+function printStages(loads: readonly PageLoad[]): void {
+  const at = (name: string, pick: (load: PageLoad) => number | undefined) => {
+    const values = loads.map(pick).filter((value): value is number => value !== undefined);
+    if (values.length > 0) console.log(`startup_web_app_at_${name} ${median(values).toFixed(1)} ms`);
+  };
+  // The connectivity probe may ask the same address earlier: the availability check is the last ask before the login.
+  const probe = (load: PageLoad) =>
+    load.resources.filter((entry) => /^\/api\/v1\/?$/.test(entry.path) && entry.startMs < load.loginMs).at(-1);
+  at('bundle_evaluated', (load) => load.domContentLoadedMs);
+  at('storage_opened', (load) => load.marks['ovix-storage-opened']);
+  at('startup_ready', (load) => load.marks['ovix-startup-ready']);
+  at('probe_sent', (load) => probe(load)?.startMs);
+  at('probe_answered', (load) => probe(load)?.endMs);
+  at('login_shown', (load) => load.loginMs);
 }
 
 async function main(): Promise<void> {
@@ -118,44 +118,46 @@ async function main(): Promise<void> {
   const bareProject = join(WORK, 'bare-project');
   const bareExport = join(WORK, 'bare-web');
 
-  exportWeb(ROOT, appExport, {
+  // The app as its own export script builds it; the bare app as Expo builds it out of the box.
+  run('node', ['scripts/export.mjs', 'web', appExport], ROOT, {
     EXPO_PUBLIC_PORTAL_BASE_URL: `http://127.0.0.1:${APP_PORT}`,
     EXPO_PUBLIC_DRRM_BASE_URL: `http://127.0.0.1:${APP_PORT}/drrm`,
     EXPO_PUBLIC_STANDIN_ADAPTERS: '1',
   });
-  // The app serves the animation player's wasm itself, as the export script does.
-  writeFileSync(
-    join(appExport, 'dotlottie-player.wasm'),
-    readFileSync(join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')),
-  );
-  writeBareProject(bareProject);
-  exportWeb(bareProject, bareExport);
+  writeBareProject(bareProject, join(ROOT, 'node_modules'), LOGIN_MARK);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareExport, '--clear'], bareProject, {});
 
-  const app = await createStandin({ webRoot: appExport, port: APP_PORT });
-  const bare = await createStandin({ webRoot: bareExport, port: BARE_PORT });
+  const standin = await createStandin({ webRoot: appExport, port: STANDIN_PORT });
+  const app = await serveExport(appExport, APP_PORT, standin.url);
+  const bare = await serveExport(bareExport, BARE_PORT, null);
   const browser = await launchChromium();
   try {
-    // Alternating keeps a slow spell of the machine from landing on one side only.
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let round = 0; round < RUNS; round++) {
-      bareTimes.push(...(await timeToLogin(browser, `${bare.url}`, 1)));
-      appTimes.push(...(await timeToLogin(browser, `${app.url}login`, 1)));
+    const appTarget: Target = { name: 'app', url: `${app.url}login`, first: [], returning: [], slow: [] };
+    const bareTarget: Target = { name: 'bare', url: bare.url, first: [], returning: [], slow: [] };
+    // The first round warms the machine's disk cache and the browser's compile paths: not counted.
+    for (let round = 0; round <= ROUNDS; round++) {
+      // Alternating the order keeps a slow spell of the machine from landing on one side only.
+      const order = round % 2 === 0 ? [bareTarget, appTarget] : [appTarget, bareTarget];
+      for (const target of order) await measureRound(browser, target, round > 0);
     }
-    const appMs = median(appTimes);
-    const bareMs = median(bareTimes);
-    const appSize = bundleSizes(appExport);
-    const bareSize = bundleSizes(bareExport);
-    console.log(`startup_web_login_app ${appMs.toFixed(1)} ms`);
-    console.log(`startup_web_login_bare ${bareMs.toFixed(1)} ms`);
-    console.log(`startup_web_login_ratio ${(appMs / bareMs).toFixed(2)} x`);
-    console.log(`web_bundle_gzip_app_initial ${(appSize.initial / 1024).toFixed(1)} KB`);
-    console.log(`web_bundle_gzip_app_total ${(appSize.total / 1024).toFixed(1)} KB`);
-    console.log(`web_bundle_gzip_bare ${(bareSize.initial / 1024).toFixed(1)} KB`);
+
+    printTimes('login', appTarget.first, bareTarget.first);
+    printTimes('return', appTarget.returning, bareTarget.returning);
+    printTimes('slow', appTarget.slow, bareTarget.slow);
+    printStages(appTarget.first);
+
+    const startScripts = new Set(appTarget.first.flatMap(scriptsBeforeMark));
+    const bareScripts = new Set(bareTarget.first.flatMap(scriptsBeforeMark));
+    const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+    console.log(`web_bundle_gzip_app_start ${kb(gzipBytesOf(appExport, startScripts))} KB`);
+    console.log(`web_bundle_gzip_app_start_files ${startScripts.size} count`);
+    console.log(`web_bundle_gzip_app_total ${kb(gzipBytesOf(appExport, allScripts(appExport)))} KB`);
+    console.log(`web_bundle_gzip_bare ${kb(gzipBytesOf(bareExport, bareScripts))} KB`);
   } finally {
     await browser.close();
     await app.close();
     await bare.close();
+    await standin.close();
   }
 }
 

@@ -1,16 +1,99 @@
+import type { Page } from 'playwright-core';
+
 import { encodeSecureKey } from '@/core/storage/secureKeyEncoding';
 import type { LoggedRequest } from './standin/requestLog';
 import { useFreshBrowserContext } from './support/freshContext';
-import { databaseNames, deleteDatabase, openBlankPageOfOrigin, storeKeys, type StoreRef } from './support/indexedDb';
+import { byTestId } from './support/page';
+import { databaseNames, openBlankPageOfOrigin, storeKeys, type StoreRef } from './support/indexedDb';
 
-const BOX: StoreRef = { database: 'ovix-box', store: 'frames' };
-const SECURE: StoreRef = { database: 'ovix-secure', store: 'entries' };
+const DATABASE = 'ovix-box';
+const BOX: StoreRef = { database: DATABASE, store: 'frames' };
+const SECURE: StoreRef = { database: DATABASE, store: 'entries' };
+// Where the secure entries lived before they joined the box logs in one database.
+const OLD_SECURE_DATABASE = 'ovix-secure';
 // The secure store keeps entries under encoded names.
 const CACHE_KEY_ENTRY = `ovx.${encodeSecureKey('portal_cache_encryption_key_v2')}`;
 const STORAGE_FAILURE_TEXT = 'Secure storage could not be opened. Please restart the app to retry.';
 
 const isAvailabilityCheck = (request: LoggedRequest) =>
   request.method === 'GET' && (request.path === '/api/v1/' || request.path === '/api/v1');
+
+/** Deletes one record of a store; the page must be the only one of its origin holding the database. */
+const deleteRecord = (page: Page, ref: StoreRef, key: string): Promise<void> =>
+  page.evaluate(
+    ({ database, store, key: doomed }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction(store, 'readwrite');
+          transaction.objectStore(store).delete(doomed);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { ...ref, key },
+  );
+
+/**
+ * Rebuilds the layout of the previous version from what the app stored: the secure entries in
+ * a database of their own, the box logs alone in a database at version 1.
+ */
+const rebuildPreviousLayout = (page: Page): Promise<void> =>
+  page.evaluate(
+    async ({ database, oldSecure }) => {
+      const request = <T>(r: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const open = (name: string, version?: number, create?: string) =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const opening = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+          opening.onupgradeneeded = () => {
+            if (create !== undefined) opening.result.createObjectStore(create);
+          };
+          opening.onsuccess = () => resolve(opening.result);
+          opening.onerror = () => reject(opening.error);
+        });
+      const readAll = async (db: IDBDatabase, store: string) => {
+        const transaction = db.transaction(store, 'readonly');
+        const keys = await request(transaction.objectStore(store).getAllKeys());
+        const values = await request(transaction.objectStore(store).getAll());
+        return keys.map((key, i) => [key, values[i]] as const);
+      };
+      const writeAll = async (
+        db: IDBDatabase,
+        store: string,
+        records: readonly (readonly [IDBValidKey, unknown])[],
+      ) => {
+        const transaction = db.transaction(store, 'readwrite');
+        for (const [key, value] of records) transaction.objectStore(store).put(value, key);
+        await new Promise<void>((resolve, reject) => {
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        });
+      };
+
+      const current = await open(database);
+      const entries = await readAll(current, 'entries');
+      const frames = await readAll(current, 'frames');
+      current.close();
+      await request(indexedDB.deleteDatabase(database));
+
+      const secure = await open(oldSecure, 1, 'entries');
+      await writeAll(secure, 'entries', entries);
+      secure.close();
+      const boxes = await open(database, 1, 'frames');
+      await writeAll(boxes, 'frames', frames);
+      boxes.close();
+    },
+    { database: DATABASE, oldSecure: OLD_SECURE_DATABASE },
+  );
 
 describe('start-up in the browser', () => {
   const session = useFreshBrowserContext();
@@ -23,8 +106,10 @@ describe('start-up in the browser', () => {
     expect(check.headers['x-app-platform']).toBe('android');
     expect(check.headers['x-app-version']).toBe('1.0.0');
 
-    // The check runs only after the box was opened, so both stores are in place by now.
-    expect(await databaseNames(page)).toEqual(expect.arrayContaining([BOX.database, SECURE.database]));
+    // The check runs only after the box was opened, so the key and the log are in place by now.
+    const databases = await databaseNames(page);
+    expect(databases).toContain(DATABASE);
+    expect(databases).not.toContain(OLD_SECURE_DATABASE);
     expect(await storeKeys(page, SECURE)).toContain(CACHE_KEY_ENTRY);
     expect((await storeKeys(page, BOX))?.length).toBeGreaterThan(0);
   });
@@ -35,11 +120,11 @@ describe('start-up in the browser', () => {
     await standin.waitForRequest(isAvailabilityCheck);
     const boxKeys = await storeKeys(firstRun, BOX);
 
-    // Closing the app's page releases its connections, so the delete is not blocked.
+    // Closing the app's page releases its connections, so the change is not blocked.
     await firstRun.close();
     const page = await context.newPage();
     await openBlankPageOfOrigin(page);
-    await deleteDatabase(page, SECURE.database);
+    await deleteRecord(page, SECURE, CACHE_KEY_ENTRY);
     await standin.clearRequests();
 
     await page.goto('/');
@@ -51,7 +136,33 @@ describe('start-up in the browser', () => {
     expect(await standin.requests()).toEqual([]);
 
     // A lost key is never replaced over an existing box, and the box is left as it was.
-    expect((await storeKeys(page, SECURE)) ?? []).not.toContain(CACHE_KEY_ENTRY);
+    expect(await storeKeys(page, SECURE)).not.toContain(CACHE_KEY_ENTRY);
     expect(await storeKeys(page, BOX)).toEqual(boxKeys);
+  });
+
+  it('keeps a student signed in across the move from the previous storage layout', async () => {
+    const { context, page: firstRun } = session;
+    await firstRun.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
+    await firstRun.goto('/');
+    await byTestId(firstRun, 'login-google-button').click();
+    await byTestId(firstRun, 'dashboard-screen').waitFor();
+
+    await firstRun.close();
+    const page = await context.newPage();
+    await openBlankPageOfOrigin(page);
+    const secureKeys = await storeKeys(page, SECURE);
+    await rebuildPreviousLayout(page);
+    expect(await storeKeys(page, { database: OLD_SECURE_DATABASE, store: 'entries' })).toEqual(secureKeys);
+    expect(await storeKeys(page, SECURE)).toBeNull();
+
+    await page.goto('/');
+    await byTestId(page, 'dashboard-screen').waitFor();
+    expect(await byTestId(page, 'login-screen').count()).toBe(0);
+    expect(await storeKeys(page, SECURE)).toEqual(expect.arrayContaining(secureKeys ?? ['none']));
+    // The old database is dropped behind the start-up, not before it.
+    for (let i = 0; i < 50 && (await databaseNames(page)).includes(OLD_SECURE_DATABASE); i++) {
+      await page.waitForTimeout(100);
+    }
+    expect(await databaseNames(page)).not.toContain(OLD_SECURE_DATABASE);
   });
 });

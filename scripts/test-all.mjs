@@ -33,6 +33,7 @@ const steps = [
     ['scripts/check-bundles.mjs', '--without', 'dist/web-product', 'dist/android', '--with', 'dist/web-e2e'],
   ],
   ['android manifest', 'node', ['scripts/check-android-manifest.mjs']],
+  ['start bundle budget', 'node', ['scripts/check-start-budget.mjs', 'dist/web-e2e'], { E2E_PORT: e2ePort }],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--json', `--outputFile=${reports}/e2e.json`]],
 ];
 

@@ -43,7 +43,7 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
       calls.push('preferences');
       return preferences;
     },
-    loadFonts: async () => {
+    registerFonts: () => {
       calls.push('fonts');
     },
     logWarning: (message) => calls.push(`warn: ${message}`),
@@ -59,6 +59,7 @@ describe('start-up', () => {
     expect(outcome.kind).toBe('ready');
     expect(calls).toEqual([
       'hold',
+      'fonts',
       'push',
       'background handler',
       'channel',
@@ -67,7 +68,6 @@ describe('start-up', () => {
       'connectivity',
       'version',
       'preferences',
-      'fonts',
     ]);
     expect(calls).not.toContain('hide');
     const store = (outcome.kind === 'ready' ? outcome.app.props : {}) as { store: AppStore };

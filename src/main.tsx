@@ -8,13 +8,14 @@ import { NotificationTapRelay } from '@/core/notifications/notificationTapRelay'
 import { applyPushWiring } from '@/core/notifications/pushProviders';
 import { tapNavigatorOf } from '@/core/notifications/tapNavigator';
 import { appNavigatorKeyProvider } from '@/core/navigation/appNavigatorKey';
-import { registerDrrmPushDevice } from '@/features/drrm';
+import type { DrrmPushRegistration } from '@/core/notifications/drrmPushRegistration';
 import type { AndroidNotifications, LocalNotificationFacility } from '@/core/platform/localNotifications';
 import type { PushPlatform } from '@/core/platform/pushPlatform';
 import type { LaunchScreenPlatform } from '@/core/platform/launchScreen';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import { checkAppVersionFormat } from '@/core/startup/appVersion';
 import { LaunchScreenHold } from '@/core/startup/launchScreenHold';
+import { markStartup } from '@/core/startup/startupMarks';
 import { readSavedThemePreference } from '@/core/theme/appThemePreference';
 import { authNotifierProvider } from '@/features/auth';
 import { applyStartupOverrides, type StartupServices } from '@/core/state/startupOverrides';
@@ -36,10 +37,14 @@ export interface StartupPlatform {
   readonly connectivity: StartupServices['connectivity'];
   readInstalledVersionName(): Promise<string | null>;
   openPreferencesStore(): Promise<PreferencesStore>;
-  /** The app's font faces; text falls back to the system font when they fail. */
-  loadFonts(): Promise<void>;
+  /** Makes the app's font faces known; text never waits for them and keeps the fallback font while they load. */
+  registerFonts(): void;
   logWarning(message: string): void;
 }
+
+// The DRRM client arrives when a signed-in device first registers for push, not with the start.
+const registerDrrmDevice: DrrmPushRegistration = async (request) =>
+  (await import('@/features/drrm')).registerDrrmPushDevice(request);
 
 export type StartupOutcome =
   { readonly kind: 'storageFailure' } | { readonly kind: 'ready'; readonly app: ReactElement };
@@ -56,6 +61,11 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
   await launchScreen.hold().catch((error: unknown) => {
     platform.logWarning(`Launch screen could not be held (${describeFailure(error)}).`);
   });
+  try {
+    platform.registerFonts();
+  } catch (error) {
+    platform.logWarning(`App fonts are unavailable (${describeFailure(error)}).`);
+  }
 
   // Push and notifications are optional: without them the portal still works.
   let pushReady = true;
@@ -90,6 +100,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
     platform.logWarning(`Encrypted cache could not be opened (${describeFailure(error)}).`);
     return storageFailure();
   }
+  markStartup('ovix-storage-opened');
 
   platform.startConnectivityMonitoring().catch((error: unknown) => {
     platform.logWarning(`Connectivity monitoring did not start (${describeFailure(error)}).`);
@@ -98,12 +109,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
   const appVersion = await checkAppVersionFormat(() => platform.readInstalledVersionName());
   const preferences = platform.openPreferencesStore();
   preferences.catch(() => undefined);
-  const [theme] = await Promise.all([
-    readSavedThemePreference(preferences),
-    platform.loadFonts().catch((error: unknown) => {
-      platform.logWarning(`App fonts could not be loaded (${describeFailure(error)}).`);
-    }),
-  ]);
+  const theme = await readSavedThemePreference(preferences);
 
   const store = createStore();
   applyStartupOverrides(store, {
@@ -120,10 +126,11 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
     localNotifications: platform.localNotificationFacility,
     taps,
     navigator: () => tapNavigatorOf(store.get(appNavigatorKeyProvider)),
-    registerDrrmDevice: registerDrrmPushDevice,
+    registerDrrmDevice,
   });
   // The one auth notifier of this store; creating it starts the restore of the saved session.
   store.set(authNotifierProvider);
+  markStartup('ovix-startup-ready');
   return { kind: 'ready', app: createElement(AppFrame, { store }) };
 }
 

@@ -1,25 +1,20 @@
 import { ConnectivityService } from '@/core/connectivity/ConnectivityService';
 import { createNetInfoConnectivitySource } from '@/core/platform/connectivitySource';
 import { readInstalledVersionName } from '@/core/platform/appVersion';
-import { loadAppFonts } from '@/core/platform/fonts';
+import { registerAppFonts } from '@/core/platform/fonts';
 import { deviceLaunchScreen } from '@/core/platform/launchScreen';
 import { androidNotifications, localNotificationFacility } from '@/core/platform/localNotifications';
 import { openPreferencesStore } from '@/core/platform/preferencesStore';
 import { initialisePushPlatform, pushPlatform, registerBackgroundMessageHandler } from '@/core/platform/pushPlatform';
-import {
-  createPlatformSecureStore,
-  documentsDirectory,
-  initBoxStore,
-  openEncryptedCache,
-  SecureStorageService,
-  type BoxStore,
-} from '@/core/storage';
+import { createPlatformStores, type PlatformStores } from '@/core/platform/platformStores';
+import { initBoxStore, openEncryptedCache, SecureStorageService, type BoxStore } from '@/core/storage';
 import { UserModel } from '@/features/auth';
 import { asJsonObject } from '@/core/utils/jsonRead';
 import type { StartupPlatform } from './main';
 
 /** The real platform behind the start-up. */
 export function createStartupPlatform(): StartupPlatform {
+  let stores: PlatformStores | null = null;
   let boxStore: BoxStore | null = null;
   const connectivity = new ConnectivityService(createNetInfoConnectivitySource());
   return {
@@ -30,11 +25,12 @@ export function createStartupPlatform(): StartupPlatform {
     localNotificationFacility,
     pushPlatform,
     initBoxStore: async () => {
-      boxStore = await initBoxStore(documentsDirectory());
+      stores = createPlatformStores();
+      boxStore = initBoxStore(stores.boxFiles);
     },
     openStorage: async () => {
-      if (boxStore === null) throw new Error('Box store is not initialised');
-      const secureStorage = new SecureStorageService(createPlatformSecureStore());
+      if (stores === null || boxStore === null) throw new Error('Box store is not initialised');
+      const secureStorage = new SecureStorageService(stores.secureStore);
       const box = await openEncryptedCache(secureStorage, boxStore, {
         readUserForMigration: (json) => UserModel.fromJson(asJsonObject(json, 'current_user')),
       });
@@ -44,7 +40,7 @@ export function createStartupPlatform(): StartupPlatform {
     connectivity,
     readInstalledVersionName,
     openPreferencesStore,
-    loadFonts: loadAppFonts,
+    registerFonts: registerAppFonts,
     logWarning: (message) => console.warn(message),
   };
 }

@@ -35,19 +35,6 @@ export const storeKeys = (page: Page, ref: StoreRef): Promise<string[] | null> =
     }
   }, ref);
 
-/** Deletes a database; the page must be the only one of its origin that holds it open. */
-export const deleteDatabase = (page: Page, database: string): Promise<void> =>
-  page.evaluate(
-    (name) =>
-      new Promise<void>((resolve, reject) => {
-        const deleting = indexedDB.deleteDatabase(name);
-        deleting.onsuccess = () => resolve();
-        deleting.onerror = () => reject(deleting.error);
-        deleting.onblocked = () => reject(new Error(`Deleting ${name} is blocked by an open connection.`));
-      }),
-    database,
-  );
-
 const BLANK_PATH = '/__e2e_blank__';
 
 /**

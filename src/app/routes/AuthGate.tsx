@@ -2,12 +2,10 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { lazyScreen } from '@/core/components/lazyScreen';
 import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { useAppColors } from '@/core/theme/themeContext';
-import { ProfileCompletionGate, StudentAccessGate } from '@/features/access';
 import { authNotifierProvider, authStateProvider, LoginScreen, SessionRestoreErrorView } from '@/features/auth';
-import { PortalPreparationGate } from './PortalPreparationGate';
-import { useRootWiring } from './useRootWiring';
 
 const NOTICE_MS = 4000;
 
@@ -43,23 +41,14 @@ function useSignOutNotice(): void {
   }, [store]);
 }
 
-/** The gates of a signed-in session, from the outside in. */
-function SignedInContent({ userId, children }: { readonly userId: number; readonly children: ReactNode }) {
-  return (
-    <StudentAccessGate>
-      <ProfileCompletionGate userId={userId}>
-        <PortalPreparationGate>{children}</PortalPreparationGate>
-      </ProfileCompletionGate>
-    </StudentAccessGate>
-  );
-}
+// The gates of a signed-in session come with their code once someone is signed in.
+const SignedInContent = lazyScreen(() => import('./SignedInContent').then((gates) => gates.SignedInContent));
 
 /** By the auth state: loading views, the login screen, the restore failure, or the signed-in content. */
 export function AuthGate({ children }: { readonly children: ReactNode }) {
   const store = useStore();
   const auth = useAtomValue(authStateProvider);
   useSignOutNotice();
-  useRootWiring();
   const retryRestore = useCallback(() => void store.get(authNotifierProvider).restore(), [store]);
   const signOut = useCallback(() => void store.get(authNotifierProvider).signOut(), [store]);
 

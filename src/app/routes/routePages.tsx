@@ -1,7 +1,10 @@
 import { OnboardingGate } from '@/features/onboarding';
-import { NavigationShell } from '@/app/shell/NavigationShell';
+import { lazyScreen } from '@/core/components/lazyScreen';
 import { AuthGate } from './AuthGate';
 import { LoginScreen } from '@/features/auth';
+
+// The shell and every destination behind it arrive after the sign-in, not with the start.
+const NavigationShell = lazyScreen(() => import('@/app/shell/NavigationShell').then((shell) => shell.NavigationShell));
 
 export function HomeRoutePage() {
   return (

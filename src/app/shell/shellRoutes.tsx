@@ -1,20 +1,32 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
-import { SchedulesDestination } from '@/features/schedules';
-import { AssessmentScreen } from '@/features/assessment';
-import { DashboardDestination } from '@/features/dashboard';
 import { ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
-import { RegistrationScreen } from '@/features/registration';
 import { SettingsScreen } from '@/features/settings';
-import { DrrmEntryPage } from './placeholders/DrrmEntryPage';
+import { lazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
-import { EvaluationListScreen, GradesScreen, ProfilePage } from '@/app/shell/placeholders/destinationPages';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { useShellActions } from './shellActions';
+
+// Every destination's page is fetched the first time it opens.
+const DashboardDestination = lazyScreen(() =>
+  import('@/features/dashboard').then((dashboard) => dashboard.DashboardDestination),
+);
+const SchedulesDestination = lazyScreen(() =>
+  import('@/features/schedules').then((schedules) => schedules.SchedulesDestination),
+);
+const AssessmentScreen = lazyScreen(() => import('@/features/assessment').then((feature) => feature.AssessmentScreen));
+const RegistrationScreen = lazyScreen(() =>
+  import('@/features/registration').then((feature) => feature.RegistrationScreen),
+);
+const destinationPages = () => import('@/app/shell/placeholders/destinationPages');
+const GradesScreen = lazyScreen(() => destinationPages().then((pages) => pages.GradesScreen));
+const EvaluationListScreen = lazyScreen(() => destinationPages().then((pages) => pages.EvaluationListScreen));
+const ProfilePage = lazyScreen(() => destinationPages().then((pages) => pages.ProfilePage));
+const DrrmEntryPage = lazyScreen(() => import('./placeholders/DrrmEntryPage').then((page) => page.DrrmEntryPage));
 
 /** The dashboard asks the shell for destinations, the account menu and the digital ID page. */
 function HomeDashboard({ selectDestinationByRoute }: { readonly selectDestinationByRoute: (route: string) => void }) {

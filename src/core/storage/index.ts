@@ -1,6 +1,4 @@
 export { SecureStorageService, type SecureValueStore } from './SecureStorageService';
-export { createPlatformSecureStore } from '@/core/platform/secureStore';
-export { documentsDirectory } from '@/core/platform/boxFiles';
 export { initBoxStore } from './initBoxStore';
 export { openEncryptedCache } from './openEncryptedCache';
 export { type BoxStore } from '@/core/storage/box/boxTypes';

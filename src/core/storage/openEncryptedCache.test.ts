@@ -84,6 +84,33 @@ describe('openEncryptedCache: key', () => {
   });
 });
 
+describe('openEncryptedCache: reads', () => {
+  it('reads the box log and looks for the old box while the key is still being read', async () => {
+    const setup = setUp();
+    const first = await setup.open();
+    await first.put('kept', 'yes');
+    await first.close();
+
+    const read = jest.spyOn(setup.files, 'read');
+    const exists = jest.spyOn(setup.files, 'exists');
+    let releaseKey: () => void = () => {};
+    const keyHeld = new Promise<void>((resolve) => (releaseKey = resolve));
+    const getItem = setup.raw.getItem.bind(setup.raw);
+    jest.spyOn(setup.raw, 'getItem').mockImplementation(async (key) => {
+      await keyHeld;
+      return getItem(key);
+    });
+
+    const opening = setup.open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toHaveBeenCalledWith('portal_encrypted_v2');
+    expect(exists).toHaveBeenCalledWith('kv_portal_cache');
+    releaseKey();
+    expect((await opening).get('kept')).toBe('yes');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('openEncryptedCache: migration from the old box', () => {
   it('carries the user and the review time over, drops the rest and deletes the old box', async () => {
     const setup = setUp();

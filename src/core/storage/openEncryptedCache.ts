@@ -35,6 +35,10 @@ export async function openEncryptedCache(
   boxStore: BoxStore,
   options: EncryptedCacheOptions,
 ): Promise<Box> {
+  // The log and the old box's presence are read while the key is: on the web all three share one transaction.
+  boxStore.readAhead(ENCRYPTED_BOX_NAME);
+  const legacyPresent = boxStore.boxExists(LEGACY_BOX_NAME);
+  legacyPresent.catch(() => undefined);
   let keyText = await secureStore.readSecureValue(CACHE_KEY_ENTRY);
   if (keyText === null) {
     // A box whose key was lost is never recreated over.
@@ -46,7 +50,7 @@ export async function openEncryptedCache(
   if (key.length !== 32) throw new Error('Invalid cache encryption key.');
 
   const box = await boxStore.openBox(ENCRYPTED_BOX_NAME, key);
-  if (!(await boxStore.boxExists(LEGACY_BOX_NAME))) return box;
+  if (!(await legacyPresent)) return box;
 
   const legacy = await boxStore.openBox(LEGACY_BOX_NAME);
   try {

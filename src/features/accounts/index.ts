@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/core/components/lazyScreen';
+
 export { EduroamAccount, UniversityAccounts } from '@/features/accounts/data/entities';
 export { EduroamAccountModel } from '@/features/accounts/data/EduroamAccountModel';
 export {
@@ -5,4 +7,6 @@ export {
   UNIVERSITY_ACCOUNTS_MODULE_CODE,
 } from '@/features/accounts/data/UniversityAccountsFeatures';
 export { accountsModuleSourceProvider, type AccountsModuleList } from '@/features/accounts/state/moduleListSource';
-export { UniversityAccountsScreen } from '@/features/accounts/screens/UniversityAccountsScreen';
+export const UniversityAccountsScreen = lazyScreen(() =>
+  import('@/features/accounts/screens/UniversityAccountsScreen').then((screen) => screen.UniversityAccountsScreen),
+);

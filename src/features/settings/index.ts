@@ -1,1 +1,5 @@
-export { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
+import { lazyScreen } from '@/core/components/lazyScreen';
+
+export const SettingsScreen = lazyScreen(() =>
+  import('@/features/settings/screens/SettingsScreen').then((screen) => screen.SettingsScreen),
+);

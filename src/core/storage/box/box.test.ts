@@ -292,6 +292,22 @@ describe('box compaction and failed writes', () => {
     expect(await store.openBox('cache', KEY)).toBe(box);
     await expect(store.openBox('cache', nodeRandomBytes(32))).rejects.toThrow('already open with another key');
   });
+
+  it('opens a box read ahead from the bytes read then, and never reads ahead an open box', async () => {
+    const { files, store } = setUp();
+    const box = await store.openBox('cache', KEY);
+    await box.put('k', 1);
+    // Bytes read while the box is open would miss the writes that follow.
+    store.readAhead('cache');
+    await box.put('k', 2);
+    await box.close();
+
+    const read = jest.spyOn(files, 'read');
+    store.readAhead('cache');
+    const reopened = await store.openBox('cache', KEY);
+    expect(reopened.get('k')).toBe(2);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('box log property', () => {

@@ -23,6 +23,11 @@ export interface Box {
 export interface BoxStore {
   /** Opens (or creates) a box; with a key its log is encrypted with AES-256-GCM. */
   openBox(name: string, key?: Uint8Array): Promise<Box>;
+  /**
+   * Starts reading a closed box's log before its key is at hand; the next `openBox` of that
+   * name uses those bytes. Does nothing while the box is open.
+   */
+  readAhead(name: string): void;
   boxExists(name: string): Promise<boolean>;
   /** Closes the box if it is open and removes its log. */
   deleteBox(name: string): Promise<void>;

@@ -22,6 +22,8 @@ export function createBoxStore(
 ): BoxStore {
   const boxOptions: LogBoxOptions = { ...DEFAULT_OPTIONS, ...options };
   const open = new Map<string, OpenBox>();
+  // Only a box that is not open is read ahead, and nothing writes a box that is not open.
+  const readsAhead = new Map<string, Promise<Uint8Array | null>>();
 
   const openBox = (name: string, key?: Uint8Array): Promise<Box> => {
     if (!BOX_NAME.test(name)) return Promise.reject(new BoxError(`"${name}" is not a valid box name.`));
@@ -29,6 +31,8 @@ export function createBoxStore(
       return Promise.reject(new BoxError(`A box key must be ${KEY_LENGTH} bytes.`));
     }
     const keyCopy = key === undefined ? null : key.slice();
+    const bytes = readsAhead.get(name) ?? null;
+    readsAhead.delete(name);
     const existing = open.get(name);
     if (existing !== undefined) {
       if (!sameKey(existing.key, keyCopy)) {
@@ -39,7 +43,7 @@ export function createBoxStore(
     const cipher = keyCopy === null ? plainCipher : aesGcmCipher(keyCopy, randomBytes);
     const entry: OpenBox = {
       key: keyCopy,
-      box: loadBox(files, name, cipher, boxOptions, () => {
+      box: loadBox(files, name, bytes ?? files.read(name), cipher, boxOptions, () => {
         if (open.get(name) === entry) open.delete(name);
       }),
     };
@@ -52,8 +56,16 @@ export function createBoxStore(
 
   return {
     openBox,
+    readAhead(name) {
+      if (!BOX_NAME.test(name) || open.has(name) || readsAhead.has(name)) return;
+      const reading = files.read(name);
+      // A failed read is reported by the openBox that uses it.
+      reading.catch(() => undefined);
+      readsAhead.set(name, reading);
+    },
     boxExists: (name) => files.exists(name),
     async deleteBox(name) {
+      readsAhead.delete(name);
       const entry = open.get(name);
       if (entry !== undefined) await (await entry.box).close();
       await files.remove(name);
@@ -65,11 +77,12 @@ export function createBoxStore(
 async function loadBox(
   files: BoxFiles,
   name: string,
+  reading: Promise<Uint8Array | null>,
   cipher: FrameCipher,
   options: LogBoxOptions,
   onClose: () => void,
 ): Promise<LogBox> {
-  const bytes = await files.read(name);
+  const bytes = await reading;
   if (bytes === null) {
     // Created at once, so a box exists on disk from its first open on, even while empty.
     const header = createHeader(cipher);

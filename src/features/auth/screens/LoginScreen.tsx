@@ -8,6 +8,7 @@ import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { linkLauncherProvider } from '@/core/components/platformServices';
 import { useScreenMessenger, useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { buildConfig } from '@/core/config/buildConfig';
+import { markStartup } from '@/core/startup/startupMarks';
 import { useAppColors } from '@/core/theme/themeContext';
 import { authNotifierProvider } from '@/features/auth/state/authProviders';
 import { authStateProvider } from '@/features/auth/state/authState';
@@ -88,7 +89,12 @@ export function LoginScreen() {
   const openTerms = () => void openLinkOrShowError(buildConfig.termsOfUseUrl, opener);
   const openPrivacy = () => void openLinkOrShowError(buildConfig.privacyStatementUrl, opener);
 
-  if (auth.kind === 'AuthInProgress' && !busy) {
+  const formShown = !(auth.kind === 'AuthInProgress' && !busy);
+  useEffect(() => {
+    if (formShown) markStartup('ovix-login-shown');
+  }, [formShown]);
+
+  if (!formShown) {
     return <LoadingMessagePage testID="login-progress" message={auth.message} />;
   }
   return (

@@ -1,49 +1,40 @@
-import { createStore, promisifyRequest } from 'idb-keyval';
-
 import type { BoxFiles } from './boxFiles';
 import { concatBytes } from '@/core/utils/bytes';
-
-export type { BoxFiles };
-
-/** The web keeps no files: box logs live in IndexedDB. */
-export function documentsDirectory(): string | null {
-  return null;
-}
+import { requestResult, type WebDatabase } from './webDatabase.web';
 
 // One record per appended chunk, keyed [box name, sequence], so an append costs about its own size.
 // A replace swaps every record of a box in one transaction, which IndexedDB commits atomically.
-export function createBoxFiles(_directoryPath: string | null): BoxFiles {
-  const store = createStore('ovix-box', 'frames');
+export function createIndexedDbBoxFiles(database: WebDatabase): BoxFiles {
   const recordsOf = (name: string) => IDBKeyRange.bound([name, 0], [name, Infinity]);
 
   return {
     async read(name) {
-      const chunks = await store('readonly', (s) => promisifyRequest<Uint8Array[]>(s.getAll(recordsOf(name))));
+      const chunks = await database.read(['frames'], (transaction) =>
+        requestResult<Uint8Array[]>(transaction.objectStore('frames').getAll(recordsOf(name))),
+      );
       return chunks.length === 0 ? null : concatChunks(chunks);
     },
-    append(name, bytes) {
-      return store('readwrite', async (s) => {
-        const last = await promisifyRequest(s.openKeyCursor(recordsOf(name), 'prev'));
+    append: (name, bytes) =>
+      database.write(['frames'], async (transaction) => {
+        const frames = transaction.objectStore('frames');
+        const last = await requestResult(frames.openKeyCursor(recordsOf(name), 'prev'));
         const sequence = last === null ? 0 : sequenceOf(last.key) + 1;
-        s.put(compactCopy(bytes), [name, sequence]);
-        return promisifyRequest(s.transaction);
-      });
-    },
-    replace(name, bytes) {
-      return store('readwrite', (s) => {
-        s.delete(recordsOf(name));
-        s.put(compactCopy(bytes), [name, 0]);
-        return promisifyRequest(s.transaction);
-      });
-    },
-    remove(name) {
-      return store('readwrite', (s) => {
-        s.delete(recordsOf(name));
-        return promisifyRequest(s.transaction);
-      });
-    },
+        frames.put(compactCopy(bytes), [name, sequence]);
+      }),
+    replace: (name, bytes) =>
+      database.write(['frames'], async (transaction) => {
+        const frames = transaction.objectStore('frames');
+        frames.delete(recordsOf(name));
+        frames.put(compactCopy(bytes), [name, 0]);
+      }),
+    remove: (name) =>
+      database.write(['frames'], async (transaction) => {
+        transaction.objectStore('frames').delete(recordsOf(name));
+      }),
     async exists(name) {
-      const count = await store('readonly', (s) => promisifyRequest(s.count(recordsOf(name))));
+      const count = await database.read(['frames'], (transaction) =>
+        requestResult(transaction.objectStore('frames').count(recordsOf(name))),
+      );
       return count > 0;
     },
   };

@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId, WIDE } from './support/page';
+
+const SCRIPTS = '/_expo/static/js/';
+
+/** Every script the page asks for, in order, from the browser's own network log. */
+function scriptLog(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(SCRIPTS)) paths.push(path);
+  });
+  return paths;
+}
+
+/** A returning student on a wide window, signed in from `address`. */
+async function signInAt(page: Page, address: string): Promise<void> {
+  await page.setViewportSize(WIDE);
+  await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
+  await page.goto(address);
+  await byTestId(page, 'login-google-button').click();
+}
+
+describe('screens load when first opened', () => {
+  const session = useFreshBrowserContext();
+
+  it('starts without the screens behind the sign-in, and fetches each one the first time it opens', async () => {
+    const { page, standin } = session;
+    // The accounts module with its digital ID switched on.
+    await standin.setScenario({ modules: 'accountFeatures' });
+    const scripts = scriptLog(page);
+    await page.setViewportSize(WIDE);
+    await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
+    await page.goto('/');
+    await byTestId(page, 'login-screen').waitFor();
+    const atLogin = scripts.length;
+
+    await byTestId(page, 'login-google-button').click();
+    await byTestId(page, 'dashboard-screen').waitFor();
+    expect(scripts.length).toBeGreaterThan(atLogin);
+
+    const fetchedWhile = async (open: () => Promise<void>, shown: string): Promise<string[]> => {
+      const before = scripts.length;
+      await open();
+      await byTestId(page, shown).waitFor();
+      return scripts.slice(before);
+    };
+    const backHome = () => byTestId(page, 'shell-nav-dashboard').click();
+
+    const accounts = await fetchedWhile(() => byTestId(page, 'shell-nav-accounts').click(), 'university-accounts-page');
+    expect(accounts).not.toEqual([]);
+    await fetchedWhile(backHome, 'dashboard-screen');
+
+    const digitalId = await fetchedWhile(
+      () => byTestId(page, 'dashboard-student-digital-id-fab').click(),
+      'student-digital-id-page',
+    );
+    expect(digitalId).not.toEqual([]);
+    await byTestId(page, 'student-digital-id-back').click();
+    await byTestId(page, 'dashboard-screen').waitFor();
+
+    const settings = await fetchedWhile(
+      () => page.getByRole('button', { name: 'Settings', exact: true }).click(),
+      'settings-screen',
+    );
+    expect(settings).not.toEqual([]);
+    // Each screen came in a chunk of its own.
+    expect(new Set([...accounts, ...digitalId, ...settings]).size).toBe(
+      accounts.length + digitalId.length + settings.length,
+    );
+
+    // A second opening uses what the first one fetched.
+    await fetchedWhile(backHome, 'dashboard-screen');
+    expect(await fetchedWhile(() => byTestId(page, 'shell-nav-accounts').click(), 'university-accounts-page')).toEqual(
+      [],
+    );
+  });
+
+  it('opens a deep address again on a reload', async () => {
+    const { page } = session;
+    await signInAt(page, '/ovixdrrm');
+    await byTestId(page, 'drrm-entry-page').waitFor();
+
+    await page.reload();
+    await byTestId(page, 'drrm-entry-page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/ovixdrrm');
+  });
+});
