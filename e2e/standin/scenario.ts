@@ -1,3 +1,4 @@
+import { DASHBOARD_FIXTURE_NAMES, type DashboardFixtureName } from './fixtures/dashboard';
 import { DEFAULT_DIGITAL_ID_LIFETIME_MS } from './fixtures/digitalId';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
@@ -64,6 +65,8 @@ export interface Scenario {
   readonly studentAccess: StudentAccessMode;
   /** The list GET "/modules" answers with. */
   readonly modules: ModuleListName;
+  /** The answer GET "/student-portal/dashboard" gives. */
+  readonly dashboard: DashboardFixtureName;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -81,6 +84,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   eduroamPassword: 'ok',
   studentAccess: 'allowed',
   modules: 'available',
+  dashboard: 'full',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -196,6 +200,12 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `modules must be one of ${MODULE_LIST_NAMES.join(', ')}.` };
     }
     patch.modules = body.modules;
+  }
+  if ('dashboard' in body) {
+    if (!isOneOf(DASHBOARD_FIXTURE_NAMES, body.dashboard)) {
+      return { ok: false, error: `dashboard must be one of ${DASHBOARD_FIXTURE_NAMES.join(', ')}.` };
+    }
+    patch.dashboard = body.dashboard;
   }
   return { ok: true, patch };
 }

@@ -1,0 +1,4 @@
+export {
+  evaluationItemToJson,
+  FacultyEvaluationItemModel,
+} from '@/features/faculty_evaluation/data/FacultyEvaluationItemModel';
