@@ -10,6 +10,7 @@ import { availabilityRoutes } from './availability';
 import { dashboardRoutes } from './dashboard';
 import { digitalIdRoutes } from './digitalId';
 import { drrmTokenRoutes } from './drrmToken';
+import { facultyEvaluationRoutes } from './facultyEvaluations';
 import { modulesRoutes } from './modules';
 import { profileStatusRoutes } from './profileStatus';
 import { pushTokenRoutes } from './pushTokens';
@@ -34,6 +35,7 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', modulesRoutes(context));
   api.route('/', dashboardRoutes(context));
   api.route('/', profileStatusRoutes(context));
+  api.route('/', facultyEvaluationRoutes(context));
   // A mounted app's notFound is not consulted, and a miss here must not fall through to the web export.
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested resource was not found.' }), 404));
   return api;
