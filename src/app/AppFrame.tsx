@@ -25,7 +25,7 @@ import { navigationThemeOf } from '@/app/frame/navigationTheme';
 import { SystemBars } from '@/app/frame/SystemBars';
 import { appOnboardingNotifierSlot } from '@/app/onboarding/onboardingProviders';
 import { DrrmRoutePage, HomeRoutePage, LoginRoutePage } from '@/app/routes/routePages';
-import { instanceOf } from '@/app/state/storeInstance';
+import { instanceOf } from '@/core/state/storeSlot';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
@@ -40,10 +40,10 @@ function PortalApp() {
   const signals = useAtomValue(appSignalsProvider);
   const { release } = useAtomValue(releaseLaunchScreenProvider);
 
-  useEffect(() => {
-    signals.setUpgradeNavigatorSlot(() => replaceStackWithForcedUpdate(navigatorKey));
-    return () => signals.setUpgradeNavigatorSlot(null);
-  }, [signals, navigatorKey]);
+  useEffect(
+    () => signals.setUpgradeNavigatorSlot(() => replaceStackWithForcedUpdate(navigatorKey)),
+    [signals, navigatorKey],
+  );
 
   // The flag is read alongside the first availability check rather than after it.
   useEffect(() => {

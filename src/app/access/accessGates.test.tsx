@@ -239,6 +239,27 @@ describe('the signed-in gates together', () => {
     expect(screen.getByTestId('portal')).toBeTruthy();
   });
 
+  it('check the profile again when the student signs out and back in, and drop the old check', async () => {
+    const harness = await roadHarness();
+    const held = holdOutcome();
+    harness.answers['/student-portal/profile/status'] = () => held.outcome;
+    await harness.show(<AuthGate>{portal}</AuthGate>);
+    await settle();
+    expect(screen.getByText('Loading your profile...')).toBeTruthy();
+
+    harness.answers['/student-portal/profile/status'] = () =>
+      answer(200, { data: { is_complete: false, requires_update: true } });
+    harness.signOut();
+    harness.signInAs(7);
+    await settle();
+    // The first session's answer arrives late and changes nothing.
+    held.release(answer(200, { data: { is_complete: true, requires_update: false } }));
+    await settle();
+    expect(harness.requestsTo('/student-portal/profile/status')).toBe(2);
+    expect(screen.getByTestId('profile-update-required')).toBeTruthy();
+    expect(screen.queryByTestId('portal')).toBeNull();
+  });
+
   it('on a return to the foreground refresh no modules for a student no longer admitted', async () => {
     const harness = await roadHarness();
     await harness.show(<AuthGate>{portal}</AuthGate>);

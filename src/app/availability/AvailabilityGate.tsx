@@ -5,7 +5,7 @@ import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { appLifecycleAtom } from '@/core/components/platformServices';
 import { appSignalsProvider } from '@/core/state/coreProviders';
 import { authStateAtom } from '@/features/auth';
-import { instanceOf } from '@/app/state/storeInstance';
+import { instanceOf } from '@/core/state/storeSlot';
 import { apiAvailabilityStateAtom, type CheckFlags } from './ApiAvailabilityNotifier';
 import { apiAvailabilityNotifierSlot, foregroundRecheckProvider } from './availabilityProviders';
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';
@@ -58,8 +58,8 @@ export function AvailabilityGate({ children, onReady }: AvailabilityGateProps) {
     const markUpgradeRequired = () => {
       if (mounted.current) notifier.markUpgradeRequired();
     };
-    signals.setMaintenanceSlot(markMaintenance);
-    signals.setUpgradeSlot(markUpgradeRequired);
+    const releaseMaintenance = signals.setMaintenanceSlot(markMaintenance);
+    const releaseUpgrade = signals.setUpgradeSlot(markUpgradeRequired);
     const unsubscribe = lifecycle.subscribe((next) => {
       if (next !== 'active') return;
       runAvailabilityCheck({ force: true, showChecking: false }).catch(() => undefined);
@@ -72,8 +72,8 @@ export function AvailabilityGate({ children, onReady }: AvailabilityGateProps) {
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
-      signals.setMaintenanceSlot(null);
-      signals.setUpgradeSlot(null);
+      releaseMaintenance();
+      releaseUpgrade();
       unsubscribe();
     };
   }, [notifier, signals, lifecycle, store, runAvailabilityCheck]);

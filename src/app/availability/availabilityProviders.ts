@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { portalApiClientProvider } from '@/core/state/coreProviders';
-import { instanceSlot } from '@/app/state/storeInstance';
+import { storeSlot } from '@/core/state/storeSlot';
 import { ApiAvailabilityNotifier } from './ApiAvailabilityNotifier';
 import { ApiAvailabilityRepository } from './ApiAvailabilityRepository';
 import { ApiAvailabilityService } from './ApiAvailabilityService';
@@ -15,7 +15,7 @@ export const apiAvailabilityServiceProvider = atom(
 );
 
 /** One for the app's lifetime. */
-export const apiAvailabilityNotifierSlot = instanceSlot(
+export const apiAvailabilityNotifierSlot = storeSlot(
   (store) => new ApiAvailabilityNotifier(store.get(apiAvailabilityServiceProvider), store.get, store.set),
 );
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { authStateAtom } from '@/features/auth';
-import { instanceOf } from '@/app/state/storeInstance';
+import { instanceOf } from '@/core/state/storeSlot';
 import { appOnboardingStatusAtom } from './AppOnboardingNotifier';
 import { AppOnboardingScreen } from './AppOnboardingScreen';
 import { appOnboardingNotifierSlot } from './onboardingProviders';

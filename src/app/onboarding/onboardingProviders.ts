@@ -1,8 +1,8 @@
 import { preferencesHolderProvider } from '@/core/state/coreProviders';
-import { instanceSlot } from '@/app/state/storeInstance';
+import { storeSlot } from '@/core/state/storeSlot';
 import { AppOnboardingNotifier } from './AppOnboardingNotifier';
 
 /** One for the app's lifetime. */
-export const appOnboardingNotifierSlot = instanceSlot(
+export const appOnboardingNotifierSlot = storeSlot(
   (store) => new AppOnboardingNotifier(store, store.get(preferencesHolderProvider)),
 );

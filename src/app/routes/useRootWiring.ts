@@ -1,17 +1,18 @@
 import { atom, useStore } from 'jotai';
 import { useEffect } from 'react';
 
+import { dataOf } from '@/core/state/resource';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { recheckAccessAfterResume } from '@/features/access';
 import { accountsModuleSourceProvider, type AccountsModuleList } from '@/features/accounts';
-import { moduleNotifierOf, modulesOf, modulesStateAtom } from '@/features/modules';
+import { moduleNotifierOf, modulesStateAtom } from '@/features/modules';
 import { foregroundRecheckProvider } from '@/app/availability/availabilityProviders';
 
 const accountsModuleList = atom((get): AccountsModuleList => {
   const state = get(modulesStateAtom);
   return {
     pending: state.kind === 'ModulesInitialState' || state.kind === 'ModulesLoadingState',
-    modules: modulesOf(state),
+    modules: dataOf(state),
   };
 });
 

@@ -7,14 +7,7 @@ import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { authNotifierAtom } from '@/features/auth';
-import {
-  currentModulesAtom,
-  modulesOf,
-  modulesStateAtom,
-  refusalMessageOf,
-  useModuleNotifier,
-  type Module,
-} from '@/features/modules';
+import { currentModulesAtom, refusalMessageOf, useModuleNotifier, type Module } from '@/features/modules';
 import { AccountMenu, routeOfMenuValue, type AccountMenuValue, type MenuAnchor } from './AccountMenu';
 import { destinationAvailability } from './destinationAvailability';
 import { LogoutDialog } from './LogoutDialog';
@@ -42,7 +35,7 @@ type Dialog =
 export function NavigationShell({ initialRoute }: { readonly initialRoute: string }) {
   const store = useStore();
   useModuleNotifier();
-  const modules = modulesOf(useAtomValue(modulesStateAtom));
+  const modules = useAtomValue(currentModulesAtom);
   const theme = useAppTheme();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();

@@ -227,7 +227,7 @@ describe('PortalApiClient deferred signals', () => {
   it('runs the profile-update callback once for two 428 answers, and again for a later one', async () => {
     const { transport, client } = setUp();
     const callback = jest.fn();
-    client.profileUpdateCallback = callback;
+    client.signals.setProfileUpdateSlot(callback);
     transport.respond = profileUpdate;
 
     await expect(client.apiGet('/student-portal/dashboard')).rejects.toMatchObject({
@@ -249,7 +249,7 @@ describe('PortalApiClient deferred signals', () => {
   it('lets a cleared pending flag schedule the profile update again', async () => {
     const { transport, client } = setUp();
     const callback = jest.fn();
-    client.profileUpdateCallback = callback;
+    client.signals.setProfileUpdateSlot(callback);
     transport.respond = profileUpdate;
 
     await client.apiGet('/student-portal/profile').catch(() => undefined);
@@ -260,25 +260,25 @@ describe('PortalApiClient deferred signals', () => {
   });
 
   it.each([
-    ['a 428 answer', () => answer(428, envelope('x')), 'profileUpdateCallback'],
+    ['a 428 answer', () => answer(428, envelope('x')), 'setProfileUpdateSlot'],
     [
       'an access denial',
       () => answer(404, envelope('x', { code: 'student_portal_access_denied', reason: 'student_role_required' })),
-      'accessDeniedCallback',
+      'setAccessDeniedSlot',
     ],
   ] as const)(
     'calls back for %s after the current task, and only while the session lasts',
     async (_case, respond, slot) => {
       const { transport, lock, client } = setUp();
       const callback = jest.fn();
-      client[slot] = callback;
+      client.signals[slot](callback);
       transport.respond = respond;
 
       await client.apiGet('/student-portal/dashboard').catch(() => undefined);
       expect(callback).not.toHaveBeenCalled();
       jest.runAllTimers();
       expect(callback).toHaveBeenCalledTimes(1);
-      if (slot === 'accessDeniedCallback') expect(callback).toHaveBeenCalledWith('student_role_required');
+      if (slot === 'setAccessDeniedSlot') expect(callback).toHaveBeenCalledWith('student_role_required');
 
       await client.apiGet('/student-portal/dashboard').catch(() => undefined);
       lock.endSession();

@@ -48,10 +48,6 @@ export class PortalApiClient implements ExchangeSignals {
   readonly baseUrl: string;
   readonly sessionLock: SessionLock;
   readonly signals: AppSignals;
-  /** Called with the denial reason's wire text; installed while the access check's holder exists. */
-  accessDeniedCallback: ((reason: string) => void) | null = null;
-  /** Called when the back end asks for a profile update. */
-  profileUpdateCallback: (() => void) | null = null;
 
   private profileUpdateSignalPending = false;
   private readonly scheduler: DeferredScheduler;
@@ -180,7 +176,7 @@ export class PortalApiClient implements ExchangeSignals {
 
   scheduleAccessDenied(request: ApiRequest, reason: string): void {
     this.scheduler.afterCurrentTask(() => {
-      if (this.isCurrentSessionRequest(request)) this.accessDeniedCallback?.(reason);
+      if (this.isCurrentSessionRequest(request)) this.signals.signalAccessDenied(reason);
     });
   }
 
@@ -189,7 +185,7 @@ export class PortalApiClient implements ExchangeSignals {
     this.profileUpdateSignalPending = true;
     this.scheduler.afterCurrentTask(() => {
       try {
-        if (this.isCurrentSessionRequest(request)) this.profileUpdateCallback?.();
+        if (this.isCurrentSessionRequest(request)) this.signals.signalProfileUpdateRequired();
       } finally {
         this.profileUpdateSignalPending = false;
       }

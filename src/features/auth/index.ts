@@ -56,4 +56,5 @@ export {
 } from '@/features/auth/state/authProviders';
 export { runGoogleSignInFlow, type GoogleSignInFlowDeps } from '@/features/auth/state/googleSignInFlow';
 export { signInErrorMessage } from '@/features/auth/state/signInMessages';
-export { expireSessionAction } from '@/features/auth/state/expireSessionAction';
+export { handleSessionExpired } from '@/features/auth/state/handleSessionExpired';
+export { userScopedCacheStoreProvider, userScopedSecureStoreProvider } from '@/features/auth/state/userScopedStores';

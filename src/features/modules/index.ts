@@ -38,14 +38,13 @@ export {
   showFloatingSnackMessage,
   type ShowFloatingMessage,
 } from '@/features/modules/screens/moduleTileTap';
-export { ModuleNotifier, type StateCell } from '@/features/modules/state/ModuleNotifier';
+export { ModuleNotifier } from '@/features/modules/state/ModuleNotifier';
 export {
   MODULES_INITIAL,
   ModulesErrorState,
   ModulesInitialState,
   ModulesLoadedState,
   ModulesLoadingState,
-  modulesOf,
   type ModulesState,
 } from '@/features/modules/state/ModulesState';
 export {
@@ -62,12 +61,3 @@ export {
   useModuleNotifier,
   type ModulesHolder,
 } from '@/features/modules/state/modulesProviders';
-export {
-  heldInstance,
-  holderInstance,
-  sessionHolder,
-  useHolder,
-  type Disposable,
-  type SessionHolder,
-} from '@/features/modules/state/sessionHolder';
-export { userScopedCacheStoreProvider } from '@/features/modules/state/userScopedCache';

@@ -1,4 +1,5 @@
 import { failure, UnexpectedFailure, type Result } from '@/core/errors';
+import type { StateCell } from '@/core/state/StateCell';
 
 const UNVERIFIED_MESSAGE = 'Unable to verify profile completion right now.';
 
@@ -18,10 +19,7 @@ export interface ProfileCompletionDeps {
   readonly userId: number;
   /** Read at each check, so that a check always goes through the current session's stores. */
   readonly fetchCompletion: (userId: number) => Promise<Result<boolean>>;
-  readonly state: {
-    get(): ProfileCompletionState;
-    set(state: ProfileCompletionState): void;
-  };
+  readonly state: StateCell<ProfileCompletionState>;
 }
 
 /** Whether one user's profile lets the portal open; the latest check or signal wins. */

@@ -1,4 +1,5 @@
 import { AccessDeniedFailure, AuthFailure } from '@/core/errors';
+import type { StateCell } from '@/core/state/StateCell';
 import type { StudentAccessRepository } from '@/features/access/data/StudentAccessRepository';
 import { studentAccessReasonOf, type StudentAccessReason } from '@/features/access/data/StudentAccessReason';
 import {
@@ -9,11 +10,6 @@ import {
   type StudentAccessState,
 } from './StudentAccessState';
 
-export interface StudentAccessStateCell {
-  get(): StudentAccessState;
-  set(state: StudentAccessState): void;
-}
-
 export interface StudentAccessControllerDeps {
   readonly repository: Pick<StudentAccessRepository, 'fetchStudentAccess' | 'recordAccessDenial'>;
   /** True while the session and user the controller was built for are still the current ones. */
@@ -22,7 +18,7 @@ export interface StudentAccessControllerDeps {
   readonly startPush: () => void;
   readonly stopPush: () => Promise<void>;
   readonly onSessionExpired: () => Promise<unknown> | unknown;
-  readonly state: StudentAccessStateCell;
+  readonly state: StateCell<StudentAccessState>;
 }
 
 /**

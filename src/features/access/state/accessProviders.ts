@@ -1,17 +1,22 @@
-import { atom, useAtomValue, useStore } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
+import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
 
 import { pushActivationProvider } from '@/core/notifications';
-import { connectivityCheckerProvider, portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
-import type { AppStore } from '@/core/state/startupOverrides';
-import { authNotifierAtom, authStateAtom, selectSignedInStudent, selectSignedInUserId } from '@/features/auth';
 import {
-  heldInstance,
-  holderInstance,
-  sessionHolder,
-  useHolder,
+  appSignalsProvider,
+  connectivityCheckerProvider,
+  portalApiClientProvider,
+  sessionLockProvider,
+} from '@/core/state/coreProviders';
+import { heldIn, holderIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
+import { atomCell } from '@/core/state/StateCell';
+import type { AppStore } from '@/core/state/startupOverrides';
+import {
+  authStateAtom,
+  handleSessionExpired,
+  selectSignedInStudent,
+  selectSignedInUserId,
   userScopedCacheStoreProvider,
-} from '@/features/modules';
+} from '@/features/auth';
 import { StudentAccessRepository } from '@/features/access/data/StudentAccessRepository';
 import { studentAccessReasonOf } from '@/features/access/data/StudentAccessReason';
 import {
@@ -43,49 +48,62 @@ export const profileCompletionRepositoryProvider = atom(
 
 interface ProfileCompletionHolder {
   readonly notifier: ProfileCompletionNotifier;
-  readonly stateAtom: ReturnType<typeof atom<ProfileCompletionState>>;
+  readonly stateAtom: PrimitiveAtom<ProfileCompletionState>;
 }
 
-/** One holder per user id, kept for the store's lifetime. */
-const profileCompletionHolders = atomWithLazy(() => new Map<number, ProfileCompletionHolder>());
+/** The completion holders of the signed-in user's session; they end with it, so a returning user is checked again. */
+class ProfileCompletionHolders {
+  private readonly byUser = new Map<number, ProfileCompletionHolder>();
 
-function profileCompletionHolderOf(store: AppStore, userId: number): ProfileCompletionHolder {
-  const holders = store.get(profileCompletionHolders);
-  const existing = holders.get(userId);
-  if (existing !== undefined) return existing;
-  const stateAtom = atom<ProfileCompletionState>(PROFILE_COMPLETION_CHECKING);
-  const notifier = new ProfileCompletionNotifier({
-    userId,
-    fetchCompletion: (id) => store.get(profileCompletionRepositoryProvider).fetchProfileCompletion(id),
-    state: { get: () => store.get(stateAtom), set: (state) => store.set(stateAtom, state) },
-  });
-  const holder = { notifier, stateAtom };
-  holders.set(userId, holder);
-  void notifier.recheckProfileCompletion();
-  return holder;
+  constructor(private readonly store: AppStore) {}
+
+  holderOf(userId: number): ProfileCompletionHolder {
+    const existing = this.byUser.get(userId);
+    if (existing !== undefined) return existing;
+    const stateAtom = atom<ProfileCompletionState>(PROFILE_COMPLETION_CHECKING);
+    const notifier = new ProfileCompletionNotifier({
+      userId,
+      fetchCompletion: (id) => this.store.get(profileCompletionRepositoryProvider).fetchProfileCompletion(id),
+      state: atomCell(this.store, stateAtom),
+    });
+    const holder = { notifier, stateAtom };
+    this.byUser.set(userId, holder);
+    void notifier.recheckProfileCompletion();
+    return holder;
+  }
+
+  dispose(): void {
+    for (const { notifier } of this.byUser.values()) notifier.dispose();
+    this.byUser.clear();
+  }
 }
+
+const profileCompletionHoldersProvider = perUserHolder(
+  (get) => [get(selectSignedInUserId)],
+  (store) => new ProfileCompletionHolders(store),
+);
 
 /** The completion status of this user, checked when first asked for. */
 export const profileCompletionOf = (store: AppStore, userId: number): ProfileCompletionNotifier =>
-  profileCompletionHolderOf(store, userId).notifier;
+  holderIn(store, profileCompletionHoldersProvider).holderOf(userId).notifier;
 
 export function useProfileCompletion(userId: number): {
   readonly notifier: ProfileCompletionNotifier;
   readonly state: ProfileCompletionState;
 } {
-  const holder = profileCompletionHolderOf(useStore(), userId);
+  const holder = useHolder(profileCompletionHoldersProvider).holderOf(userId);
   return { notifier: holder.notifier, state: useAtomValue(holder.stateAtom) };
 }
 
 interface StudentAccessHolder {
   readonly controller: StudentAccessController;
-  readonly stateAtom: ReturnType<typeof atom<StudentAccessState>>;
+  readonly stateAtom: PrimitiveAtom<StudentAccessState>;
   dispose(): void;
 }
 
 function createStudentAccessHolder(store: AppStore): StudentAccessHolder {
   const lock = store.get(sessionLockProvider);
-  const client = store.get(portalApiClientProvider);
+  const signals = store.get(appSignalsProvider);
   const generation = lock.generation;
   const userId = store.get(selectSignedInUserId);
   let current = true;
@@ -107,8 +125,8 @@ function createStudentAccessHolder(store: AppStore): StudentAccessHolder {
         .catch(() => undefined);
     },
     stopPush: () => store.get(pushActivationProvider).stopPush(),
-    onSessionExpired: () => store.get(authNotifierAtom).expireSession(),
-    state: { get: readState, set: (state) => store.set(stateAtom, state) },
+    onSessionExpired: () => handleSessionExpired(store),
+    state: atomCell(store, stateAtom),
   });
 
   const onAccessDenied = (reasonText: string) => {
@@ -120,8 +138,9 @@ function createStudentAccessHolder(store: AppStore): StudentAccessHolder {
       profileCompletionOf(store, userId).markProfileUpdateRequired();
     }
   };
-  client.accessDeniedCallback = onAccessDenied;
-  client.profileUpdateCallback = onProfileUpdate;
+  // The successor fills the slots before this holder is disposed: releasing leaves its fillings alone.
+  const releaseAccessDenied = signals.setAccessDeniedSlot(onAccessDenied);
+  const releaseProfileUpdate = signals.setProfileUpdateSlot(onProfileUpdate);
   if (userId !== null) void controller.checkStudentAccess();
 
   return {
@@ -130,23 +149,24 @@ function createStudentAccessHolder(store: AppStore): StudentAccessHolder {
     dispose() {
       current = false;
       controller.dispose();
-      if (client.accessDeniedCallback === onAccessDenied) client.accessDeniedCallback = null;
-      if (client.profileUpdateCallback === onProfileUpdate) client.profileUpdateCallback = null;
+      releaseAccessDenied();
+      releaseProfileUpdate();
     },
   };
 }
 
-/** Rebuilt for every signed-in user (and session), which starts a check at once. */
-export const studentAccessControllerProvider = sessionHolder(
-  (get) => [get(selectSignedInUserId), get(studentAccessRepositoryProvider), get(portalApiClientProvider)],
+/** Rebuilt at once for every signed-in user (and session), which starts a check. */
+export const studentAccessControllerProvider = perUserHolder(
+  (get) => [get(selectSignedInUserId), get(studentAccessRepositoryProvider), get(appSignalsProvider)],
   createStudentAccessHolder,
+  { rebuild: 'atOnce' },
 );
 
 export const studentAccessControllerOf = (store: AppStore): StudentAccessController =>
-  holderInstance(store, studentAccessControllerProvider).controller;
+  holderIn(store, studentAccessControllerProvider).controller;
 
 export const studentAccessStateAtom = atom((get): StudentAccessState => {
-  const holder = heldInstance(get, studentAccessControllerProvider);
+  const holder = heldIn(get, studentAccessControllerProvider);
   return holder === null ? STUDENT_ACCESS_CHECKING : get(holder.stateAtom);
 });
 

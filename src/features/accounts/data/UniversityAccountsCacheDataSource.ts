@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import type { SessionLock } from '@/core/session/SessionLock';
-import { parseIsoTime, type SecureValueStore } from '@/core/storage';
+import { parseIsoTime } from '@/core/storage';
+import type { UserScopedSecureStore } from '@/core/storage/UserScopedSecureStore';
 import { asJsonObject } from '@/core/utils/jsonRead';
 import { UniversityAccountsModel } from './UniversityAccountsModel';
 
@@ -40,26 +40,17 @@ const isUnreadableEntry = (error: unknown): boolean =>
  */
 export class UniversityAccountsCacheDataSource {
   constructor(
-    private readonly store: SecureValueStore,
-    private readonly lock: SessionLock,
-    private readonly userId: number | null,
-    private readonly generation: number,
+    private readonly store: Pick<
+      UserScopedSecureStore,
+      'userId' | 'readScopedSecureValue' | 'writeScopedSecureValue' | 'deleteScopedSecureValue'
+    >,
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
-  private get key(): string {
-    return `${UNIVERSITY_ACCOUNTS_KEY_PREFIX}${this.userId}`;
-  }
-
-  private isScopeCurrent(): boolean {
-    return this.userId !== null && this.generation === this.lock.generation && this.lock.userId === this.userId;
-  }
-
   /** A fresh copy of this user's, or nothing; anything else found under the key is deleted. */
   async read(): Promise<UniversityAccountsModel | null> {
-    if (!this.isScopeCurrent()) return null;
-    const text = await this.store.readSecureValue(this.key);
-    if (!this.isScopeCurrent() || text === null) return null;
+    const text = await this.store.readScopedSecureValue(UNIVERSITY_ACCOUNTS_KEY_PREFIX);
+    if (text === null) return null;
     let entry: CachedEntry;
     try {
       entry = readEntry(text);
@@ -69,7 +60,7 @@ export class UniversityAccountsCacheDataSource {
       return null;
     }
     const age = this.clock().getTime() - entry.cachedAt.getTime();
-    if (entry.userId === this.userId && age >= 0 && age < UNIVERSITY_ACCOUNTS_FRESH_MS) return entry.account;
+    if (entry.userId === this.store.userId && age >= 0 && age < UNIVERSITY_ACCOUNTS_FRESH_MS) return entry.account;
     await this.delete();
     return null;
   }
@@ -80,16 +71,11 @@ export class UniversityAccountsCacheDataSource {
 
   /** Waits until the queued write has run, or been skipped for a superseded session. */
   async write(model: UniversityAccountsModel): Promise<void> {
-    await this.lock.runIfSessionCurrent(this.generation, async () => {
-      if (!this.isScopeCurrent()) return;
-      const entry = { user_id: this.userId, cached_at: formatLocalIsoTime(this.clock()), account: model.toJson() };
-      await this.store.writeSecureValue(this.key, JSON.stringify(entry));
-    });
+    const entry = { user_id: this.store.userId, cached_at: formatLocalIsoTime(this.clock()), account: model.toJson() };
+    await this.store.writeScopedSecureValue(UNIVERSITY_ACCOUNTS_KEY_PREFIX, JSON.stringify(entry));
   }
 
   async delete(): Promise<void> {
-    await this.lock.runIfSessionCurrent(this.generation, async () => {
-      if (this.isScopeCurrent()) await this.store.deleteSecureValue(this.key);
-    });
+    await this.store.deleteScopedSecureValue(UNIVERSITY_ACCOUNTS_KEY_PREFIX);
   }
 }

@@ -10,6 +10,7 @@ import {
 } from '@/core/errors';
 import { SessionLock } from '@/core/session/SessionLock';
 import { SecureStorageService } from '@/core/storage';
+import { UserScopedSecureStore } from '@/core/storage/UserScopedSecureStore';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { accountsAnswer, eduroamAccountJson, LIBRARY_QR } from '@/features/accounts/testing/accountsFixtures';
@@ -32,7 +33,7 @@ function setUp({ online = true, userId = 7 }: { online?: boolean; userId?: numbe
   const lock = new SessionLock();
   lock.beginSession(userId);
   const clock = { now: NOW };
-  const cache = new UniversityAccountsCacheDataSource(secure, lock, userId, lock.generation, () => clock.now);
+  const cache = new UniversityAccountsCacheDataSource(new UserScopedSecureStore(secure, lock), () => clock.now);
   const transport = new FakeTransport(() => answer(200, accountsAnswer()));
   const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1' });
   const connectivity = { online, checkIsOnline: async () => connectivity.online };
@@ -91,7 +92,7 @@ describe('the saved accounts copy', () => {
     await secure.writeSecureValue(KEY, JSON.stringify(entryAt(minutesAgo(1))));
     lock.endSession();
     lock.beginSession(9);
-    const next = new UniversityAccountsCacheDataSource(secure, lock, 9, lock.generation, () => NOW);
+    const next = new UniversityAccountsCacheDataSource(new UserScopedSecureStore(secure, lock), () => NOW);
     expect(await next.read()).toBeNull();
     expect(await secure.readSecureValue(KEY)).not.toBeNull();
   });

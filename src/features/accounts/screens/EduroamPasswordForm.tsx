@@ -6,7 +6,7 @@ import { FilledButton, TextButton } from '@/core/components/buttons';
 import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { useInstance } from '@/core/state/rebuiltHolder';
+import { useHolder } from '@/core/state/perUserHolder';
 import { eduroamPasswordNotifierProvider } from '@/features/accounts/state/accountsProviders';
 import {
   PASSWORD_RULE_TEXT,
@@ -74,7 +74,7 @@ function useKeyboardHeight(): number {
 export function EduroamPasswordForm({ onClose }: { readonly onClose: () => void }) {
   const theme = useAppTheme();
   const colors = useAppColors();
-  const notifier = useInstance(eduroamPasswordNotifierProvider);
+  const notifier = useHolder(eduroamPasswordNotifierProvider);
   const state = useAtomValue(notifier.stateAtom);
   const showSnackbar = useShowSnackbar();
   const keyboardHeight = useKeyboardHeight();

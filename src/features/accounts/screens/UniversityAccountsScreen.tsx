@@ -9,7 +9,7 @@ import { linkLauncherAtom } from '@/core/components/platformServices';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { useInstance } from '@/core/state/rebuiltHolder';
+import { useHolder } from '@/core/state/perUserHolder';
 import {
   accountsClipboardProvider,
   universityAccountsNotifierProvider,
@@ -40,7 +40,7 @@ function ProgressBar() {
 
 /** The student's university e-mail, eduroam account and library QR code. */
 export function UniversityAccountsScreen() {
-  const notifier = useInstance(universityAccountsNotifierProvider);
+  const notifier = useHolder(universityAccountsNotifierProvider);
   const state = useAtomValue(notifier.stateAtom);
   const moduleSource = useAtomValue(accountsModuleSourceProvider);
   const moduleList = useAtomValue(moduleSource.list);

@@ -1,14 +1,9 @@
 import { atom } from 'jotai';
 
 import { deviceClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
-import {
-  connectivityCheckerProvider,
-  portalApiClientProvider,
-  secureStorageProvider,
-  sessionLockProvider,
-} from '@/core/state/coreProviders';
-import { selectSignedInUserId, expireSessionAction } from '@/features/auth';
-import { instanceIn, rebuiltHolder } from '@/core/state/rebuiltHolder';
+import { connectivityCheckerProvider, portalApiClientProvider } from '@/core/state/coreProviders';
+import { holderIn, perUserHolder } from '@/core/state/perUserHolder';
+import { handleSessionExpired, userScopedSecureStoreProvider } from '@/features/auth';
 import { UniversityAccountsCacheDataSource } from '@/features/accounts/data/UniversityAccountsCacheDataSource';
 import { UniversityAccountsRemoteDataSource } from '@/features/accounts/data/UniversityAccountsRemoteDataSource';
 import { UniversityAccountsRepository } from '@/features/accounts/data/UniversityAccountsRepository';
@@ -24,12 +19,9 @@ export const universityAccountsRemoteDataSourceProvider = atom(
   (get) => new UniversityAccountsRemoteDataSource(get(portalApiClientProvider)),
 );
 
-/** Rebuilt for each signed-in user, with the session generation of that moment. */
-export const universityAccountsCacheDataSourceProvider = atom((get) => {
-  const userId = get(selectSignedInUserId);
-  const lock = get(sessionLockProvider);
-  return new UniversityAccountsCacheDataSource(get(secureStorageProvider), lock, userId, lock.generation);
-});
+export const universityAccountsCacheDataSourceProvider = atom(
+  (get) => new UniversityAccountsCacheDataSource(get(userScopedSecureStoreProvider)),
+);
 
 export const universityAccountsRepositoryProvider = atom(
   (get) =>
@@ -50,25 +42,25 @@ export const updateEduroamPasswordUseCaseProvider = atom(
   (get) => new UpdateEduroamPasswordUseCase(get(universityAccountsRepositoryProvider)),
 );
 
-export const universityAccountsNotifierProvider = rebuiltHolder(
+export const universityAccountsNotifierProvider = perUserHolder(
   (get) => [get(loadUniversityAccountsUseCaseProvider), get(refreshUniversityAccountsUseCaseProvider)],
   (store) =>
     new UniversityAccountsNotifier(
       store,
       store.get(loadUniversityAccountsUseCaseProvider),
       store.get(refreshUniversityAccountsUseCaseProvider),
-      () => store.set(expireSessionAction),
+      () => void handleSessionExpired(store),
     ),
 );
 
-export const eduroamPasswordNotifierProvider = rebuiltHolder(
+export const eduroamPasswordNotifierProvider = perUserHolder(
   (get) => [get(updateEduroamPasswordUseCaseProvider)],
   (store) =>
     new EduroamPasswordNotifier(
       store,
       store.get(updateEduroamPasswordUseCaseProvider),
-      (account) => instanceIn(store, universityAccountsNotifierProvider).applyUpdatedEduroamAccount(account),
-      () => store.set(expireSessionAction),
+      (account) => holderIn(store, universityAccountsNotifierProvider).applyUpdatedEduroamAccount(account),
+      () => void handleSessionExpired(store),
     ),
 );
 

@@ -1,4 +1,5 @@
 import { failure, NetworkFailure, type Result } from '@/core/errors';
+import type { StateCell } from '@/core/state/StateCell';
 import { REVOCATION_UNCONFIRMED_MESSAGE } from '@/features/auth/data/authRepository';
 import type {
   GetCurrentAuthUseCase,
@@ -27,12 +28,6 @@ export interface AuthUseCases {
   readonly signOutAllDevices: Pick<SignOutAllDevicesUseCase, 'execute'>;
 }
 
-/** Where the notifier reads and writes the auth state. */
-export interface AuthStateCell {
-  get(): AuthState;
-  set(state: AuthState): void;
-}
-
 export interface SignOutOptions {
   readonly allDevices?: boolean;
   readonly sessionExpired?: boolean;
@@ -57,7 +52,7 @@ export class AuthNotifier {
 
   constructor(
     private readonly useCases: () => AuthUseCases,
-    private readonly state: AuthStateCell,
+    private readonly state: StateCell<AuthState>,
   ) {}
 
   async restore(): Promise<void> {

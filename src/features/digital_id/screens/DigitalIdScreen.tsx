@@ -11,7 +11,7 @@ import { useAppColors } from '@/core/theme/themeContext';
 import type { DigitalIdNotifier } from '@/features/digital_id/state/DigitalIdNotifier';
 import type { DigitalIdState } from '@/features/digital_id/state/DigitalIdState';
 import { digitalIdNotifierProvider } from '@/features/digital_id/state/digitalIdProviders';
-import { useInstance } from '@/core/state/rebuiltHolder';
+import { useHolder } from '@/core/state/perUserHolder';
 import { DigitalIdGlyph } from './glyphs';
 import { CardView, ErrorView, ExpiredView, GeneratingView } from './StateViews';
 
@@ -70,7 +70,7 @@ export interface DigitalIdScreenProps {
 
 /** The student's identity card with its one-time QR code. */
 export function DigitalIdScreen({ onBack }: DigitalIdScreenProps) {
-  const notifier = useInstance(digitalIdNotifierProvider);
+  const notifier = useHolder(digitalIdNotifierProvider);
   const state = useAtomValue(notifier.stateAtom);
   const clock = useDigitalIdClock(notifier);
   const colors = useAppColors();

@@ -17,7 +17,7 @@ import { StudentDigitalId } from '@/features/digital_id/data/StudentDigitalId';
 import { readDigitalIdAnswer } from '@/features/digital_id/data/DigitalIdRemoteDataSource';
 import { digitalIdAnswer } from '@/features/digital_id/testing/digitalIdFixtures';
 import { DigitalIdNotifier } from './DigitalIdNotifier';
-import { rebuiltHolder, instanceIn } from '@/core/state/rebuiltHolder';
+import { perUserHolder, holderIn } from '@/core/state/perUserHolder';
 
 const NOW = new Date('2025-03-05T06:00:00.000Z');
 const cardExpiringIn = (ms: number) => StudentDigitalId.fromModel(readDigitalIdAnswer(digitalIdAnswer(NOW, ms)));
@@ -140,7 +140,7 @@ describe('the digital ID holder', () => {
     const store = createStore();
     store.set(authStateAtom, new AuthSignedIn(user(1), null));
     const useCase = new HeldUseCase();
-    const holder = rebuiltHolder(
+    const holder = perUserHolder(
       (get) => [get(selectSignedInUserId)],
       (s) =>
         new DigitalIdNotifier(
@@ -150,17 +150,17 @@ describe('the digital ID holder', () => {
           () => NOW,
         ),
     );
-    const first = instanceIn(store, holder);
+    const first = holderIn(store, holder);
     const pending = first.generateDigitalId();
     store.set(authStateAtom, { kind: 'AuthSignedOut', message: null });
     store.set(authStateAtom, new AuthSignedIn(user(2), null));
     await useCase.answer(success(cardExpiringIn(60_000)));
     await pending;
 
-    const second = instanceIn(store, holder);
+    const second = holderIn(store, holder);
     expect(second).not.toBe(first);
     expect(second.state.kind).toBe('DigitalIdInitialState');
     expect(store.get(first.stateAtom).kind).toBe('DigitalIdGeneratingState');
-    expect(instanceIn(store, holder)).toBe(second);
+    expect(holderIn(store, holder)).toBe(second);
   });
 });

@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
 import { connectivityCheckerProvider, portalApiClientProvider } from '@/core/state/coreProviders';
-import { expireSessionAction, selectSignedInUserId } from '@/features/auth';
+import { perUserHolder } from '@/core/state/perUserHolder';
+import { handleSessionExpired, selectSignedInUserId } from '@/features/auth';
 import { DigitalIdRemoteDataSource } from '@/features/digital_id/data/DigitalIdRemoteDataSource';
 import { DigitalIdRepository } from '@/features/digital_id/data/DigitalIdRepository';
 import { DigitalIdNotifier } from './DigitalIdNotifier';
 import { GenerateDigitalIdUseCase } from './GenerateDigitalIdUseCase';
-import { rebuiltHolder } from '@/core/state/rebuiltHolder';
 
 export const digitalIdRemoteDataSourceProvider = atom(
   (get) => new DigitalIdRemoteDataSource(get(portalApiClientProvider)),
@@ -21,8 +21,8 @@ export const generateDigitalIdUseCaseProvider = atom(
 );
 
 /** Nothing of the digital ID outlives its user: another user, or none, gets a fresh notifier. */
-export const digitalIdNotifierProvider = rebuiltHolder(
+export const digitalIdNotifierProvider = perUserHolder(
   (get) => [get(selectSignedInUserId), get(generateDigitalIdUseCaseProvider)],
   (store) =>
-    new DigitalIdNotifier(store, store.get(generateDigitalIdUseCaseProvider), () => store.set(expireSessionAction)),
+    new DigitalIdNotifier(store, store.get(generateDigitalIdUseCaseProvider), () => void handleSessionExpired(store)),
 );

@@ -1,5 +1,6 @@
 import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
 import { Module } from '@/features/modules/data/Module';
+import { dataOf } from '@/core/state/resource';
 import { OFFLINE_REFRESH_MESSAGE } from '@/features/modules/data/ModuleRepository';
 import { ModuleNotifier } from './ModuleNotifier';
 import {
@@ -7,7 +8,6 @@ import {
   ModulesErrorState,
   ModulesLoadedState,
   ModulesLoadingState,
-  modulesOf,
   type ModulesState,
 } from './ModulesState';
 
@@ -29,6 +29,7 @@ class HeldUseCase {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function notifierWith(cached: Module[] | null) {
+  const session = { userId: 7 as number | null, generation: 1 };
   let state: ModulesState = MODULES_INITIAL;
   const seen: ModulesState[] = [];
   const getModules = new HeldUseCase();
@@ -38,6 +39,7 @@ function notifierWith(cached: Module[] | null) {
     getModules,
     refreshModules,
     repository: { readCachedModules: async () => success(cached) },
+    session,
     onSessionExpired: expired,
     state: {
       get: () => state,
@@ -47,7 +49,7 @@ function notifierWith(cached: Module[] | null) {
       },
     },
   });
-  return { notifier, getModules, refreshModules, expired, seen, state: () => state };
+  return { notifier, getModules, refreshModules, expired, seen, session, state: () => state };
 }
 
 describe('the first load', () => {
@@ -81,7 +83,7 @@ describe('the first load', () => {
     refreshModules.answer(failure(new NetworkFailure(OFFLINE_REFRESH_MESSAGE)));
     await flush();
     expect(state()).toEqual(new ModulesErrorState(OFFLINE_REFRESH_MESSAGE, [mod('cached')]));
-    expect(modulesOf(state())?.map((m) => m.code)).toEqual(['cached']);
+    expect(dataOf(state())?.map((m) => m.code)).toEqual(['cached']);
   });
 
   it('after a failure keeps the list shown before and lets the next load run again', async () => {

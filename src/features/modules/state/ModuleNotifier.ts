@@ -1,28 +1,20 @@
-import { AuthFailure, type Result } from '@/core/errors';
+import { ResourceLoader } from '@/core/state/ResourceLoader';
+import type { SessionSource } from '@/core/state/sessionToken';
+import type { StateCell } from '@/core/state/StateCell';
+import { warnFailure } from '@/core/utils/failureLog';
 import type { Module } from '@/features/modules/data/Module';
 import type {
   GetModulesUseCase,
   ModuleRepository,
   RefreshModulesUseCase,
 } from '@/features/modules/data/ModuleRepository';
-import {
-  ModulesErrorState,
-  ModulesLoadedState,
-  ModulesLoadingState,
-  shownModulesOf,
-  type ModulesState,
-} from './ModulesState';
-
-/** Where a holder keeps its state: an atom of its store. */
-export interface StateCell<S> {
-  get(): S;
-  set(state: S): void;
-}
+import { MODULES_STATES, ModulesLoadedState, type ModulesState } from './ModulesState';
 
 export interface ModuleNotifierDeps {
   readonly getModules: Pick<GetModulesUseCase, 'execute'>;
   readonly refreshModules: Pick<RefreshModulesUseCase, 'execute'>;
   readonly repository: Pick<ModuleRepository, 'readCachedModules'>;
+  readonly session: SessionSource;
   /** Ends the session; the notifier is replaced by the sign-out that follows. */
   readonly onSessionExpired: () => unknown;
   readonly state: StateCell<ModulesState>;
@@ -30,42 +22,44 @@ export interface ModuleNotifierDeps {
 
 /**
  * The modules list of one user session. The first load shows the cached list at once and
- * revalidates it behind the scenes; `loadStarted` keeps it to one run per session and `busy`
- * keeps loads from overlapping (a forced refresh may still run beside a revalidation).
+ * revalidates it behind the scenes; it runs once per session unless it failed, and `busy` keeps
+ * loads from overlapping (a forced refresh may still run beside a revalidation).
  */
 export class ModuleNotifier {
-  private loadStarted = false;
   private busy = false;
-  private alive = true;
+  private readonly loader: ResourceLoader<readonly Module[], ModulesState>;
 
-  constructor(private readonly deps: ModuleNotifierDeps) {}
+  constructor(private readonly deps: ModuleNotifierDeps) {
+    this.loader = new ResourceLoader({
+      state: deps.state,
+      states: MODULES_STATES,
+      session: deps.session,
+      onSessionExpired: deps.onSessionExpired,
+    });
+  }
 
   get state(): ModulesState {
-    return this.deps.state.get();
+    return this.loader.state;
   }
 
   async loadModules(): Promise<void> {
-    if (this.loadStarted || this.busy) return;
-    this.loadStarted = true;
+    if (this.loader.isFirstLoadClaimed || this.busy) return;
+    this.loader.claimFirstLoad();
     this.busy = true;
     try {
-      const previous = shownModulesOf(this.state);
+      const token = this.loader.token();
       const cached = await this.deps.repository.readCachedModules();
-      if (!this.alive) return;
+      if (!this.loader.isCurrent(token)) return;
       if (cached.isSuccess && cached.value !== null && cached.value.length > 0) {
         const shown = cached.value;
-        this.setState(new ModulesLoadedState(shown, true));
+        this.loader.setState(new ModulesLoadedState(shown, true));
         this.busy = false;
         void this.revalidateModules(shown).catch(reportUnexpected);
         this.busy = false;
         return;
       }
-      this.setState(new ModulesLoadingState(previous));
-      const result = await this.deps.getModules.execute();
-      if (!this.alive) return;
-      this.apply(result, previous, () => {
-        this.loadStarted = false;
-      });
+      const result = await this.loader.load(() => this.deps.getModules.execute());
+      if (result !== null && !result.isSuccess) this.loader.releaseFirstLoad();
     } finally {
       this.busy = false;
     }
@@ -74,62 +68,32 @@ export class ModuleNotifier {
   async forceRefreshModules(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    this.loadStarted = false;
+    this.loader.releaseFirstLoad();
     try {
-      const previous = shownModulesOf(this.state);
-      this.setState(new ModulesLoadingState(previous));
-      const result = await this.deps.refreshModules.execute();
-      if (!this.alive) return;
-      if (result.isSuccess) this.loadStarted = true;
-      this.apply(result, previous);
+      const result = await this.loader.load(() => this.deps.refreshModules.execute());
+      if (result?.isSuccess === true) this.loader.claimFirstLoad();
     } finally {
       this.busy = false;
     }
   }
 
   dispose(): void {
-    this.alive = false;
+    this.loader.dispose();
   }
 
   private async revalidateModules(shown: readonly Module[]): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {
+      const token = this.loader.token();
       const result = await this.deps.refreshModules.execute();
-      if (!this.alive) return;
-      this.apply(result, shown);
+      this.loader.settle(token, result, shown);
     } finally {
       this.busy = false;
     }
   }
-
-  /** A fresh list replaces the state; a failure keeps the earlier list beside its message. */
-  private apply(result: Result<Module[]>, previous: readonly Module[] | null, onFailure?: () => void): void {
-    if (result.isSuccess) {
-      this.setState(new ModulesLoadedState(result.value, false));
-      return;
-    }
-    onFailure?.();
-    if (result.failure instanceof AuthFailure) {
-      this.expireSession();
-      return;
-    }
-    this.setState(new ModulesErrorState(result.failure.message, previous));
-  }
-
-  private expireSession(): void {
-    try {
-      Promise.resolve(this.deps.onSessionExpired()).catch(reportUnexpected);
-    } catch (error) {
-      reportUnexpected(error);
-    }
-  }
-
-  private setState(state: ModulesState): void {
-    this.deps.state.set(state);
-  }
 }
 
 function reportUnexpected(error: unknown): void {
-  console.warn('A modules list update failed:', error instanceof Error ? error.name : typeof error);
+  warnFailure('A modules list update failed', error);
 }

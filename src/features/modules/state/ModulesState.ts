@@ -1,9 +1,17 @@
+import type {
+  ResourceError,
+  ResourceInitial,
+  ResourceLoaded,
+  ResourceLoading,
+  ResourceStates,
+} from '@/core/state/resource';
 import { combineOrdered, hashOf, keyHash, typedEquals, xorHash } from '@/core/utils/equality';
 import type { Module } from '@/features/modules/data/Module';
 
 /** Nothing loaded yet in this session. */
-export class ModulesInitialState {
+export class ModulesInitialState implements ResourceInitial {
   readonly kind = 'ModulesInitialState';
+  readonly phase = 'initial';
   static readonly instance = new ModulesInitialState();
   private constructor() {
     Object.freeze(this);
@@ -11,10 +19,14 @@ export class ModulesInitialState {
 }
 
 /** A network load runs; the list shown before it stays readable. */
-export class ModulesLoadingState {
+export class ModulesLoadingState implements ResourceLoading<readonly Module[]> {
   readonly kind = 'ModulesLoadingState';
+  readonly phase = 'loading';
   constructor(readonly previousModules: readonly Module[] | null) {
     Object.freeze(this);
+  }
+  get previous(): readonly Module[] | null {
+    return this.previousModules;
   }
 }
 
@@ -25,13 +37,18 @@ const moduleHash = (module: Module): number =>
   combineOrdered(hashOf(module.code), hashOf(module.sortOrder), hashOf(module.available), hashOf(module.reason));
 
 /** The list in use; `fromCache` while it is the cached copy and a revalidation was started. */
-export class ModulesLoadedState {
+export class ModulesLoadedState implements ResourceLoaded<readonly Module[]> {
   readonly kind = 'ModulesLoadedState';
+  readonly phase = 'loaded';
   constructor(
     readonly modules: readonly Module[],
     readonly fromCache: boolean,
   ) {
     Object.freeze(this);
+  }
+
+  get data(): readonly Module[] {
+    return this.modules;
   }
 
   equals(other: unknown): boolean {
@@ -53,13 +70,18 @@ export class ModulesLoadedState {
 }
 
 /** The last load or refresh failed; the list shown before it stays readable. */
-export class ModulesErrorState {
+export class ModulesErrorState implements ResourceError<readonly Module[]> {
   readonly kind = 'ModulesErrorState';
+  readonly phase = 'error';
   constructor(
     readonly message: string,
     readonly previousModules: readonly Module[] | null,
   ) {
     Object.freeze(this);
+  }
+
+  get previous(): readonly Module[] | null {
+    return this.previousModules;
   }
 
   equals(other: unknown): boolean {
@@ -75,22 +97,10 @@ export type ModulesState = ModulesInitialState | ModulesLoadingState | ModulesLo
 
 export const MODULES_INITIAL: ModulesState = ModulesInitialState.instance;
 
-/** The list a screen can use in any state; none before anything was loaded. */
-export function modulesOf(state: ModulesState): readonly Module[] | null {
-  switch (state.kind) {
-    case 'ModulesInitialState':
-      return null;
-    case 'ModulesLoadingState':
-    case 'ModulesErrorState':
-      return state.previousModules;
-    case 'ModulesLoadedState':
-      return state.modules;
-  }
-}
-
-/** The list shown before a load: the loaded one, or the one an error kept. */
-export function shownModulesOf(state: ModulesState): readonly Module[] | null {
-  if (state.kind === 'ModulesLoadedState') return state.modules;
-  if (state.kind === 'ModulesErrorState') return state.previousModules;
-  return null;
-}
+/** A fresh list is never the cached copy. */
+export const MODULES_STATES: ResourceStates<readonly Module[], ModulesState> = {
+  initial: MODULES_INITIAL,
+  loading: (previous) => new ModulesLoadingState(previous),
+  loaded: (modules) => new ModulesLoadedState(modules, false),
+  error: (message, previous) => new ModulesErrorState(message, previous),
+};

@@ -1,17 +1,18 @@
 import { atom, type Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-import { connectivityCheckerProvider, portalApiClientProvider } from '@/core/state/coreProviders';
+import { connectivityCheckerProvider, portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
+import { heldIn, holderIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
+import { dataOf } from '@/core/state/resource';
+import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
-import { authNotifierAtom } from '@/features/auth';
+import { handleSessionExpired, userScopedCacheStoreProvider } from '@/features/auth';
 import type { Module } from '@/features/modules/data/Module';
 import { GetModulesUseCase, ModuleRepository, RefreshModulesUseCase } from '@/features/modules/data/ModuleRepository';
 import { ModulesLocalDataSource } from '@/features/modules/data/ModulesLocalDataSource';
 import { ModulesRemoteDataSource } from '@/features/modules/data/ModulesRemoteDataSource';
 import { ModuleNotifier } from './ModuleNotifier';
-import { MODULES_INITIAL, modulesOf, type ModulesState } from './ModulesState';
-import { heldInstance, holderInstance, sessionHolder, useHolder } from './sessionHolder';
-import { userScopedCacheStoreProvider } from './userScopedCache';
+import { MODULES_INITIAL, type ModulesState } from './ModulesState';
 
 export const moduleRemoteDataSourceProvider = atom((get) => new ModulesRemoteDataSource(get(portalApiClientProvider)));
 export const moduleLocalDataSourceProvider = atom(
@@ -41,20 +42,22 @@ function createModulesHolder(store: AppStore): ModulesHolder {
     getModules: store.get(getModulesUseCaseProvider),
     refreshModules: store.get(refreshModulesUseCaseProvider),
     repository: store.get(moduleRepositoryProvider),
-    onSessionExpired: () => store.get(authNotifierAtom).expireSession(),
-    state: { get: () => store.get(stateAtom), set: (state) => store.set(stateAtom, state) },
+    session: store.get(sessionLockProvider),
+    onSessionExpired: () => handleSessionExpired(store),
+    state: atomCell(store, stateAtom),
   });
   return { notifier, stateAtom, dispose: () => notifier.dispose() };
 }
 
-export const moduleNotifierProvider = sessionHolder(
+/** Rebuilt at once, so that no view builds it while it renders. */
+export const moduleNotifierProvider = perUserHolder(
   (get) => [get(getModulesUseCaseProvider), get(refreshModulesUseCaseProvider), get(moduleRepositoryProvider)],
   createModulesHolder,
+  { rebuild: 'atOnce' },
 );
 
 /** The notifier of the current session, built on first use. */
-export const moduleNotifierOf = (store: AppStore): ModuleNotifier =>
-  holderInstance(store, moduleNotifierProvider).notifier;
+export const moduleNotifierOf = (store: AppStore): ModuleNotifier => holderIn(store, moduleNotifierProvider).notifier;
 
 export function useModuleNotifier(): ModuleNotifier {
   return useHolder(moduleNotifierProvider).notifier;
@@ -62,12 +65,12 @@ export function useModuleNotifier(): ModuleNotifier {
 
 /** The current session's list state; nothing loaded while no notifier exists yet. */
 export const modulesStateAtom = atom((get): ModulesState => {
-  const holder = heldInstance(get, moduleNotifierProvider);
+  const holder = heldIn(get, moduleNotifierProvider);
   return holder === null ? MODULES_INITIAL : get(holder.stateAtom);
 });
 
 /** The list in use: the loaded one, or the one kept while loading or after a failure; none before any. */
-export const currentModulesAtom = atom((get) => modulesOf(get(modulesStateAtom)));
+export const currentModulesAtom = atom((get) => dataOf(get(modulesStateAtom)));
 
 /** The first module of the list with exactly this code. */
 export const moduleByCode = atomFamily((code: string) =>
