@@ -12,6 +12,7 @@ import {
 } from './fixtures/facultyEvaluations';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
+import { GRADES_MODES, type GradesMode } from './fixtures/grades';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
 
@@ -85,6 +86,8 @@ export interface Scenario {
   readonly evaluationDetail: EvaluationDetailMode;
   /** How POST ".../faculty-evaluations/submit" answers a body it can read. */
   readonly evaluationSubmit: EvaluationSubmitMode;
+  /** How GET "/student-portal/grades" answers. */
+  readonly grades: GradesMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -107,6 +110,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   questionnaires: 'standard',
   evaluationDetail: 'found',
   evaluationSubmit: 'ok',
+  grades: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -252,6 +256,12 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `evaluationSubmit must be one of ${EVALUATION_SUBMIT_MODES.join(', ')}.` };
     }
     patch.evaluationSubmit = body.evaluationSubmit;
+  }
+  if ('grades' in body) {
+    if (!isOneOf(GRADES_MODES, body.grades)) {
+      return { ok: false, error: `grades must be one of ${GRADES_MODES.join(', ')}.` };
+    }
+    patch.grades = body.grades;
   }
   return { ok: true, patch };
 }
