@@ -12,6 +12,7 @@ import {
   type Failure,
   type Result,
 } from '@/core/errors';
+import { warnFailure } from '@/core/utils/failureLog';
 import type { EvaluationDetail } from './EvaluationDetail';
 import type { EvaluationSubmission } from './EvaluationSubmission';
 import { EvaluationSubmissionModel } from './EvaluationSubmissionModel';
@@ -38,11 +39,6 @@ type Local = Pick<
   | 'readCachedQuestionnaires'
   | 'isQuestionnaireCacheFresh'
 >;
-
-/** A copy that could not be kept must not cost the student the answer the back end gave. */
-function reportCacheFailure(what: string, error: unknown): void {
-  console.warn(`${what}:`, error instanceof Error ? error.name : typeof error);
-}
 
 /** The faculty evaluations of the signed-in student: the list, the form's data and the submission. */
 export class FacultyEvaluationsRepository {
@@ -71,7 +67,8 @@ export class FacultyEvaluationsRepository {
     try {
       await this.local.cacheFacultyEvaluations(list);
     } catch (error) {
-      reportCacheFailure('The evaluation list could not be cached', error);
+      // A copy that could not be kept must not cost the student the list the back end gave.
+      warnFailure('The evaluation list could not be cached', error);
     }
     return success(list);
   }
@@ -105,7 +102,7 @@ export class FacultyEvaluationsRepository {
     try {
       await this.local.cacheQuestionnaires(questionnaires);
     } catch (error) {
-      reportCacheFailure('The questionnaires could not be cached', error);
+      warnFailure('The questionnaires could not be cached', error);
     }
     return success(questionnaires);
   }
@@ -139,7 +136,7 @@ export class FacultyEvaluationsRepository {
       await this.local.clearCachedEvaluations();
     } catch (error) {
       // The back end has the evaluation: reporting a failure would invite a second submission.
-      reportCacheFailure('The cached evaluation list could not be removed', error);
+      warnFailure('The cached evaluation list could not be removed', error);
     }
     return success(message);
   }
