@@ -1,4 +1,4 @@
-/** Architecture rules of the code base. */
+/** Architecture rules of the code base: the rooms of ARCHITECTURE.md and what each may import. */
 const platformLibraries = [
   '^expo-(secure-store|file-system|crypto|application|constants|splash-screen|notifications|linking|clipboard|sharing|store-review|location|image-picker|image-manipulator|font)$',
   '^@react-native-firebase/',
@@ -13,21 +13,69 @@ const platformLibraries = [
   '^@lottiefiles/',
 ].join('|');
 
+// Tests, perf tests and the fakes and harnesses they share.
+const testCode = ['\\.test\\.tsx?$', '\\.perf-test\\.tsx?$', '/testing/'];
+// What one feature shows the rest of the code: its public face, and to tests its fakes.
+const publicFace = '^src/features/[^/]+/index\\.ts$';
+const testingFolder = '^src/features/[^/]+/testing/';
+
 module.exports = {
   forbidden: [
     {
       name: 'core-is-independent',
-      comment: 'src/core must not depend on the app frame or on features.',
+      comment: 'src/core imports no feature, no app frame and no start-up.',
       severity: 'error',
       from: { path: '^src/core/' },
-      to: { path: '^src/(app|features)/' },
+      to: { path: '^src/(app/|features/|main|startupPlatform)' },
+    },
+    {
+      name: 'features-never-import-the-frame',
+      comment: 'The app frame imports features, never the other way round.',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/(app/|main|startupPlatform)' },
     },
     {
       name: 'features-through-index',
-      comment: 'A feature uses another feature only through its index.ts.',
+      comment: 'A feature uses another feature only through its index.ts (tests also through its testing/).',
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+      from: { path: '^src/features/([^/]+)/', pathNot: testCode },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', publicFace] },
+    },
+    {
+      name: 'feature-tests-through-index-or-testing',
+      comment: 'Tests of a feature reach another feature through its index.ts or its testing/ folder.',
+      severity: 'error',
+      from: {
+        path: ['^src/features/([^/]+)/.*(\\.test\\.tsx?|\\.perf-test\\.tsx?)$', '^src/features/([^/]+)/testing/'],
+      },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', publicFace, testingFolder] },
+    },
+    {
+      name: 'frame-through-index',
+      comment: 'The app frame and start-up use a feature only through its index.ts (tests also through its testing/).',
+      severity: 'error',
+      from: { path: '^src/(app/|main|startupPlatform)', pathNot: testCode },
+      to: { path: '^src/features/', pathNot: publicFace },
+    },
+    {
+      name: 'frame-tests-through-index-or-testing',
+      severity: 'error',
+      from: { path: '^src/(app/.*|[^/]+)(\\.test\\.tsx?|\\.perf-test\\.tsx?)$' },
+      to: { path: '^src/features/', pathNot: [publicFace, testingFolder] },
+    },
+    {
+      name: 'frame-rooms-one-way',
+      comment: 'Inside src/app: AppFrame uses routes, shell and frame; routes use shell and frame; shell uses frame.',
+      severity: 'error',
+      from: { path: '^src/app/(shell|frame)/' },
+      to: { path: '^src/app/(AppFrame|routes/)' },
+    },
+    {
+      name: 'frame-below-shell',
+      severity: 'error',
+      from: { path: '^src/app/frame/' },
+      to: { path: '^src/app/shell/' },
     },
     {
       name: 'platform-libraries-behind-adapters',

@@ -2,12 +2,12 @@ import { createStore } from 'jotai';
 import { createElement, type ReactElement } from 'react';
 
 import { AppFrame } from '@/app/AppFrame';
-import { StorageFailureApp } from '@/app/StorageFailureApp';
+import { StorageFailureApp } from '@/app/frame/StorageFailureApp';
 import { initLocalNotifications } from '@/core/notifications/notificationChannel';
 import { NotificationTapRelay } from '@/core/notifications/notificationTapRelay';
 import { applyPushWiring } from '@/core/notifications/pushProviders';
 import { tapNavigatorOf } from '@/core/notifications/tapNavigator';
-import { appNavigatorKeyProvider } from '@/app/frame/appNavigatorKey';
+import { appNavigatorKeyProvider } from '@/core/navigation/appNavigatorKey';
 import { registerDrrmPushDevice } from '@/features/drrm';
 import type { AndroidNotifications, LocalNotificationFacility } from '@/core/platform/localNotifications';
 import type { PushPlatform } from '@/core/platform/pushPlatform';

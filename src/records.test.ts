@@ -1,17 +1,17 @@
-import { API_AVAILABILITY_STATUSES, apiAvailabilityStatusText } from '@/app/availability/ApiAvailabilityState';
+import { API_AVAILABILITY_STATUSES, apiAvailabilityStatusText } from '@/features/availability';
 import { PORTAL_DESTINATION_NAMES, portalDestinationText } from '@/app/shell/PortalDestination';
-import { APP_ONBOARDING_STATUSES, appOnboardingStatusText } from '@/app/onboarding/AppOnboardingNotifier';
+import { APP_ONBOARDING_STATUSES, appOnboardingStatusText } from '@/features/onboarding';
 import { AuthTokens } from '@/core/api/session/authTokenPair';
 import { OVIX_ENTRANCE_DIRECTIONS, ovixEntranceDirectionText } from '@/core/components/brand/OvixEntranceDirection';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { FailureResult, SuccessResult } from '@/core/errors/result';
 import { APP_THEME_PREFERENCES, appThemePreferenceText } from '@/core/theme/appThemePreference';
-import { StudentAccessModel } from '@/features/access/data/StudentAccessModel';
-import { STUDENT_ACCESS_REASONS, studentAccessReasonText } from '@/features/access/data/StudentAccessReason';
-import { EduroamAccountModel } from '@/features/accounts/data/EduroamAccountModel';
-import { EduroamAccount, UniversityAccounts } from '@/features/accounts/data/entities';
+import { STUDENT_ACCESS_REASONS, StudentAccessModel, studentAccessReasonText } from '@/features/access';
+import { EduroamAccount, EduroamAccountModel, UniversityAccounts } from '@/features/accounts';
 import {
   AuthData,
+  AuthSignedIn,
+  AuthSignInFailed,
   Campus,
   College,
   Curriculum,
@@ -20,15 +20,18 @@ import {
   Program,
   Student,
   User,
-} from '@/features/auth/data/entities';
-import { AuthSignedIn, AuthSignInFailed } from '@/features/auth/state/authState';
-import { StudentDigitalId } from '@/features/digital_id/data/StudentDigitalId';
-import { StudentDigitalIdModel } from '@/features/digital_id/data/StudentDigitalIdModel';
-import { StudentDigitalIdStudentModel } from '@/features/digital_id/data/StudentDigitalIdStudentModel';
-import { Module } from '@/features/modules/data/Module';
-import { MODULE_REASONS, moduleReasonText, type ModuleReason } from '@/features/modules/data/ModuleReason';
-import { TILE_STATUSES, tileStatusText } from '@/features/modules/gating/TileStatus';
-import { ModulesErrorState, ModulesLoadedState } from '@/features/modules/state/ModulesState';
+} from '@/features/auth';
+import { StudentDigitalId, StudentDigitalIdModel, StudentDigitalIdStudentModel } from '@/features/digitalId';
+import {
+  Module,
+  MODULE_REASONS,
+  type ModuleReason,
+  moduleReasonText,
+  ModulesErrorState,
+  ModulesLoadedState,
+  TILE_STATUSES,
+  tileStatusText,
+} from '@/features/modules';
 
 interface Equatable {
   equals(other: unknown): boolean;

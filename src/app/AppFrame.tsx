@@ -12,18 +12,17 @@ import { activeThemeFor } from '@/core/theme/resolveTheme';
 import { AppThemeProvider } from '@/core/theme/themeContext';
 import { themePreferenceAtom } from '@/core/theme/themePreferenceState';
 import { useThemeTransition } from '@/core/theme/useThemeTransition';
-import { AvailabilityGate } from '@/app/availability/AvailabilityGate';
-import { ForcedUpdateScreen } from '@/app/availability/ForcedUpdateScreen';
+import { AvailabilityGate, ForcedUpdateScreen } from '@/features/availability';
 import {
   appNavigatorKeyProvider,
   FORCED_UPDATE_ROUTE,
   replaceStackWithForcedUpdate,
   type RootRoutes,
-} from '@/app/frame/appNavigatorKey';
+} from '@/core/navigation/appNavigatorKey';
 import { rootLinking } from '@/app/frame/linking';
 import { navigationThemeOf } from '@/app/frame/navigationTheme';
 import { SystemBars } from '@/app/frame/SystemBars';
-import { appOnboardingNotifierSlot } from '@/app/onboarding/onboardingProviders';
+import { appOnboardingNotifierSlot } from '@/features/onboarding';
 import { DrrmRoutePage, HomeRoutePage, LoginRoutePage } from '@/app/routes/routePages';
 import { instanceOf } from '@/core/state/storeSlot';
 

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootRoutes } from './appNavigatorKey';
+import type { RootRoutes } from '@/core/navigation/appNavigatorKey';
 
 /**
  * "/", "/login" and "/ovixdrrm" are the app's only addresses; anything else opens "/". An address

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { portalApiClientProvider } from '@/core/state/coreProviders';
 import { answer, holdOutcome } from '@/core/testing/fakeTransport';
 import { authStateAtom, type AuthState } from '@/features/auth';
-import { roadHarness, settle, type RoadHarness } from '@/app/shell/testing/roadHarness';
+import { accessAnswer, roadHarness, settle, type RoadHarness } from '@/features/auth/testing/roadHarness';
+import { foregroundRecheckProvider } from '@/features/availability';
+import { dashboardFirstLoadProvider } from '@/features/dashboard';
 import { AuthGate } from './AuthGate';
-import { dashboardFirstLoadProvider } from './portalPreparation';
 
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
@@ -96,5 +98,72 @@ describe('the sign-out notice', () => {
     await showGate(harness);
     await setAuth(harness, { kind: 'AuthSignedOut', message });
     expect(screen.queryByTestId('app-snackbar')).toBeNull();
+  });
+});
+
+describe('the signed-in gates together', () => {
+  it('close the portal when a request of the session asks for a profile update', async () => {
+    const harness = await roadHarness();
+    await harness.show(<AuthGate>{portal}</AuthGate>);
+    await settle();
+    expect(screen.getByTestId('portal')).toBeTruthy();
+    harness.answers['/student-portal/grades'] = () => answer(428, { errors: { detail: 'Update your profile.' } });
+    await harness.store
+      .get(portalApiClientProvider)
+      .apiGet('/student-portal/grades')
+      .catch(() => undefined);
+    await settle();
+    expect(screen.getByTestId('profile-update-required')).toBeTruthy();
+  });
+
+  it('on a return to the foreground check again without leaving the portal, then refresh the modules', async () => {
+    const harness = await roadHarness();
+    await harness.show(<AuthGate>{portal}</AuthGate>);
+    await settle();
+    const checks = harness.requestsTo('/auth/access');
+    const lists = harness.requestsTo('/modules');
+    const held = holdOutcome();
+    harness.answers['/auth/access'] = () => held.outcome;
+    harness.store.get(foregroundRecheckProvider).run();
+    await settle();
+    expect(screen.getByTestId('portal')).toBeTruthy();
+    held.release(accessAnswer(true));
+    await settle();
+    expect(harness.requestsTo('/auth/access')).toBe(checks + 1);
+    expect(harness.requestsTo('/modules')).toBe(lists + 1);
+    expect(screen.getByTestId('portal')).toBeTruthy();
+  });
+
+  it('check the profile again when the student signs out and back in, and drop the old check', async () => {
+    const harness = await roadHarness();
+    const held = holdOutcome();
+    harness.answers['/student-portal/profile/status'] = () => held.outcome;
+    await harness.show(<AuthGate>{portal}</AuthGate>);
+    await settle();
+    expect(screen.getByText('Loading your profile...')).toBeTruthy();
+
+    harness.answers['/student-portal/profile/status'] = () =>
+      answer(200, { data: { is_complete: false, requires_update: true } });
+    harness.signOut();
+    harness.signInAs(7);
+    await settle();
+    // The first session's answer arrives late and changes nothing.
+    held.release(answer(200, { data: { is_complete: true, requires_update: false } }));
+    await settle();
+    expect(harness.requestsTo('/student-portal/profile/status')).toBe(2);
+    expect(screen.getByTestId('profile-update-required')).toBeTruthy();
+    expect(screen.queryByTestId('portal')).toBeNull();
+  });
+
+  it('on a return to the foreground refresh no modules for a student no longer admitted', async () => {
+    const harness = await roadHarness();
+    await harness.show(<AuthGate>{portal}</AuthGate>);
+    await settle();
+    const lists = harness.requestsTo('/modules');
+    harness.answers['/auth/access'] = () => accessAnswer(false, 'student_role_required');
+    harness.store.get(foregroundRecheckProvider).run();
+    await settle();
+    expect(screen.getByText('For students only')).toBeTruthy();
+    expect(harness.requestsTo('/modules')).toBe(lists);
   });
 });

@@ -4,12 +4,9 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { useAppColors } from '@/core/theme/themeContext';
-import { authNotifierAtom, authStateAtom } from '@/features/auth';
-import { ProfileCompletionGate } from '@/app/access/ProfileCompletionGate';
-import { StudentAccessGate } from '@/app/access/StudentAccessGate';
-import { LoginScreen } from '@/app/routes/login/LoginScreen';
+import { ProfileCompletionGate, StudentAccessGate } from '@/features/access';
+import { authNotifierAtom, authStateAtom, LoginScreen, SessionRestoreErrorView } from '@/features/auth';
 import { PortalPreparationGate } from './PortalPreparationGate';
-import { SessionRestoreErrorView } from './SessionRestoreErrorView';
 import { useRootWiring } from './useRootWiring';
 
 const NOTICE_MS = 4000;

@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { moduleNotifierOf } from '@/features/modules';
-import { useFirstLoad } from '@/app/shell/screenLifecycle';
-import { dashboardFirstLoadProvider } from './portalPreparation';
+import { useFirstLoad } from '@/core/navigation/screenLifecycle';
+import { dashboardFirstLoadProvider } from '@/features/dashboard';
 
 /** "Preparing your portal..." until the dashboard and the modules list have been loaded once. */
 export function PortalPreparationGate({ children }: { readonly children: ReactNode }) {

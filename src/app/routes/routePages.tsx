@@ -1,7 +1,7 @@
-import { OnboardingGate } from '@/app/onboarding/OnboardingGate';
+import { OnboardingGate } from '@/features/onboarding';
 import { NavigationShell } from '@/app/shell/NavigationShell';
 import { AuthGate } from './AuthGate';
-import { LoginScreen } from '@/app/routes/login/LoginScreen';
+import { LoginScreen } from '@/features/auth';
 
 export function HomeRoutePage() {
   return (

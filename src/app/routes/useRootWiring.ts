@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/state/startupOverrides';
 import { recheckAccessAfterResume } from '@/features/access';
 import { accountsModuleSourceProvider, type AccountsModuleList } from '@/features/accounts';
 import { moduleNotifierOf, modulesStateAtom } from '@/features/modules';
-import { foregroundRecheckProvider } from '@/app/availability/availabilityProviders';
+import { foregroundRecheckProvider } from '@/features/availability';
 
 const accountsModuleList = atom((get): AccountsModuleList => {
   const state = get(modulesStateAtom);

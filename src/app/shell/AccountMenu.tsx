@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { isModuleEnabledForMenu, type Module } from '@/features/modules';
-import { ShellGlyph, type ShellGlyphName } from './ShellGlyph';
 
 /** Where the header's menu button sits on screen; none when it was not measured. */
 export interface MenuAnchor {
@@ -18,7 +18,7 @@ export type AccountMenuValue = 'profile' | 'university-accounts' | 'contact' | '
 
 interface MenuEntry {
   readonly value: AccountMenuValue;
-  readonly glyph: ShellGlyphName;
+  readonly glyph: AppIconName;
   readonly label: string;
 }
 
@@ -94,7 +94,7 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
         onPress={() => onClose(entry.value)}
         style={styles.entry}
       >
-        <ShellGlyph name={entry.glyph} size={22} color={iconColor} />
+        <AppIcon name={entry.glyph} size={22} color={iconColor} />
         <Text numberOfLines={1} style={[styles.label, appFont(500), { color: labelColor }]}>
           {entry.label}
         </Text>

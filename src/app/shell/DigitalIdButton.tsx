@@ -1,14 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '@/core/components/AppIcon';
 import { isDigitalIdEnabled, UNIVERSITY_ACCOUNTS_MODULE_CODE } from '@/features/accounts';
 import { selectSignedInUserId } from '@/features/auth';
-import { DigitalIdScreen } from '@/features/digital_id';
-import { currentModulesAtom } from '@/features/modules';
-import { ModuleGate } from '@/app/modules/ModuleGate';
+import { DigitalIdScreen } from '@/features/digitalId';
+import { currentModulesAtom, ModuleGate } from '@/features/modules';
 import { useShellActions } from './shellActions';
-import { ShellGlyph } from './ShellGlyph';
-import { useShellPage } from './ShellNavigator';
+import { useShellPage } from '@/core/navigation/shellPage';
 
 /** Not a destination: a page the dashboard opens above itself. */
 export const DIGITAL_ID_ROUTE = '/digital-id';
@@ -27,7 +26,7 @@ export function DigitalIdButton() {
       onPress={() => openShellPage(DIGITAL_ID_ROUTE)}
       style={styles.button}
     >
-      <ShellGlyph name="badge" size={24} color="#FFFFFF" />
+      <AppIcon name="idCard" size={24} color="#FFFFFF" />
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { inApp } from '@/core/components/testing/renderInApp';
 import { moduleNotifierOf } from '@/features/modules';
 import { NavigationShell } from './NavigationShell';
-import { roadHarness, type RoadHarness } from '@/app/shell/testing/roadHarness';
+import { roadHarness, type RoadHarness } from '@/features/auth/testing/roadHarness';
 
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 

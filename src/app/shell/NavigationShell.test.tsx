@@ -16,7 +16,7 @@ import {
   setWindowSize,
   settle,
   type RoadHarness,
-} from '@/app/shell/testing/roadHarness';
+} from '@/features/auth/testing/roadHarness';
 
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 

@@ -12,12 +12,12 @@ import { AccountMenu, routeOfMenuValue, type AccountMenuValue, type MenuAnchor }
 import { destinationAvailability } from './destinationAvailability';
 import { LogoutDialog } from './LogoutDialog';
 import { destinationForRoute, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
-import { useMountedRef } from './screenLifecycle';
+import { useMountedRef } from '@/core/navigation/screenLifecycle';
 import { ShellActionsContext, type ShellActions } from './shellActions';
 import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
 import { buildShellRoute } from './shellRoutes';
 import { ShellSideNavigation } from './ShellSideNavigation';
-import { useInnerNavigatorCanGoBack, useRouteFocused } from './useRouteFocused';
+import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
 
 export const COMPACT_SHELL_WIDTH = 600;
 const REFUSAL_MS = 4000;

@@ -1,5 +1,5 @@
+import { type AppIconName } from '@/core/components/AppIcon';
 import { EnumMember } from '@/core/utils/textForm';
-import type { ShellGlyphName } from './ShellGlyph';
 
 export type DestinationGroup = 'main' | 'drrm' | 'settings';
 
@@ -7,7 +7,7 @@ export interface PortalDestinationInfo {
   readonly member: PortalDestinationName;
   readonly route: string;
   readonly label: string;
-  readonly glyph: ShellGlyphName;
+  readonly glyph: AppIconName;
   readonly group: DestinationGroup;
 }
 

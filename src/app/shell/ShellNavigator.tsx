@@ -1,9 +1,7 @@
 import {
-  createContext,
   forwardRef,
   memo,
   useCallback,
-  useContext,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -12,16 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** What a page of the shell may ask of the navigator that shows it. */
-export interface ShellPageNavigation {
-  /** True when a page lies below this one (the narrow layout's pushed pages). */
-  readonly canGoBack: boolean;
-  readonly goBack: () => void;
-}
-
-const ShellPageContext = createContext<ShellPageNavigation>({ canGoBack: false, goBack: () => undefined });
-
-export const useShellPage = (): ShellPageNavigation => useContext(ShellPageContext);
+import { ShellPageContext } from '@/core/navigation/shellPage';
 
 export interface ShellNavigatorHandle {
   push(name: string): void;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/core/components/AppIcon';
 import { BrandImage } from '@/core/components/brand/BrandImage';
 import { ovixLogoSmall, ovixWordmarkFor } from '@/core/components/brand/brandImages';
 import { withOpacity } from '@/core/theme/colorLerp';
@@ -8,7 +9,6 @@ import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { TileStatus } from '@/features/modules';
 import { PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
-import { ShellGlyph } from './ShellGlyph';
 
 const LOGOUT_RED = '#FF5252';
 const MAIN_GROUP: readonly PortalDestinationName[] = [
@@ -116,7 +116,7 @@ const DestinationItem = memo(function DestinationItem({
         { backgroundColor: selected ? selectedBackground : 'transparent' },
       ]}
     >
-      <ShellGlyph name={info.glyph} size={24} color={color} filled={selected} />
+      <AppIcon name={info.glyph} size={24} color={color} filled={selected} />
       {expanded ? (
         <Text numberOfLines={1} style={[styles.label, appFont(selected ? 600 : 500), { color }]}>
           {info.label}
@@ -135,7 +135,7 @@ function LogoutItem({ expanded, onLogout }: { readonly expanded: boolean; readon
       onPress={onLogout}
       style={expanded ? styles.expandedItem : styles.collapsedItem}
     >
-      <ShellGlyph name="logout" size={24} color={LOGOUT_RED} />
+      <AppIcon name="logout" size={24} color={LOGOUT_RED} />
       {expanded ? <Text style={[styles.label, appFont(600), { color: LOGOUT_RED }]}>Logout</Text> : null}
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
-import { ContactScreen } from '@/app/info/ContactScreen';
-import { ModuleGate } from '@/app/modules/ModuleGate';
-import { SettingsScreen } from '@/app/settings';
-import { DrrmEntryPage } from '@/app/routes/DrrmEntryPage';
+import { ContactScreen } from '@/features/info';
+import { ModuleGate } from '@/features/modules';
+import { SettingsScreen } from '@/features/settings';
+import { DrrmEntryPage } from './placeholders/DrrmEntryPage';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdButton';
 import {
@@ -17,7 +17,7 @@ import {
 } from '@/app/shell/placeholders/destinationPages';
 import { HomeDestinationPage } from '@/app/shell/placeholders/HomeDestinationPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
-import { WithShellBack } from './ShellTopBar';
+import { WithShellBack } from '@/core/navigation/ShellTopBar';
 
 function gated(destination: PortalDestinationName, screen: ReactElement): ReactElement {
   const gate = DESTINATION_GATES[destination];

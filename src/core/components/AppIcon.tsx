@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { GLYPH_STROKE, GLYPHS, type AppIconProps, type GlyphShape } from './appIconGlyphs';
+import { FILLED_OPACITY, GLYPH_STROKE, GLYPHS, type AppIconProps, type GlyphShape } from './appIconGlyphs';
 
 export type { AppIconName, AppIconProps } from './appIconGlyphs';
 
@@ -15,14 +16,23 @@ const shapeOf = (shape: GlyphShape, key: number) => {
   }
 };
 
-export function AppIcon({ name, size, color, testID, accessibilityLabel }: AppIconProps) {
+/** The app's one icon component. */
+export const AppIcon = memo(function AppIcon({
+  name,
+  size,
+  color,
+  filled = false,
+  testID,
+  accessibilityLabel,
+}: AppIconProps) {
   const labelled = accessibilityLabel !== undefined;
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      fill="none"
+      fill={filled ? color : 'none'}
+      fillOpacity={filled ? FILLED_OPACITY : undefined}
       stroke={color}
       {...GLYPH_STROKE}
       testID={testID}
@@ -34,4 +44,4 @@ export function AppIcon({ name, size, color, testID, accessibilityLabel }: AppIc
       {GLYPHS[name].map(shapeOf)}
     </Svg>
   );
-}
+});

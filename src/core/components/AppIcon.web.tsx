@@ -1,6 +1,6 @@
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 
-import { GLYPH_STROKE, GLYPHS, type AppIconProps, type GlyphShape } from './appIconGlyphs';
+import { FILLED_OPACITY, GLYPH_STROKE, GLYPHS, type AppIconProps, type GlyphShape } from './appIconGlyphs';
 
 export type { AppIconName, AppIconProps } from './appIconGlyphs';
 
@@ -23,7 +23,14 @@ const shapeOf = (shape: GlyphShape, key: number) => {
   }
 };
 
-export function AppIcon({ name, size, color, testID, accessibilityLabel }: AppIconProps) {
+export const AppIcon = memo(function AppIcon({
+  name,
+  size,
+  color,
+  filled = false,
+  testID,
+  accessibilityLabel,
+}: AppIconProps) {
   const labelled = accessibilityLabel !== undefined;
   return createElement(
     'svg',
@@ -31,7 +38,8 @@ export function AppIcon({ name, size, color, testID, accessibilityLabel }: AppIc
       width: size,
       height: size,
       viewBox: '0 0 24 24',
-      fill: 'none',
+      fill: filled ? color : 'none',
+      fillOpacity: filled ? FILLED_OPACITY : undefined,
       stroke: color,
       strokeWidth: GLYPH_STROKE.strokeWidth,
       strokeLinecap: GLYPH_STROKE.strokeLinecap,
@@ -44,4 +52,4 @@ export function AppIcon({ name, size, color, testID, accessibilityLabel }: AppIc
     },
     GLYPHS[name].map(shapeOf),
   );
-}
+});

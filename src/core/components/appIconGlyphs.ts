@@ -1,4 +1,4 @@
-/** The app's own line glyphs on a 24-unit grid, as shapes both renderers draw. */
+/** The app's one table of line glyphs on a 24-unit grid, as shapes both renderers draw. */
 export type GlyphShape =
   | { readonly kind: 'path'; readonly d: string }
   | { readonly kind: 'circle'; readonly cx: number; readonly cy: number; readonly r: number }
@@ -116,6 +116,107 @@ export const GLYPHS = {
     { kind: 'circle', cx: 12, cy: 10, r: 3 },
     { kind: 'path', d: 'M6.5 18.5c1.2-2 3.1-3 5.5-3s4.3 1 5.5 3' },
   ],
+  dashboard: [
+    { kind: 'rect', x: 3, y: 3, width: 8, height: 10, rx: 1.5 },
+    { kind: 'rect', x: 13, y: 3, width: 8, height: 6, rx: 1.5 },
+    { kind: 'rect', x: 13, y: 11, width: 8, height: 10, rx: 1.5 },
+    { kind: 'rect', x: 3, y: 15, width: 8, height: 6, rx: 1.5 },
+  ],
+  receipt: [
+    { kind: 'path', d: 'M6 2h12v20l-3-2-3 2-3-2-3 2z' },
+    { kind: 'path', d: 'M9 7h6M9 11h6M9 15h4' },
+  ],
+  howToReg: [
+    { kind: 'circle', cx: 10, cy: 8, r: 4 },
+    { kind: 'path', d: 'M3 21c0-4 3-6.5 7-6.5 1.2 0 2.3.2 3.2.6' },
+    { kind: 'path', d: 'M15 18l2 2 4-4.5' },
+  ],
+  factCheck: [
+    { kind: 'rect', x: 3, y: 4, width: 18, height: 16, rx: 2 },
+    { kind: 'path', d: 'M7 9h5M7 13h5M7 17h3M14.5 11l1.5 1.5 3-3' },
+  ],
+  accountBalance: [
+    { kind: 'path', d: 'M3 9l9-5 9 5z' },
+    { kind: 'path', d: 'M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 21h18' },
+  ],
+  settings: [
+    { kind: 'circle', cx: 12, cy: 12, r: 3 },
+    { kind: 'path', d: 'M12 2v3M12 19v3M4.9 4.9L7 7M17 17l2.1 2.1M2 12h3M19 12h3M4.9 19.1L7 17M17 7l2.1-2.1' },
+    { kind: 'circle', cx: 12, cy: 12, r: 7 },
+  ],
+  contactMail: [
+    { kind: 'rect', x: 2, y: 5, width: 20, height: 14, rx: 2 },
+    { kind: 'circle', cx: 8, cy: 11, r: 2 },
+    { kind: 'path', d: 'M5 16c.5-1.5 1.6-2 3-2s2.5.5 3 2M14 9h5M14 12h5M14 15h3' },
+  ],
+  lock: [
+    { kind: 'rect', x: 5, y: 10, width: 14, height: 11, rx: 2 },
+    { kind: 'path', d: 'M8 10V7a4 4 0 0 1 8 0v3' },
+  ],
+  menu: [{ kind: 'path', d: 'M4 6h16M4 12h16M4 18h16' }],
+  arrowBack: [{ kind: 'path', d: 'M20 12H5M11 6l-6 6 6 6' }],
+  idCard: [
+    { kind: 'rect', x: 3, y: 5, width: 18, height: 14, rx: 2 },
+    { kind: 'circle', cx: 9, cy: 11, r: 2 },
+    { kind: 'path', d: 'M6 16c.6-1.3 1.7-2 3-2s2.4.7 3 2M14 10h4M14 13h4' },
+  ],
+  starOutline: [{ kind: 'path', d: 'M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z' }],
+  chevronRight: [{ kind: 'path', d: 'M9 5l7 7-7 7' }],
+  shield: [
+    { kind: 'path', d: 'M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z' },
+    { kind: 'path', d: 'M8.5 12l2.5 2.5 4.5-5' },
+  ],
+  wifi: [
+    { kind: 'path', d: 'M2 8.5a15 15 0 0 1 20 0M5 12a10 10 0 0 1 14 0M8.5 15.5a5 5 0 0 1 7 0' },
+    { kind: 'circle', cx: 12, cy: 19, r: 1 },
+  ],
+  lockReset: [
+    { kind: 'path', d: 'M4 12a8 8 0 1 1 2.3 5.7' },
+    { kind: 'path', d: 'M4 17v-4h4' },
+    { kind: 'rect', x: 9, y: 10.5, width: 6, height: 5, rx: 1 },
+    { kind: 'path', d: 'M10.5 10.5V9a1.5 1.5 0 0 1 3 0v1.5' },
+  ],
+  hourglass: [{ kind: 'path', d: 'M6 2h12M6 22h12M7 2c0 5 10 5 10 10S7 17 7 22M17 2c0 5-10 5-10 10s10 5 10 10' }],
+  block: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M5.6 5.6l12.8 12.8' },
+  ],
+  warning: [
+    { kind: 'path', d: 'M12 3l10 18H2z' },
+    { kind: 'path', d: 'M12 10v5M12 18v.5' },
+  ],
+  library: [
+    { kind: 'path', d: 'M4 4h4v16H4zM10 4h4v16h-4z' },
+    { kind: 'path', d: 'M16 5l3.5-1 2.5 15.5-3.5 1z' },
+  ],
+  qr: [
+    { kind: 'rect', x: 3, y: 3, width: 7, height: 7, rx: 0 },
+    { kind: 'rect', x: 14, y: 3, width: 7, height: 7, rx: 0 },
+    { kind: 'rect', x: 3, y: 14, width: 7, height: 7, rx: 0 },
+    { kind: 'path', d: 'M14 14h3v3h-3zM20 14v7h-3M14 20h1' },
+  ],
+  fullscreen: [{ kind: 'path', d: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5' }],
+  copy: [
+    { kind: 'rect', x: 8, y: 8, width: 12, height: 12, rx: 2 },
+    { kind: 'path', d: 'M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3' },
+  ],
+  close: [{ kind: 'path', d: 'M6 6l12 12M18 6L6 18' }],
+  institution: [{ kind: 'path', d: 'M3 9l9-5 9 5M4 9v0M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 21h18' }],
+  eye: [
+    { kind: 'path', d: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z' },
+    { kind: 'circle', cx: 12, cy: 12, r: 3 },
+  ],
+  eyeOff: [
+    {
+      kind: 'path',
+      d: 'M10.6 5.1A9.7 9.7 0 0 1 12 5c6.4 0 10 7 10 7a17 17 0 0 1-3 3.9M6.6 6.6C3.8 8.4 2 12 2 12s3.6 7 10 7c1.9 0 3.6-.6 5-1.5',
+    },
+    { kind: 'path', d: 'M9.9 9.9a3 3 0 0 0 4.2 4.2M3 3l18 18' },
+  ],
+  timerOff: [
+    { kind: 'path', d: 'M10 2h4M12 5.5V2M4.6 8.2A8 8 0 0 0 15.8 19M19.3 15.8A8 8 0 0 0 8.2 4.7' },
+    { kind: 'path', d: 'M12 9v3M3 3l18 18' },
+  ],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;
@@ -124,9 +225,13 @@ export interface AppIconProps {
   readonly name: AppIconName;
   readonly size: number;
   readonly color: string;
+  /** Drawn filled in a light tint of its colour, as a selected destination is. */
+  readonly filled?: boolean;
   readonly testID?: string;
   /** Icons are decoration unless they are given a label. */
   readonly accessibilityLabel?: string;
 }
 
 export const GLYPH_STROKE = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+export const FILLED_OPACITY = 0.28;

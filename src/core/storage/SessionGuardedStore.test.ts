@@ -13,10 +13,10 @@ function setUp() {
 describe('SessionGuardedStore', () => {
   it('reads, writes and deletes while its session is current', async () => {
     const { secure, guarded } = setUp();
-    await guarded.guardedWrite('drrm_access_token', 't1');
+    await guarded.writeSecureValue('drrm_access_token', 't1');
     expect(await secure.readSecureValue('drrm_access_token')).toBe('t1');
-    expect(await guarded.guardedRead('drrm_access_token')).toBe('t1');
-    await guarded.guardedDelete('drrm_access_token');
+    expect(await guarded.readSecureValue('drrm_access_token')).toBe('t1');
+    await guarded.deleteSecureValue('drrm_access_token');
     expect(await secure.readSecureValue('drrm_access_token')).toBeNull();
   });
 
@@ -25,16 +25,16 @@ describe('SessionGuardedStore', () => {
     await secure.writeSecureValue('drrm_access_token', 'old');
     lock.endSession();
     lock.beginSession(42);
-    await guarded.guardedWrite('drrm_access_token', 'late');
-    await guarded.guardedDelete('drrm_access_token');
-    expect(await guarded.guardedRead('drrm_access_token')).toBeNull();
+    await guarded.writeSecureValue('drrm_access_token', 'late');
+    await guarded.deleteSecureValue('drrm_access_token');
+    expect(await guarded.readSecureValue('drrm_access_token')).toBeNull();
     expect(await secure.readSecureValue('drrm_access_token')).toBe('old');
   });
 
   it('skips a write queued before the session ended but run after', async () => {
     const { secure, lock, guarded } = setUp();
     const blocker = lock.runSerialized(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    const write = guarded.guardedWrite('drrm_access_token', 'late');
+    const write = guarded.writeSecureValue('drrm_access_token', 'late');
     lock.endSession();
     await Promise.all([blocker, write]);
     expect(await secure.readSecureValue('drrm_access_token')).toBeNull();
@@ -43,7 +43,7 @@ describe('SessionGuardedStore', () => {
   it('discards a read that the end of the session overtook', async () => {
     const { secure, lock, guarded } = setUp();
     await secure.writeSecureValue('drrm_access_token', 't1');
-    const read = guarded.guardedRead('drrm_access_token');
+    const read = guarded.readSecureValue('drrm_access_token');
     lock.endSession();
     expect(await read).toBeNull();
   });

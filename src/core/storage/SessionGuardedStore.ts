@@ -2,7 +2,7 @@ import type { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from './SecureStorageService';
 
 /** Secure values bound to the session that was current when the store was built. */
-export class SessionGuardedStore {
+export class SessionGuardedStore implements SecureValueStore {
   private readonly generation: number;
 
   constructor(
@@ -12,19 +12,19 @@ export class SessionGuardedStore {
     this.generation = lock.generation;
   }
 
-  async guardedRead(key: string): Promise<string | null> {
+  async readSecureValue(key: string): Promise<string | null> {
     if (!this.isCurrent()) return null;
     const text = await this.inner.readSecureValue(key);
     return this.isCurrent() ? text : null;
   }
 
-  async guardedWrite(key: string, text: string): Promise<void> {
+  async writeSecureValue(key: string, text: string): Promise<void> {
     await this.lock.runIfSessionCurrent(this.generation, async () => {
       if (this.isCurrent()) await this.inner.writeSecureValue(key, text);
     });
   }
 
-  async guardedDelete(key: string): Promise<void> {
+  async deleteSecureValue(key: string): Promise<void> {
     await this.lock.runIfSessionCurrent(this.generation, async () => {
       if (this.isCurrent()) await this.inner.deleteSecureValue(key);
     });

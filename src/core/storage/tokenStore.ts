@@ -1,10 +1,28 @@
 import { formatIsoTime, parseIsoTime } from './isoTime';
 import type { SecureValueStore } from './SecureStorageService';
 
+// The only place that names the token entries of the secure store.
 const ACCESS_TOKEN = 'access_token';
 const ACCESS_TOKEN_EXPIRY = 'access_token_expiry';
 const REFRESH_TOKEN = 'refresh_token';
 const REFRESH_TOKEN_EXPIRY = 'refresh_token_expiry';
+const DRRM_ACCESS_TOKEN = 'drrm_access_token';
+const DRRM_ACCESS_TOKEN_EXPIRY = 'drrm_access_token_expiry';
+
+/** The portal session's token entries. */
+export const PORTAL_TOKEN_ENTRIES: readonly string[] = [
+  ACCESS_TOKEN,
+  ACCESS_TOKEN_EXPIRY,
+  REFRESH_TOKEN,
+  REFRESH_TOKEN_EXPIRY,
+];
+
+/** Every token entry of a session, the DRRM token's included: what a sign-out deletes. */
+export const SESSION_TOKEN_ENTRIES: readonly string[] = [
+  ...PORTAL_TOKEN_ENTRIES,
+  DRRM_ACCESS_TOKEN,
+  DRRM_ACCESS_TOKEN_EXPIRY,
+];
 
 export const readAccessToken = (store: SecureValueStore): Promise<string | null> => store.readSecureValue(ACCESS_TOKEN);
 
@@ -32,6 +50,22 @@ export async function writeAccessToken(store: SecureValueStore, token: string, e
 export async function writeRefreshToken(store: SecureValueStore, token: string, expiry: Date): Promise<void> {
   await store.writeSecureValue(REFRESH_TOKEN, token);
   await store.writeSecureValue(REFRESH_TOKEN_EXPIRY, formatIsoTime(expiry));
+}
+
+export const readDrrmAccessToken = (store: SecureValueStore): Promise<string | null> =>
+  store.readSecureValue(DRRM_ACCESS_TOKEN);
+
+export const readDrrmAccessTokenExpiry = (store: SecureValueStore): Promise<Date | null> =>
+  readTime(store, DRRM_ACCESS_TOKEN_EXPIRY);
+
+export async function writeDrrmAccessToken(store: SecureValueStore, token: string, expiry: Date): Promise<void> {
+  await store.writeSecureValue(DRRM_ACCESS_TOKEN, token);
+  await store.writeSecureValue(DRRM_ACCESS_TOKEN_EXPIRY, formatIsoTime(expiry));
+}
+
+export async function deleteDrrmAccessToken(store: SecureValueStore): Promise<void> {
+  await store.deleteSecureValue(DRRM_ACCESS_TOKEN);
+  await store.deleteSecureValue(DRRM_ACCESS_TOKEN_EXPIRY);
 }
 
 async function readTime(store: SecureValueStore, key: string): Promise<Date | null> {

@@ -23,13 +23,13 @@ export {
   PROFILE_COMPLETION_INCOMPLETE,
   ProfileCompletionNotifier,
   type ProfileCompletionState,
-} from '@/features/access/profile/ProfileCompletionNotifier';
+} from '@/features/access/state/ProfileCompletionNotifier';
 export {
   OFFLINE_PROFILE_MESSAGE,
   PROFILE_COMPLETION_CACHE_KEY,
   PROFILE_UNVERIFIED_MESSAGE,
   ProfileCompletionRepository,
-} from '@/features/access/profile/ProfileCompletionRepository';
+} from '@/features/access/data/ProfileCompletionRepository';
 export {
   accessRecheck,
   profileCompletionOf,
@@ -51,3 +51,5 @@ export {
   studentAccessError,
   type StudentAccessState,
 } from '@/features/access/state/StudentAccessState';
+export { ProfileCompletionGate } from '@/features/access/screens/ProfileCompletionGate';
+export { StudentAccessGate } from '@/features/access/screens/StudentAccessGate';

@@ -30,7 +30,7 @@ export {
   type DevLoginParams,
   type DevLoginUseCase,
   type GoogleSignInParams,
-} from '@/features/auth/data/authUseCases';
+} from '@/features/auth/state/authUseCases';
 export {
   AUTH_INITIAL,
   AuthSignedIn,
@@ -58,3 +58,5 @@ export { runGoogleSignInFlow, type GoogleSignInFlowDeps } from '@/features/auth/
 export { signInErrorMessage } from '@/features/auth/state/signInMessages';
 export { handleSessionExpired } from '@/features/auth/state/handleSessionExpired';
 export { userScopedCacheStoreProvider, userScopedSecureStoreProvider } from '@/features/auth/state/userScopedStores';
+export { LoginScreen } from '@/features/auth/screens/LoginScreen';
+export { SessionRestoreErrorView } from '@/features/auth/screens/SessionRestoreErrorView';

@@ -4,7 +4,7 @@ export {
   SESSION_CHANGED_MESSAGE,
   type DrrmAnswer,
   type DrrmApiClientOptions,
-  type DrrmTokenStore,
+  type StoredDrrmToken,
 } from '@/features/drrm/data/DrrmApiClient';
 export { DRRM_DEVICE_ID_KEY, loadOrCreateDrrmDeviceId } from '@/features/drrm/data/drrmDeviceId';
 export { DRRM_IDENTITY_PATH, verifyDrrmIdentity, type IdentityCheckOptions } from '@/features/drrm/data/drrmIdentity';
@@ -23,8 +23,6 @@ export {
   throwIfDrrmMaintenance,
 } from '@/features/drrm/data/drrmResponseCheck';
 export {
-  DRRM_ACCESS_TOKEN_EXPIRY_KEY,
-  DRRM_ACCESS_TOKEN_KEY,
   exchangeDrrmToken,
   getDrrmAccessToken,
   requireDrrmJwtShape,

@@ -2,12 +2,11 @@ export { Module } from '@/features/modules/data/Module';
 export { ModuleModel, parseModuleList, readModuleSettings } from '@/features/modules/data/ModuleModel';
 export { MODULE_REASONS, moduleReasonText, type ModuleReason } from '@/features/modules/data/ModuleReason';
 export {
-  GetModulesUseCase,
   ModuleRepository,
   NO_CACHED_MODULES_MESSAGE,
   OFFLINE_REFRESH_MESSAGE,
-  RefreshModulesUseCase,
 } from '@/features/modules/data/ModuleRepository';
+export { GetModulesUseCase, RefreshModulesUseCase } from '@/features/modules/state/moduleUseCases';
 export {
   MODULES_CACHE_KEY,
   MODULES_CACHED_AT_KEY,
@@ -22,7 +21,7 @@ export {
   moduleAvailabilityFor,
   parseFeatureFlag,
   type FeatureFlagName,
-} from '@/features/modules/gating/moduleAvailability';
+} from '@/features/modules/data/moduleAvailability';
 export {
   isGreyedOut,
   MAINTENANCE_MESSAGE,
@@ -31,7 +30,7 @@ export {
   tileStatusText,
   UNAVAILABLE_MESSAGE,
   type TileStatus,
-} from '@/features/modules/gating/TileStatus';
+} from '@/features/modules/data/TileStatus';
 export { GreyedModuleTile } from '@/features/modules/screens/GreyedModuleTile';
 export {
   handleModuleTileTap,
@@ -61,3 +60,4 @@ export {
   useModuleNotifier,
   type ModulesHolder,
 } from '@/features/modules/state/modulesProviders';
+export { ModuleGate } from '@/features/modules/screens/ModuleGate';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
-import { readDigitalIdAnswer } from '@/features/digital_id/data/DigitalIdRemoteDataSource';
-import { StudentDigitalId } from '@/features/digital_id/data/StudentDigitalId';
+import { readDigitalIdAnswer } from '@/features/digitalId/data/DigitalIdRemoteDataSource';
+import { StudentDigitalId } from '@/features/digitalId/data/StudentDigitalId';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES } from '../../fixtures/universityAccounts';
 import type { LoggedRequest } from '../../requestLog';
 import { runningStandin } from '../../testing/runningStandin';

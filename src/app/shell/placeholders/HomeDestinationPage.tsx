@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { currentModulesAtom, GreyedModuleTile, isGreyedOut } from '@/features/modules';
@@ -11,7 +12,6 @@ import { DigitalIdButton } from '@/app/shell/DigitalIdButton';
 import { destinationAvailability } from '@/app/shell/destinationAvailability';
 import { PORTAL_DESTINATIONS, type PortalDestinationName } from '@/app/shell/PortalDestination';
 import { useShellActions } from '@/app/shell/shellActions';
-import { ShellGlyph } from '@/app/shell/ShellGlyph';
 
 const SHORTCUTS: readonly PortalDestinationName[] = [
   'grades',
@@ -63,7 +63,7 @@ export function HomeDestinationPage({
           onPress={() => selectDestinationByRoute('/profile')}
           style={styles.headerButton}
         >
-          <ShellGlyph name="person" size={24} color="#FFFFFF" />
+          <AppIcon name="person" size={24} color="#FFFFFF" />
         </Pressable>
         <Pressable
           ref={(view) => {
@@ -76,7 +76,7 @@ export function HomeDestinationPage({
           onPress={() => showAccountMenu(anchor.current)}
           style={styles.headerButton}
         >
-          <ShellGlyph name="menu" size={24} color="#FFFFFF" />
+          <AppIcon name="menu" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.tiles}>
@@ -93,7 +93,7 @@ export function HomeDestinationPage({
                 onPress={() => selectDestinationByRoute(info.route)}
                 style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
               >
-                <ShellGlyph name={info.glyph} size={28} color={theme.scheme.main} />
+                <AppIcon name={info.glyph} size={28} color={theme.scheme.main} />
                 <Text style={[styles.tileLabel, appFont(600), { color: theme.scheme.text }]}>{info.label}</Text>
               </Pressable>
             </GreyedModuleTile>

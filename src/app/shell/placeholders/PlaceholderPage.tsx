@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { ShellTopBar } from '@/app/shell/ShellTopBar';
+import { ShellTopBar } from '@/core/navigation/ShellTopBar';
 
 /** A destination whose screen is still to come: its title and a plain line, nothing more. */
 export function PlaceholderPage({ testID, title }: { readonly testID: string; readonly title: string }) {

@@ -2,6 +2,7 @@ import { AuthException } from '@/core/errors';
 import type { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import {
+  PORTAL_TOKEN_ENTRIES,
   readAccessToken,
   readRefreshToken,
   readRefreshTokenExpiry,
@@ -14,8 +15,6 @@ import { type AuthTokenPair, parseTokenPair } from './authTokenPair';
 
 export const SESSION_CHANGED_MESSAGE = 'Session changed.';
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired.';
-
-const TOKEN_ENTRIES = ['access_token', 'access_token_expiry', 'refresh_token', 'refresh_token_expiry'];
 
 /** What the session needs of the API client that owns it. */
 export interface SessionHost {
@@ -183,7 +182,7 @@ export class PortalSession {
     } catch (error) {
       // The kind of failure only: its text could carry what was being written.
       console.warn(`The renewed session could not be stored (${error instanceof Error ? error.name : typeof error}).`);
-      for (const key of TOKEN_ENTRIES) await this.store.deleteSecureValue(key).catch(() => undefined);
+      for (const key of PORTAL_TOKEN_ENTRIES) await this.store.deleteSecureValue(key).catch(() => undefined);
       this.setSessionTokens(null, null);
       throw new AuthException(SESSION_EXPIRED_MESSAGE);
     }

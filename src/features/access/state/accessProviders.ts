@@ -23,8 +23,8 @@ import {
   PROFILE_COMPLETION_CHECKING,
   ProfileCompletionNotifier,
   type ProfileCompletionState,
-} from '@/features/access/profile/ProfileCompletionNotifier';
-import { ProfileCompletionRepository } from '@/features/access/profile/ProfileCompletionRepository';
+} from './ProfileCompletionNotifier';
+import { ProfileCompletionRepository } from '@/features/access/data/ProfileCompletionRepository';
 import { StudentAccessController } from './StudentAccessController';
 import { isFreshlyAllowed, STUDENT_ACCESS_CHECKING, type StudentAccessState } from './StudentAccessState';
 

@@ -9,7 +9,7 @@ import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { authStateAtom } from '@/features/auth';
 import { LIBRARY_ACCESS_SYSTEM_NAME } from './accountLinks';
 import { displayNameOf, fullScreenQrSide } from './libraryQr';
-import { LibraryQrPlaceholder } from './sections';
+import { LibraryQrPlaceholder } from './AccountSections';
 
 const OPEN_MS = 220;
 const CLOSE_MS = 160;

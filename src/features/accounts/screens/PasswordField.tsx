@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { AccountsGlyph } from './glyphs';
 
 export interface PasswordFieldProps {
   readonly label: string;
@@ -64,7 +64,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           onPress={props.onToggleVisible}
           style={styles.toggle}
         >
-          <AccountsGlyph name={props.visible ? 'eyeOff' : 'eye'} size={20} color={input.labelText} />
+          <AppIcon name={props.visible ? 'eyeOff' : 'eye'} size={20} color={input.labelText} />
         </Pressable>
       </View>
       {props.error !== null ? (

@@ -17,7 +17,12 @@ import {
 import { accountsModuleSourceProvider } from '@/features/accounts/state/moduleListSource';
 import { AccountsActionsContext, type AccountsActions } from './accountsActions';
 import { accountsBodyOf } from './accountsBody';
-import { AccountsContentView, AccountsErrorView, AccountsSkeleton, AccountsUnavailableView } from './bodyViews';
+import {
+  AccountsContentView,
+  AccountsErrorView,
+  AccountsSkeleton,
+  AccountsUnavailableView,
+} from './AccountsStateViews';
 import { EduroamPasswordDialog } from './EduroamPasswordDialog';
 import { LibraryQrPage } from './LibraryQrPage';
 import { libraryQrTextOf } from './libraryQr';

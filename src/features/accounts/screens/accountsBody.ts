@@ -45,7 +45,7 @@ export function accountsBodyOf(state: UniversityAccountsState, list: AccountsMod
         : SKELETON;
     case 'UniversityAccountsLoadedState':
       return features !== null
-        ? { kind: 'content', accounts: state.accounts, features, banner: null, refreshing: false }
+        ? { kind: 'content', accounts: state.data, features, banner: null, refreshing: false }
         : SKELETON;
     case 'UniversityAccountsErrorState':
       if (features === null) return SKELETON;

@@ -5,7 +5,7 @@ import { AuthFailure, ValidationFailure } from '@/core/errors';
 import type { AppStore } from '@/core/state/startupOverrides';
 import type { EduroamPasswordChangeRequest } from '@/features/accounts/data/eduroamPassword';
 import type { EduroamAccount } from '@/features/accounts/data/entities';
-import type { UpdateEduroamPasswordUseCase } from './useCases';
+import type { UpdateEduroamPasswordUseCase } from './accountsUseCases';
 
 export type EduroamPasswordState =
   | { readonly kind: 'EduroamPasswordIdleState' }
@@ -28,7 +28,7 @@ export class EduroamPasswordNotifier {
 
   constructor(
     private readonly store: Pick<AppStore, 'get' | 'set'>,
-    private readonly update: Pick<UpdateEduroamPasswordUseCase, 'call'>,
+    private readonly update: Pick<UpdateEduroamPasswordUseCase, 'execute'>,
     private readonly onSuccess: (account: EduroamAccount) => void,
     private readonly expireSession: () => void,
   ) {}
@@ -40,7 +40,7 @@ export class EduroamPasswordNotifier {
   async submit(request: EduroamPasswordChangeRequest): Promise<void> {
     if (this.state.kind === 'EduroamPasswordSubmittingState' || this.disposed) return;
     this.setState(PASSWORD_SUBMITTING);
-    const result = await this.update.call(request);
+    const result = await this.update.execute(request);
     if (this.disposed) return;
     if (result.isSuccess) {
       this.onSuccess(result.value.eduroamAccount);

@@ -1,77 +1,70 @@
 import { atom } from 'jotai';
 
-import { AuthFailure, type Result } from '@/core/errors';
+import type { Result } from '@/core/errors';
+import { dataOf, type KeepRule } from '@/core/state/resource';
+import { ResourceLoader } from '@/core/state/ResourceLoader';
+import type { SessionSource } from '@/core/state/sessionToken';
+import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { authStateAtom } from '@/features/auth';
 import type { EduroamAccount, UniversityAccounts } from '@/features/accounts/data/entities';
+import type { LoadUniversityAccountsUseCase, RefreshUniversityAccountsUseCase } from './accountsUseCases';
 import {
   ACCOUNTS_INITIAL,
-  accountsError,
+  ACCOUNTS_STATES,
   accountsLoaded,
-  accountsLoading,
-  shownAccountsOf,
   type UniversityAccountsState,
 } from './UniversityAccountsState';
-import type { LoadUniversityAccountsUseCase, RefreshUniversityAccountsUseCase } from './useCases';
 
 export class UniversityAccountsNotifier {
   readonly stateAtom = atom<UniversityAccountsState>(ACCOUNTS_INITIAL);
-  private disposed = false;
+  private readonly loader: ResourceLoader<UniversityAccounts, UniversityAccountsState>;
 
   constructor(
     private readonly store: Pick<AppStore, 'get' | 'set'>,
-    private readonly loadUseCase: Pick<LoadUniversityAccountsUseCase, 'call'>,
-    private readonly refreshUseCase: Pick<RefreshUniversityAccountsUseCase, 'call'>,
-    private readonly expireSession: () => void,
-  ) {}
+    private readonly loadUseCase: Pick<LoadUniversityAccountsUseCase, 'execute'>,
+    private readonly refreshUseCase: Pick<RefreshUniversityAccountsUseCase, 'execute'>,
+    expireSession: () => void,
+    session: SessionSource,
+  ) {
+    this.loader = new ResourceLoader({
+      state: atomCell(store, this.stateAtom),
+      states: ACCOUNTS_STATES,
+      session,
+      onSessionExpired: expireSession,
+    });
+  }
 
   get state(): UniversityAccountsState {
-    return this.store.get(this.stateAtom);
+    return this.loader.state;
   }
 
   /** Keeps what was shown, also after a failed load, while it asks again. */
   load(): Promise<void> {
-    const state = this.state;
-    const previous =
-      state.kind === 'UniversityAccountsLoadedState'
-        ? state.accounts
-        : state.kind === 'UniversityAccountsErrorState'
-          ? state.previous
-          : null;
-    return this.run(previous, this.loadUseCase);
+    return this.run(this.loadUseCase, 'shown');
   }
 
   /** Carries over only accounts that loaded: the copy behind a failure banner is not kept. */
   refresh(): Promise<void> {
-    const state = this.state;
-    return this.run(state.kind === 'UniversityAccountsLoadedState' ? state.accounts : null, this.refreshUseCase);
+    return this.run(this.refreshUseCase, 'loaded');
   }
 
   /** Shows the account a password change returned, at once. */
   applyUpdatedEduroamAccount(account: EduroamAccount): void {
-    const shown = shownAccountsOf(this.state);
-    if (shown === null || this.disposed) return;
-    this.setState(accountsLoaded(shown.copyWith({ eduroamAccount: account, clearEduroamError: true })));
+    const shown = dataOf(this.state);
+    if (shown === null) return;
+    this.loader.setState(accountsLoaded(shown.copyWith({ eduroamAccount: account, clearEduroamError: true })));
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.loader.dispose();
   }
 
-  private async run(
-    previous: UniversityAccounts | null,
-    useCase: { call(): Promise<Result<UniversityAccounts>> },
-  ): Promise<void> {
-    this.setState(accountsLoading(previous));
-    const result = await useCase.call();
-    if (this.disposed) return;
-    if (result.isSuccess) {
-      this.setState(accountsLoaded(this.withUniversityEmail(result.value)));
-    } else if (result.failure instanceof AuthFailure) {
-      this.expireSession();
-    } else {
-      this.setState(accountsError(result.failure.message, previous));
-    }
+  private async run(useCase: { execute(): Promise<Result<UniversityAccounts>> }, keep: KeepRule): Promise<void> {
+    await this.loader.load(
+      async () => (await useCase.execute()).map((accounts) => this.withUniversityEmail(accounts)),
+      keep,
+    );
   }
 
   /** The answer carries no Gmail address: it is the signed-in user's. */
@@ -79,9 +72,5 @@ export class UniversityAccountsNotifier {
     const auth = this.store.get(authStateAtom);
     if (auth.kind !== 'AuthSignedIn') return accounts;
     return accounts.copyWith({ universityEmail: auth.user.universityEmail ?? auth.user.email });
-  }
-
-  private setState(state: UniversityAccountsState): void {
-    if (!this.disposed) this.store.set(this.stateAtom, state);
   }
 }

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { deviceClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
-import { connectivityCheckerProvider, portalApiClientProvider } from '@/core/state/coreProviders';
+import { connectivityCheckerProvider, portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
 import { holderIn, perUserHolder } from '@/core/state/perUserHolder';
 import { handleSessionExpired, userScopedSecureStoreProvider } from '@/features/auth';
 import { UniversityAccountsCacheDataSource } from '@/features/accounts/data/UniversityAccountsCacheDataSource';
@@ -13,7 +13,7 @@ import {
   LoadUniversityAccountsUseCase,
   RefreshUniversityAccountsUseCase,
   UpdateEduroamPasswordUseCase,
-} from './useCases';
+} from './accountsUseCases';
 
 export const universityAccountsRemoteDataSourceProvider = atom(
   (get) => new UniversityAccountsRemoteDataSource(get(portalApiClientProvider)),
@@ -50,6 +50,7 @@ export const universityAccountsNotifierProvider = perUserHolder(
       store.get(loadUniversityAccountsUseCaseProvider),
       store.get(refreshUniversityAccountsUseCaseProvider),
       () => void handleSessionExpired(store),
+      store.get(sessionLockProvider),
     ),
 );
 

@@ -30,7 +30,7 @@ class Answers<T> {
     this.queue.push(...results);
     return this;
   }
-  call = (): Promise<Result<T>> => {
+  execute = (): Promise<Result<T>> => {
     this.calls += 1;
     const next = this.queue.shift();
     return next === undefined ? new Promise(() => undefined) : Promise.resolve(next);
@@ -43,8 +43,9 @@ function accountsSetUp() {
   const load = new Answers<UniversityAccounts>();
   const refresh = new Answers<UniversityAccounts>();
   const expire = jest.fn();
-  const notifier = new UniversityAccountsNotifier(store, load, refresh, expire);
-  return { store, load, refresh, expire, notifier };
+  const session = { userId: 7 as number | null, generation: 0 };
+  const notifier = new UniversityAccountsNotifier(store, load, refresh, expire, session);
+  return { store, load, refresh, expire, session, notifier };
 }
 
 describe('UniversityAccountsNotifier', () => {
@@ -52,21 +53,26 @@ describe('UniversityAccountsNotifier', () => {
     const { store, load, notifier } = accountsSetUp();
     load.answer(success(ACCOUNTS), success(ACCOUNTS));
     await notifier.load();
-    expect(notifier.state).toMatchObject({ accounts: { universityEmail: 'maria.santos@kelva.edu.ph' } });
+    expect(notifier.state).toMatchObject({ data: { universityEmail: 'maria.santos@kelva.edu.ph' } });
     store.set(authStateAtom, new AuthSignedIn(user(null), null));
     await notifier.load();
-    expect(notifier.state).toMatchObject({ accounts: { universityEmail: 'maria@gmail.test' } });
+    expect(notifier.state).toMatchObject({ data: { universityEmail: 'maria@gmail.test' } });
   });
 
   it('keeps the shown accounts while loading and after a failed load', async () => {
     const { load, notifier } = accountsSetUp();
     load.answer(success(ACCOUNTS), failure(new NetworkFailure('Offline.')));
     await notifier.load();
-    const shown = notifier.state.kind === 'UniversityAccountsLoadedState' ? notifier.state.accounts : null;
+    const shown = notifier.state.kind === 'UniversityAccountsLoadedState' ? notifier.state.data : null;
     await notifier.load();
-    expect(notifier.state).toEqual({ kind: 'UniversityAccountsErrorState', message: 'Offline.', previous: shown });
+    expect(notifier.state).toEqual({
+      kind: 'UniversityAccountsErrorState',
+      phase: 'error',
+      message: 'Offline.',
+      previous: shown,
+    });
     void notifier.load();
-    expect(notifier.state).toEqual({ kind: 'UniversityAccountsLoadingState', previous: shown });
+    expect(notifier.state).toEqual({ kind: 'UniversityAccountsLoadingState', phase: 'loading', previous: shown });
   });
 
   it('refreshes without the accounts behind a failure banner', async () => {
@@ -76,10 +82,11 @@ describe('UniversityAccountsNotifier', () => {
     await notifier.load();
     await notifier.load();
     const done = notifier.refresh();
-    expect(notifier.state).toEqual({ kind: 'UniversityAccountsLoadingState', previous: null });
+    expect(notifier.state).toEqual({ kind: 'UniversityAccountsLoadingState', phase: 'loading', previous: null });
     await done;
     expect(notifier.state).toEqual({
       kind: 'UniversityAccountsErrorState',
+      phase: 'error',
       message: 'No internet connection. Cannot refresh account.',
       previous: null,
     });
@@ -103,16 +110,20 @@ describe('UniversityAccountsNotifier', () => {
     notifier.applyUpdatedEduroamAccount(updated);
     expect(notifier.state).toMatchObject({
       kind: 'UniversityAccountsLoadedState',
-      accounts: { eduroamAccount: updated, eduroamError: null, libraryQrCode: LIBRARY_QR },
+      data: { eduroamAccount: updated, eduroamError: null, libraryQrCode: LIBRARY_QR },
     });
   });
 
-  it('drops an answer that arrives after it was disposed', async () => {
-    const { load, notifier } = accountsSetUp();
+  it.each<[string, (h: ReturnType<typeof accountsSetUp>) => void]>([
+    ['it was disposed', (h) => h.notifier.dispose()],
+    ['the session changed', (h) => (h.session.generation += 1)],
+  ])('drops an answer that arrives after %s', async (_case, change) => {
+    const h = accountsSetUp();
+    const { load, notifier } = h;
     let release: (result: Result<UniversityAccounts>) => void = () => undefined;
-    load.call = () => new Promise((resolve) => (release = resolve));
+    load.execute = () => new Promise((resolve) => (release = resolve));
     const done = notifier.load();
-    notifier.dispose();
+    change(h);
     release(success(ACCOUNTS));
     await done;
     expect(notifier.state.kind).toBe('UniversityAccountsLoadingState');
@@ -127,7 +138,7 @@ describe('EduroamPasswordNotifier', () => {
     const update = new Answers<EduroamPasswordChangeResult>();
     const onSuccess = jest.fn();
     const expire = jest.fn();
-    const notifier = new EduroamPasswordNotifier(store, { call: () => update.call() }, onSuccess, expire);
+    const notifier = new EduroamPasswordNotifier(store, { execute: () => update.execute() }, onSuccess, expire);
     return { update, onSuccess, expire, notifier };
   }
 

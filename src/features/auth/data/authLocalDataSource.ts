@@ -10,6 +10,7 @@ import {
   readAccessTokenExpiry,
   readRefreshToken,
   readRefreshTokenExpiry,
+  SESSION_TOKEN_ENTRIES,
   writeAccessToken,
   writeRefreshToken,
 } from '@/core/storage/tokenStore';
@@ -22,14 +23,7 @@ export const CURRENT_USER_KEY = 'current_user';
 export const CURRENT_STUDENT_KEY = 'current_student';
 
 /** Secure entries of a session, wiped at sign-out and before every sign-in. */
-const SESSION_SECURE_KEYS = [
-  'access_token',
-  'access_token_expiry',
-  'refresh_token',
-  'refresh_token_expiry',
-  'drrm_access_token',
-  'drrm_access_token_expiry',
-];
+const SESSION_SECURE_KEYS = SESSION_TOKEN_ENTRIES;
 const UNIVERSITY_ACCOUNTS_PREFIX = 'university_accounts:';
 /** The only cache entries that outlive a session. */
 const KEPT_CACHE_KEYS: ReadonlySet<string> = new Set(['app_review_last_attempt_at', 'migration_v2_complete']);

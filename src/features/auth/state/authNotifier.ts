@@ -6,7 +6,7 @@ import type {
   SignInWithGoogleUseCase,
   SignOutAllDevicesUseCase,
   SignOutUseCase,
-} from '@/features/auth/data/authUseCases';
+} from './authUseCases';
 import type { AuthData } from '@/features/auth/data/entities';
 import {
   authInProgress,

@@ -15,8 +15,8 @@ import {
   SignInWithGoogleUseCase,
   SignOutAllDevicesUseCase,
   SignOutUseCase,
-} from '@/features/auth/data/authUseCases';
-import { createDevLoginUseCase } from '@/features/auth/data/devLogin';
+} from './authUseCases';
+import { createDevLoginUseCase } from './devLogin';
 import { AuthNotifier, type AuthUseCases } from './authNotifier';
 import { authStateAtom } from './authState';
 

@@ -8,32 +8,21 @@ import {
   type TransportTimeouts,
 } from '@/core/platform/httpTransport';
 import type { SessionLock } from '@/core/session/SessionLock';
-import { SessionGuardedStore, type SecureValueStore } from '@/core/storage';
-import type { DrrmPrincipalModel } from './DrrmPrincipalModel';
+import {
+  deleteDrrmAccessToken,
+  readAccessToken,
+  readDrrmAccessToken,
+  readDrrmAccessTokenExpiry,
+  SessionGuardedStore,
+  writeDrrmAccessToken,
+  type SecureValueStore,
+} from '@/core/storage';
+import { DrrmPrincipalModel } from './DrrmPrincipalModel';
 import { ensureSecureDrrmEndpoint, parseSecureDrrmUri, type DrrmUri, type DrrmUriRules } from './drrmUri';
 
 export const SESSION_CHANGED_MESSAGE = 'Session changed.';
 
 export const DRRM_TIMEOUTS: TransportTimeouts = { connectMs: 30_000, sendMs: 30_000, receiveMs: 30_000 };
-
-/** The DRRM token's entries; reads give nothing once the client's session has ended. */
-export interface DrrmTokenStore {
-  read(key: string): Promise<string | null>;
-  write(key: string, text: string): Promise<void>;
-  delete(key: string): Promise<void>;
-}
-
-const plainTokenStore = (store: SecureValueStore): DrrmTokenStore => ({
-  read: (key) => store.readSecureValue(key),
-  write: (key, text) => store.writeSecureValue(key, text),
-  delete: (key) => store.deleteSecureValue(key),
-});
-
-const guardedTokenStore = (store: SessionGuardedStore): DrrmTokenStore => ({
-  read: (key) => store.guardedRead(key),
-  write: (key, text) => store.guardedWrite(key, text),
-  delete: (key) => store.guardedDelete(key),
-});
 
 /** A transport failure of a raw send; the callers put their own message on it. */
 export class DrrmTransportError extends Error {
@@ -60,36 +49,43 @@ export interface DrrmApiClientOptions {
   readonly now?: () => Date;
 }
 
+/** A stored DRRM token with its expiry; either may be missing. */
+export interface StoredDrrmToken {
+  readonly token: string | null;
+  readonly expiry: Date | null;
+}
+
 /**
- * The DRRM back end's client for one owner, bound to the portal session it was
- * made in: once that session ends, it reads no token and sends nothing.
+ * The DRRM back end's client for one owner, bound to the portal session it was made in: once that
+ * session ends, it reads no token and sends nothing. What it learns (the verified identity, the
+ * last identity error, whether the owner was told the session ended) changes only through its
+ * own methods.
  */
 export class DrrmApiClient {
   readonly drrmBaseUrl: string;
   readonly portalBaseUrl: string;
-  readonly session: SessionLock | null;
-  readonly capturedGeneration: number | null;
-  readonly tokenStore: DrrmTokenStore;
-  readonly httpClient: HttpTransport;
-  readonly onSessionEnded: (() => Promise<void> | void) | null;
-  identityVerified = false;
-  pendingIdentityCheck: Promise<boolean> | null = null;
-  sessionEndedNotified = false;
-  identityVerifiedAt: Date | null = null;
-  lastIdentityError: string | null = null;
-  identity: DrrmPrincipalModel | null = null;
-
-  readonly signals: AppSignals | null;
   readonly uriRules: DrrmUriRules;
   readonly now: () => Date;
+  private readonly session: SessionLock | null;
+  private readonly capturedGeneration: number | null;
+  /** Reads give nothing once the client's session has ended. */
+  private readonly tokens: SecureValueStore;
+  private readonly httpClient: HttpTransport;
+  private readonly onSessionEnded: (() => Promise<void> | void) | null;
+  private readonly signals: AppSignals | null;
+  private verified = false;
+  private pendingIdentityCheck: Promise<boolean> | null = null;
+  private sessionEndedNotified = false;
+  private verifiedAt: Date | null = null;
+  private identityError: string | null = null;
+  private principal: DrrmPrincipalModel | null = null;
 
   constructor(tokenStore: SecureValueStore, session: SessionLock | null, options: DrrmApiClientOptions = {}) {
     this.drrmBaseUrl = options.drrmBaseUrl ?? `${buildConfig.drrmBaseUrl}/api/v1`;
     this.portalBaseUrl = options.portalBaseUrl ?? portalApiBaseUrl();
     this.session = session;
     this.capturedGeneration = session?.generation ?? null;
-    this.tokenStore =
-      session === null ? plainTokenStore(tokenStore) : guardedTokenStore(new SessionGuardedStore(tokenStore, session));
+    this.tokens = session === null ? tokenStore : new SessionGuardedStore(tokenStore, session);
     this.httpClient = options.httpClient ?? createAxiosTransport();
     this.onSessionEnded = options.onSessionEnded ?? null;
     this.signals = options.signals ?? null;
@@ -123,6 +119,93 @@ export class DrrmApiClient {
     return answerOf(
       await this.httpClient.send({ baseUrl: uri.text, method, path: '', headers, timeouts: DRRM_TIMEOUTS }),
     );
+  }
+
+  /** The portal access token that a token exchange trades in. */
+  readPortalAccessToken(): Promise<string | null> {
+    return readAccessToken(this.tokens);
+  }
+
+  async readStoredDrrmToken(): Promise<StoredDrrmToken> {
+    const token = await readDrrmAccessToken(this.tokens);
+    return { token, expiry: await readDrrmAccessTokenExpiry(this.tokens) };
+  }
+
+  /** Keeps a fresh token; it needs its own identity check. */
+  async storeDrrmToken(token: string, expiry: Date): Promise<void> {
+    await writeDrrmAccessToken(this.tokens, token, expiry);
+    this.verified = false;
+    this.identityError = null;
+  }
+
+  /** Forgets the token and everything the client learnt with it. */
+  async clearDrrmSession(): Promise<void> {
+    await deleteDrrmAccessToken(this.tokens);
+    this.verified = false;
+    this.principal = null;
+    this.verifiedAt = null;
+    this.identityError = null;
+  }
+
+  /** Tells the owner once that the portal session is gone; the owner's own failure is not ours to report. */
+  async notifyDrrmSessionEnded(): Promise<void> {
+    const callback = this.onSessionEnded;
+    if (!this.isDrrmSessionCurrent() || this.sessionEndedNotified || callback === null) return;
+    this.sessionEndedNotified = true;
+    try {
+      await callback();
+    } catch {
+      // The callback ends the portal session; whatever it met, this client is done with it.
+    }
+  }
+
+  /** Switches the whole app to maintenance. */
+  signalMaintenance(): void {
+    this.signals?.signalMaintenance();
+  }
+
+  get isIdentityVerified(): boolean {
+    return this.verified;
+  }
+
+  /** The principal of the last successful identity check, or none. */
+  get identity(): DrrmPrincipalModel | null {
+    return this.principal;
+  }
+
+  get identityVerifiedAt(): Date | null {
+    return this.verifiedAt;
+  }
+
+  get lastIdentityError(): string | null {
+    return this.identityError;
+  }
+
+  /** The hand-off is confirmed, whether or not the answer named a principal. */
+  markIdentityVerified(): void {
+    this.verified = true;
+  }
+
+  recordIdentity(principal: DrrmPrincipalModel): void {
+    this.principal = principal;
+    this.verifiedAt = this.now();
+    this.identityError = null;
+  }
+
+  recordIdentityError(message: string): void {
+    this.identityError = message;
+  }
+
+  /** Callers during a running identity check share its outcome. */
+  async singleIdentityCheck(run: () => Promise<boolean>): Promise<boolean> {
+    if (this.pendingIdentityCheck !== null) return this.pendingIdentityCheck;
+    const check = run();
+    this.pendingIdentityCheck = check;
+    try {
+      return await check;
+    } finally {
+      if (this.pendingIdentityCheck === check) this.pendingIdentityCheck = null;
+    }
   }
 }
 

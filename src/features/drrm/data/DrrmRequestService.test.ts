@@ -9,7 +9,7 @@ import {
 } from '@/core/errors';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import { DrrmRequestService } from './DrrmRequestService';
-import { DRRM, drrmHarness, EXCHANGE_URL, JWT, storeDrrmTokenFor } from '@/features/drrm/data/testing/drrmHarness';
+import { DRRM, drrmHarness, EXCHANGE_URL, JWT, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
 
 const DEVICES = `${DRRM}/devices`;
 

@@ -1,7 +1,7 @@
 import { AuthException, NetworkException, ServerException, UnauthorizedException } from '@/core/errors';
 import { answer, holdOutcome, transportFailure } from '@/core/testing/fakeTransport';
 import { verifyDrrmIdentity } from './drrmIdentity';
-import { DRRM, drrmHarness, EXCHANGE_URL, NOW, storeDrrmTokenFor } from '@/features/drrm/data/testing/drrmHarness';
+import { DRRM, drrmHarness, EXCHANGE_URL, NOW, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
 
 const ME = `${DRRM}/me`;
 const PRINCIPAL = {

@@ -29,7 +29,7 @@ async function sendIdentityRequest(
     });
   } catch (error) {
     if (error instanceof AuthException) throw error;
-    client.lastIdentityError = networkError;
+    client.recordIdentityError(networkError);
     if (rethrow) throw new NetworkException(HANDOFF_FAILED_MESSAGE);
     return null;
   }
@@ -38,7 +38,7 @@ async function sendIdentityRequest(
 /** Judges the last "/me" answer; a failure is false, or raised with rethrow. */
 function judgeIdentityAnswer(client: DrrmApiClient, answer: DrrmAnswer, rethrow: boolean): boolean {
   const fail = (recorded: string, raised: Error): boolean => {
-    client.lastIdentityError = recorded;
+    client.recordIdentityError(recorded);
     if (rethrow) throw raised;
     return false;
   };
@@ -64,7 +64,7 @@ function judgeIdentityAnswer(client: DrrmApiClient, answer: DrrmAnswer, rethrow:
     const text = 'Invalid DRRM /me verification response format.';
     return fail(text, new ServerException(text));
   }
-  client.identityVerified = true;
+  client.markIdentityVerified();
   const principal = body.principal;
   if (!isJsonObject(principal)) {
     return fail(
@@ -73,9 +73,7 @@ function judgeIdentityAnswer(client: DrrmApiClient, answer: DrrmAnswer, rethrow:
     );
   }
   client.requireCurrentSession();
-  client.identity = DrrmPrincipalModel.fromJson(principal);
-  client.identityVerifiedAt = client.now();
-  client.lastIdentityError = null;
+  client.recordIdentity(DrrmPrincipalModel.fromJson(principal));
   return true;
 }
 
@@ -103,18 +101,10 @@ export async function verifyDrrmIdentity(client: DrrmApiClient, options: Identit
     client.buildDrrmUri(DRRM_IDENTITY_PATH);
   } catch (error) {
     if (!(error instanceof ServerException)) throw error;
-    client.lastIdentityError = error.message;
+    client.recordIdentityError(error.message);
     if (rethrow) throw error;
     return false;
   }
-  if (client.identityVerified) return true;
-  if (client.pendingIdentityCheck !== null) return client.pendingIdentityCheck;
-
-  const check = runDrrmIdentityCheck(client, rethrow);
-  client.pendingIdentityCheck = check;
-  try {
-    return await check;
-  } finally {
-    if (client.pendingIdentityCheck === check) client.pendingIdentityCheck = null;
-  }
+  if (client.isIdentityVerified) return true;
+  return client.singleIdentityCheck(() => runDrrmIdentityCheck(client, rethrow));
 }

@@ -2,7 +2,7 @@ import type { DrrmPushRegistrationRequest } from '@/core/notifications';
 import { answer } from '@/core/testing/fakeTransport';
 import { DRRM_DEVICE_ID_KEY } from './drrmDeviceId';
 import { createDrrmPushRegistration } from './drrmPushRegistration';
-import { DRRM, drrmHarness, EXCHANGE_URL, NOW, PORTAL } from '@/features/drrm/data/testing/drrmHarness';
+import { DRRM, drrmHarness, EXCHANGE_URL, NOW, PORTAL } from '@/features/drrm/testing/drrmHarness';
 
 const registerDrrmPushDevice = createDrrmPushRegistration({ drrmBaseUrl: DRRM, portalBaseUrl: PORTAL, now: () => NOW });
 

@@ -33,7 +33,7 @@ export function readDrrmMaintenanceEnvelope(answer: DrrmAnswer): MaintenanceExce
 export function throwIfDrrmMaintenance(client: DrrmApiClient, answer: DrrmAnswer): void {
   const maintenance = readDrrmMaintenanceEnvelope(answer);
   if (maintenance === null) return;
-  if (maintenance.code === API_MAINTENANCE_CODE) client.signals?.signalMaintenance();
+  if (maintenance.code === API_MAINTENANCE_CODE) client.signalMaintenance();
   throw maintenance;
 }
 

@@ -1,7 +1,7 @@
 import { AuthException, MaintenanceException, NetworkException, ServerException } from '@/core/errors';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import { exchangeDrrmToken, getDrrmAccessToken } from './drrmTokens';
-import { drrmHarness, EXCHANGE_URL, JWT, NOW, storeDrrmTokenFor } from '@/features/drrm/data/testing/drrmHarness';
+import { drrmHarness, EXCHANGE_URL, JWT, NOW, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
 
 const exchangeAnswering = (outcome: ReturnType<typeof answer>) => ({ [EXCHANGE_URL]: () => outcome });
 

@@ -1,13 +1,9 @@
 import { AuthException, NetworkException, ServerException } from '@/core/errors';
-import { formatIsoTime, parseIsoTime } from '@/core/storage';
 import type { DrrmAnswer, DrrmApiClient } from './DrrmApiClient';
 import { jsonObjectOf, jsonTextOf } from './drrmJson';
 import { throwIfDrrmMaintenance } from './drrmResponseCheck';
 import { parseSecureDrrmUri } from './drrmUri';
 
-export const DRRM_ACCESS_TOKEN_KEY = 'drrm_access_token';
-export const DRRM_ACCESS_TOKEN_EXPIRY_KEY = 'drrm_access_token_expiry';
-const PORTAL_ACCESS_TOKEN_KEY = 'access_token';
 export const DRRM_TOKEN_EXCHANGE_PATH = '/drrm/token';
 
 const DEFAULT_LIFETIME_SECONDS = 300;
@@ -31,32 +27,6 @@ function lifetimeSecondsOf(value: unknown): number {
   return /^[+-]?\d+$/.test(text) ? Number(text) : DEFAULT_LIFETIME_SECONDS;
 }
 
-export async function storeDrrmToken(client: DrrmApiClient, token: string, expiry: Date): Promise<void> {
-  await client.tokenStore.write(DRRM_ACCESS_TOKEN_KEY, token);
-  await client.tokenStore.write(DRRM_ACCESS_TOKEN_EXPIRY_KEY, formatIsoTime(expiry));
-}
-
-export async function clearDrrmSession(client: DrrmApiClient): Promise<void> {
-  await client.tokenStore.delete(DRRM_ACCESS_TOKEN_KEY);
-  await client.tokenStore.delete(DRRM_ACCESS_TOKEN_EXPIRY_KEY);
-  client.identityVerified = false;
-  client.identity = null;
-  client.identityVerifiedAt = null;
-  client.lastIdentityError = null;
-}
-
-/** Tells the owner once that the portal session is gone; the owner's own failure is not ours to report. */
-export async function notifyDrrmSessionEnded(client: DrrmApiClient): Promise<void> {
-  const callback = client.onSessionEnded;
-  if (!client.isDrrmSessionCurrent() || client.sessionEndedNotified || callback === null) return;
-  client.sessionEndedNotified = true;
-  try {
-    await callback();
-  } catch {
-    // The callback ends the portal session; whatever it met, this client is done with it.
-  }
-}
-
 /** Trades the portal access token for a fresh DRRM token and keeps it with its expiry. */
 export async function exchangeDrrmToken(client: DrrmApiClient): Promise<string> {
   client.requireCurrentSession();
@@ -64,10 +34,10 @@ export async function exchangeDrrmToken(client: DrrmApiClient): Promise<string> 
   parseSecureDrrmUri(client.portalBaseUrl, client.uriRules);
   const exchangeUri = parseSecureDrrmUri(client.portalBaseUrl + DRRM_TOKEN_EXCHANGE_PATH, client.uriRules);
 
-  const portalToken = await client.tokenStore.read(PORTAL_ACCESS_TOKEN_KEY);
+  const portalToken = await client.readPortalAccessToken();
   if (portalToken === null || portalToken === '') {
-    await clearDrrmSession(client);
-    await notifyDrrmSessionEnded(client);
+    await client.clearDrrmSession();
+    await client.notifyDrrmSessionEnded();
     throw new AuthException('No main access token available for DRRM token exchange.');
   }
 
@@ -84,8 +54,8 @@ export async function exchangeDrrmToken(client: DrrmApiClient): Promise<string> 
   }
 
   if (answer.status === 401) {
-    await clearDrrmSession(client);
-    await notifyDrrmSessionEnded(client);
+    await client.clearDrrmSession();
+    await client.notifyDrrmSessionEnded();
     throw new AuthException('Main session expired. Please sign in again.');
   }
   if (answer.status < 200 || answer.status > 299) {
@@ -101,19 +71,14 @@ export async function exchangeDrrmToken(client: DrrmApiClient): Promise<string> 
   const expiry = new Date(client.now().getTime() + lifetimeSecondsOf(body.expires_in) * 1000);
 
   client.requireCurrentSession();
-  await storeDrrmToken(client, token, expiry);
-  // A new token needs its own identity check.
-  client.identityVerified = false;
-  client.lastIdentityError = null;
+  await client.storeDrrmToken(token, expiry);
   return token;
 }
 
 /** The stored token while it has at least a minute left; otherwise a fresh one. */
 export async function getDrrmAccessToken(client: DrrmApiClient): Promise<string> {
   parseSecureDrrmUri(client.drrmBaseUrl, client.uriRules);
-  const token = await client.tokenStore.read(DRRM_ACCESS_TOKEN_KEY);
-  const expiryText = await client.tokenStore.read(DRRM_ACCESS_TOKEN_EXPIRY_KEY);
-  const expiry = expiryText === null ? null : parseIsoTime(expiryText);
+  const { token, expiry } = await client.readStoredDrrmToken();
   if (token !== null && token !== '' && expiry !== null) {
     if (client.now().getTime() + RENEWAL_MARGIN_MS <= expiry.getTime()) return token;
   }

@@ -72,17 +72,3 @@ export class ModuleRepository {
     return success(toModuleEntities(models));
   }
 }
-
-export class GetModulesUseCase {
-  constructor(private readonly repository: Pick<ModuleRepository, 'getModules'>) {}
-  execute(): Promise<Result<Module[]>> {
-    return this.repository.getModules();
-  }
-}
-
-export class RefreshModulesUseCase {
-  constructor(private readonly repository: Pick<ModuleRepository, 'refreshModules'>) {}
-  execute(): Promise<Result<Module[]>> {
-    return this.repository.refreshModules();
-  }
-}

@@ -1,5 +1,5 @@
 import type { SnackbarRequest } from '@/core/components/snackbar/SnackbarHost';
-import { refusalMessageOf, type TileStatus } from '@/features/modules/gating/TileStatus';
+import { refusalMessageOf, type TileStatus } from '@/features/modules/data/TileStatus';
 
 const FLOATING_MESSAGE_MS = 2000;
 

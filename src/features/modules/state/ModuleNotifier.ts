@@ -3,11 +3,8 @@ import type { SessionSource } from '@/core/state/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { Module } from '@/features/modules/data/Module';
-import type {
-  GetModulesUseCase,
-  ModuleRepository,
-  RefreshModulesUseCase,
-} from '@/features/modules/data/ModuleRepository';
+import type { ModuleRepository } from '@/features/modules/data/ModuleRepository';
+import type { GetModulesUseCase, RefreshModulesUseCase } from './moduleUseCases';
 import { MODULES_STATES, ModulesLoadedState, type ModulesState } from './ModulesState';
 
 export interface ModuleNotifierDeps {

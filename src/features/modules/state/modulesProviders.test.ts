@@ -1,5 +1,5 @@
 import { answer } from '@/core/testing/fakeTransport';
-import { portalTestStore } from '@/features/modules/testing/portalTestStore';
+import { portalTestStore } from '@/features/auth/testing/portalTestStore';
 import { currentModulesAtom, moduleByCode, moduleNotifierOf, modulesStateAtom } from './modulesProviders';
 import { MODULES_INITIAL } from './ModulesState';
 

@@ -8,10 +8,11 @@ import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { handleSessionExpired, userScopedCacheStoreProvider } from '@/features/auth';
 import type { Module } from '@/features/modules/data/Module';
-import { GetModulesUseCase, ModuleRepository, RefreshModulesUseCase } from '@/features/modules/data/ModuleRepository';
+import { ModuleRepository } from '@/features/modules/data/ModuleRepository';
 import { ModulesLocalDataSource } from '@/features/modules/data/ModulesLocalDataSource';
 import { ModulesRemoteDataSource } from '@/features/modules/data/ModulesRemoteDataSource';
 import { ModuleNotifier } from './ModuleNotifier';
+import { GetModulesUseCase, RefreshModulesUseCase } from './moduleUseCases';
 import { MODULES_INITIAL, type ModulesState } from './ModulesState';
 
 export const moduleRemoteDataSourceProvider = atom((get) => new ModulesRemoteDataSource(get(portalApiClientProvider)));

@@ -1,0 +1,23 @@
+import { replaceStackWithForcedUpdate } from './appNavigatorKey';
+
+describe('the forced-update fallback of the navigator', () => {
+  const key = (ready: boolean, state: object | undefined) => {
+    const reset = jest.fn();
+    return { reset, key: { isReady: () => ready, getRootState: () => state, reset } };
+  };
+
+  it('replaces the whole stack by the forced-update page when a navigator exists', () => {
+    const { reset, key: navigator } = key(true, { routes: [{ name: '/' }, { name: '/ovixdrrm' }] });
+    replaceStackWithForcedUpdate(navigator as never);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'forced-update' }] });
+  });
+
+  it.each([
+    ['not ready', false, undefined],
+    ['without a state', true, undefined],
+  ])('does nothing while the navigator is %s', (_case, ready, state) => {
+    const { reset, key: navigator } = key(ready, state);
+    replaceStackWithForcedUpdate(navigator as never);
+    expect(reset).not.toHaveBeenCalled();
+  });
+});

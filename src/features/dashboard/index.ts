@@ -1,0 +1,1 @@
+export { dashboardFirstLoadProvider } from '@/features/dashboard/state/dashboardFirstLoad';

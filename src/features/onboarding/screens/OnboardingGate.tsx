@@ -1,0 +1,26 @@
+import { useAtomValue, useStore } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { authStateAtom } from '@/features/auth';
+import { instanceOf } from '@/core/state/storeSlot';
+import { appOnboardingStatusAtom } from '@/features/onboarding/state/AppOnboardingNotifier';
+import { AppOnboardingScreen } from './AppOnboardingScreen';
+import { appOnboardingNotifierSlot } from '@/features/onboarding/state/onboardingProviders';
+
+/** The welcome pages come first, but only while nobody is signed in and they were never finished. */
+export function OnboardingGate({ children }: { readonly children: ReactNode }) {
+  const store = useStore();
+  const notifier = instanceOf(store, appOnboardingNotifierSlot);
+  const status = useAtomValue(appOnboardingStatusAtom);
+  const auth = useAtomValue(authStateAtom);
+  if (auth.kind !== 'AuthSignedOut' && auth.kind !== 'AuthSignInFailed') return <>{children}</>;
+  switch (status) {
+    case 'loading':
+      return <LoadingMessagePage testID="onboarding-loading" message="Loading..." />;
+    case 'pending':
+      return <AppOnboardingScreen onFinish={() => void notifier.completeOnboarding()} />;
+    case 'completed':
+      return <>{children}</>;
+  }
+}
