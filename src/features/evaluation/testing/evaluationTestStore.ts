@@ -36,8 +36,8 @@ export interface EvaluationTestStore {
  */
 export async function evaluationTestStore(
   respond: (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome> = evaluationResponder(),
+  store: AppStore = createStore(),
 ): Promise<EvaluationTestStore> {
-  const store = createStore();
   overrideCoreStores(store);
   const box = await createBoxStore(new MemoryBoxFiles(), nodeRandomBytes).openBox(
     'portal_encrypted_v2',
