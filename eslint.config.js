@@ -18,6 +18,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform is asked in src/core/platform only; everything else goes through its adapters.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Platform.OS is read only in src/core/platform (ask runtimePlatform or an adapter).',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'scripts/**', 'bench/**', '*.js', '*.mjs', '*.cjs', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { 'no-console': 'off' },

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId } from './support/page';
 
 const MAINTENANCE_DEFAULT =
   'The Ovix Portal is temporarily unavailable while we perform maintenance. Please try again shortly.';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** What a returning student has stored: the welcome pages done, and optionally a look. */
 async function storePreferences(page: Page, preferences: Readonly<Record<string, string>>): Promise<void> {

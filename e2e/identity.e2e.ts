@@ -4,32 +4,14 @@ import type { UniversityAccountsFixture } from './standin/fixtures/universityAcc
 import type { ScenarioPatch } from './standin/scenario';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId, dropDataConnection, signInOnWideWindow as signIn } from './support/page';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-const WIDE = { width: 1280, height: 800 };
 const DIGITAL_ID_PATH = '/api/v1/student-portal/university-accounts/digital-id';
 const ACCOUNTS_PATH = '/api/v1/student-portal/university-accounts';
 const PASSWORD_PATH = '/api/v1/student-portal/university-accounts/eduroam/password';
 
-/** A returning student on a wide window, signed in and on the Dashboard. */
-async function signIn(page: Page): Promise<void> {
-  await page.setViewportSize(WIDE);
-  await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
-  await page.goto('/');
-  await byTestId(page, 'login-google-button').click();
-  await byTestId(page, 'home-destination-page').waitFor();
-}
-
 const countOf = async (standin: StandinClient, method: string, path: string): Promise<number> =>
   (await standin.requests()).filter((request) => request.method === method && request.path === path).length;
-
-/** The connection drops for the data; the page itself and the sign-in stay reachable. */
-async function dropDataConnection(page: Page): Promise<void> {
-  await page.route('**/generate_204', (route) => route.abort('internetdisconnected'));
-  await page.route('**/api/v1/modules', (route) => route.abort('internetdisconnected'));
-  await page.route('**/api/v1/student-portal/**', (route) => route.abort('internetdisconnected'));
-}
 
 async function openAccounts(page: Page): Promise<void> {
   await byTestId(page, 'shell-nav-accounts').click();

@@ -4,6 +4,7 @@ import type { StandinPushHook, StandinPushMessage } from '@/core/platform/standi
 import type { RecordedBody } from './standin/routes/drrm/drrmState';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId, signInOnWideWindow as signIn } from './support/page';
 
 type PushState = Pick<ReturnType<StandinPushHook['listeners']>, 'tokenRefresh' | 'foreground' | 'opened'> & {
   readonly topics: string[];
@@ -17,20 +18,8 @@ const pushState = (): PushState | null => {
   return { ...hook.listeners(), topics: hook.topics(), permissionRequests: hook.permissionRequests() };
 };
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-const WIDE = { width: 1280, height: 800 };
 const SAVE_TOKEN_PATH = '/api/v1/save-fcm-token';
 const DEVICES_PATH = '/drrm/api/v1/devices';
-
-/** A returning student signs in; the access check then answers "allowed" from the back end. */
-async function signIn(page: Page): Promise<void> {
-  await page.setViewportSize(WIDE);
-  await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
-  await page.goto('/');
-  await byTestId(page, 'login-google-button').click();
-  await byTestId(page, 'home-destination-page').waitFor();
-}
 
 /** Polls until the activation has attached its listeners, the last thing it does. */
 async function waitForActivePush(page: Page): Promise<void> {

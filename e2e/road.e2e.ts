@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import type { ScenarioPatch } from './standin/scenario';
 import { useFreshBrowserContext } from './support/freshContext';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+import { byTestId, dropDataConnection, WIDE } from './support/page';
 
 const NARROW = { width: 400, height: 820 };
-const WIDE = { width: 1280, height: 800 };
 
 /** A returning student: the welcome pages were finished on an earlier run. */
 async function openLogin(page: Page, size = NARROW): Promise<void> {
@@ -27,13 +25,6 @@ async function slowDashboard(page: Page, ms = 1500): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, ms));
     await route.continue();
   });
-}
-
-/** The connection drops for everything but the page itself and the availability check. */
-async function dropDataConnection(page: Page): Promise<void> {
-  await page.route('**/generate_204', (route) => route.abort('internetdisconnected'));
-  await page.route('**/api/v1/modules', (route) => route.abort('internetdisconnected'));
-  await page.route('**/api/v1/student-portal/**', (route) => route.abort('internetdisconnected'));
 }
 
 describe('the road into the portal', () => {

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId } from './support/page';
 
 const BLACK = 'rgb(0, 0, 0)';
 const DARK_PAGE = 'rgb(7, 17, 29)';
 const LIGHT_PAGE = 'rgb(246, 247, 251)';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** A returning student on a wide window, where the side navigation lists Settings. */
 async function openAsReturningStudent(page: Page): Promise<void> {

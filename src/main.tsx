@@ -16,8 +16,9 @@ import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import { checkAppVersionFormat } from '@/core/startup/appVersion';
 import { LaunchScreenHold } from '@/core/startup/launchScreenHold';
 import { readSavedThemePreference } from '@/core/theme/appThemePreference';
-import { authNotifierAtom } from '@/features/auth';
+import { authNotifierProvider } from '@/features/auth';
 import { applyStartupOverrides, type StartupServices } from '@/core/state/startupOverrides';
+import { failureKind } from '@/core/utils/failureLog';
 
 /** Everything the start-up asks of the platform, so the order can be tested with fakes. */
 export interface StartupPlatform {
@@ -43,7 +44,7 @@ export interface StartupPlatform {
 export type StartupOutcome =
   { readonly kind: 'storageFailure' } | { readonly kind: 'ready'; readonly app: ReactElement };
 
-const describeFailure = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+const describeFailure = failureKind;
 
 export async function runStartup(platform: StartupPlatform): Promise<StartupOutcome> {
   const launchScreen = new LaunchScreenHold(platform.launchScreen);
@@ -122,7 +123,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
     registerDrrmDevice: registerDrrmPushDevice,
   });
   // The one auth notifier of this store; creating it starts the restore of the saved session.
-  store.set(authNotifierAtom);
+  store.set(authNotifierProvider);
   return { kind: 'ready', app: createElement(AppFrame, { store }) };
 }
 

@@ -10,7 +10,7 @@ import { appSignalsProvider, releaseLaunchScreenProvider } from '@/core/state/co
 import type { AppStore } from '@/core/state/startupOverrides';
 import { activeThemeFor } from '@/core/theme/resolveTheme';
 import { AppThemeProvider } from '@/core/theme/themeContext';
-import { themePreferenceAtom } from '@/core/theme/themePreferenceState';
+import { themePreferenceProvider } from '@/core/theme/themePreferenceState';
 import { useThemeTransition } from '@/core/theme/useThemeTransition';
 import { AvailabilityGate, ForcedUpdateScreen } from '@/features/availability';
 import {
@@ -30,7 +30,7 @@ const Stack = createNativeStackNavigator<RootRoutes>();
 
 function PortalApp() {
   const store = useStore();
-  const preference = useAtomValue(themePreferenceAtom);
+  const preference = useAtomValue(themePreferenceProvider);
   const deviceScheme = useColorScheme();
   const theme = useThemeTransition(
     activeThemeFor(preference, deviceScheme === 'dark' ? 'dark' : deviceScheme === 'light' ? 'light' : null),

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { appLifecycleAtom, reducedMotionSourceAtom } from '@/core/components/platformServices';
+import { appLifecycleProvider, reducedMotionSourceProvider } from '@/core/components/platformServices';
 import { FakeAppLifecycle, FakeReducedMotion } from '@/core/components/testing/fakePlatform';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import { encryptedBoxOverride, httpTransportProvider, preferencesHolderProvider } from '@/core/state/coreProviders';
@@ -10,7 +10,7 @@ import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { answer, FakeTransport, transportFailure } from '@/core/testing/fakeTransport';
 import { overrideCoreStores } from '@/core/testing/coreOverrides';
-import { AuthSignedIn, authStateAtom, User, type AuthState } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User, type AuthState } from '@/features/auth';
 import { AppFrame } from './AppFrame';
 
 jest.mock(
@@ -55,9 +55,9 @@ describe('the root view decides, in order', () => {
     store.set(encryptedBoxOverride, box);
     store.set(httpTransportProvider, new FakeTransport(() => PROBES[probe]));
     store.set(preferencesHolderProvider, preferences(completed));
-    store.set(appLifecycleAtom, new FakeAppLifecycle());
-    store.set(reducedMotionSourceAtom, new FakeReducedMotion());
-    store.set(authStateAtom, auth);
+    store.set(appLifecycleProvider, new FakeAppLifecycle());
+    store.set(reducedMotionSourceProvider, new FakeReducedMotion());
+    store.set(authStateProvider, auth);
     await render(<AppFrame store={store} />);
     await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
   });

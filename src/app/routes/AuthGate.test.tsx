@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { portalApiClientProvider } from '@/core/state/coreProviders';
 import { answer, holdOutcome } from '@/core/testing/fakeTransport';
-import { authStateAtom, type AuthState } from '@/features/auth';
+import { authStateProvider, type AuthState } from '@/features/auth';
 import { accessAnswer, roadHarness, settle, type RoadHarness } from '@/features/auth/testing/roadHarness';
 import { foregroundRecheckProvider } from '@/features/availability';
 import { dashboardFirstLoadProvider } from '@/features/dashboard';
@@ -17,7 +17,7 @@ const showGate = async (harness: RoadHarness) => {
   await settle();
 };
 const setAuth = async (harness: RoadHarness, state: AuthState) => {
-  harness.store.set(authStateAtom, state);
+  harness.store.set(authStateProvider, state);
   await settle();
 };
 

@@ -5,7 +5,7 @@ import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { useAppColors } from '@/core/theme/themeContext';
 import { ProfileCompletionGate, StudentAccessGate } from '@/features/access';
-import { authNotifierAtom, authStateAtom, LoginScreen, SessionRestoreErrorView } from '@/features/auth';
+import { authNotifierProvider, authStateProvider, LoginScreen, SessionRestoreErrorView } from '@/features/auth';
 import { PortalPreparationGate } from './PortalPreparationGate';
 import { useRootWiring } from './useRootWiring';
 
@@ -23,15 +23,15 @@ function useSignOutNotice(): void {
   useEffect(() => {
     let shown = true;
     const frames = new Set<number>();
-    const unsubscribe = store.sub(authStateAtom, () => {
-      const state = store.get(authStateAtom);
+    const unsubscribe = store.sub(authStateProvider, () => {
+      const state = store.get(authStateProvider);
       if (state.kind !== 'AuthSignedOut' || state.message === null || state.message === '') return;
       const message = state.message;
       const frame = requestAnimationFrame(() => {
         frames.delete(frame);
         if (!shown) return;
         latest.current.show({ message, durationMs: NOTICE_MS, background: latest.current.danger });
-        store.get(authNotifierAtom).clearNotice();
+        store.get(authNotifierProvider).clearNotice();
       });
       frames.add(frame);
     });
@@ -57,11 +57,11 @@ function SignedInContent({ userId, children }: { readonly userId: number; readon
 /** By the auth state: loading views, the login screen, the restore failure, or the signed-in content. */
 export function AuthGate({ children }: { readonly children: ReactNode }) {
   const store = useStore();
-  const auth = useAtomValue(authStateAtom);
+  const auth = useAtomValue(authStateProvider);
   useSignOutNotice();
   useRootWiring();
-  const retryRestore = useCallback(() => void store.get(authNotifierAtom).restore(), [store]);
-  const signOut = useCallback(() => void store.get(authNotifierAtom).signOut(), [store]);
+  const retryRestore = useCallback(() => void store.get(authNotifierProvider).restore(), [store]);
+  const signOut = useCallback(() => void store.get(authNotifierProvider).signOut(), [store]);
 
   switch (auth.kind) {
     case 'AuthInitial':

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { moduleNotifierOf } from '@/features/modules';
 import { useFirstLoad } from '@/core/navigation/screenLifecycle';
+import { reportFault } from '@/core/utils/failureLog';
 import { dashboardFirstLoadProvider } from '@/features/dashboard';
 
 /** "Preparing your portal..." until the dashboard and the modules list have been loaded once. */
@@ -20,7 +21,7 @@ export function PortalPreparationGate({ children }: { readonly children: ReactNo
     if (isMounted()) setReady(true);
     for (const load of loads) {
       if (load.status === 'rejected') {
-        console.error('A portal preparation load failed:', load.reason instanceof Error ? load.reason.name : 'error');
+        reportFault('A portal preparation load failed', load.reason);
       }
     }
   });

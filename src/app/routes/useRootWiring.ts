@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 
 import { dataOf } from '@/core/state/resource';
 import type { AppStore } from '@/core/state/startupOverrides';
+import { warnFailure } from '@/core/utils/failureLog';
 import { recheckAccessAfterResume } from '@/features/access';
 import { accountsModuleSourceProvider, type AccountsModuleList } from '@/features/accounts';
-import { moduleNotifierOf, modulesStateAtom } from '@/features/modules';
+import { moduleNotifierOf, modulesStateProvider } from '@/features/modules';
 import { foregroundRecheckProvider } from '@/features/availability';
 
 const accountsModuleList = atom((get): AccountsModuleList => {
-  const state = get(modulesStateAtom);
+  const state = get(modulesStateProvider);
   return {
     pending: state.kind === 'ModulesInitialState' || state.kind === 'ModulesLoadingState',
     modules: dataOf(state),
@@ -40,7 +41,7 @@ export function useRootWiring(): void {
           () => mounted,
           () => moduleNotifierOf(store).forceRefreshModules(),
         ).catch((error: unknown) => {
-          console.warn('The access re-check failed:', error instanceof Error ? error.name : typeof error);
+          warnFailure('The access re-check failed', error);
         });
       },
     };

@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { isDigitalIdEnabled, UNIVERSITY_ACCOUNTS_MODULE_CODE } from '@/features/accounts';
 import { selectSignedInUserId } from '@/features/auth';
 import { DigitalIdScreen } from '@/features/digitalId';
-import { currentModulesAtom, ModuleGate } from '@/features/modules';
+import { currentModulesProvider, ModuleGate } from '@/features/modules';
 import { useShellActions } from './shellActions';
 import { useShellPage } from '@/core/navigation/shellPage';
 
@@ -16,7 +16,7 @@ export const DIGITAL_ID_ROUTE = '/digital-id';
 export function DigitalIdButton() {
   const { openShellPage } = useShellActions();
   const signedIn = useAtomValue(selectSignedInUserId) !== null;
-  const modules = useAtomValue(currentModulesAtom);
+  const modules = useAtomValue(currentModulesProvider);
   if (!isDigitalIdEnabled(signedIn, modules)) return null;
   return (
     <Pressable

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { authNotifierAtom } from '@/features/auth';
-import { currentModulesAtom, refusalMessageOf, useModuleNotifier, type Module } from '@/features/modules';
+import { authNotifierProvider } from '@/features/auth';
+import { currentModulesProvider, refusalMessageOf, useModuleNotifier, type Module } from '@/features/modules';
 import { AccountMenu, routeOfMenuValue, type AccountMenuValue, type MenuAnchor } from './AccountMenu';
 import { destinationAvailability } from './destinationAvailability';
 import { LogoutDialog } from './LogoutDialog';
@@ -35,7 +35,7 @@ type Dialog =
 export function NavigationShell({ initialRoute }: { readonly initialRoute: string }) {
   const store = useStore();
   useModuleNotifier();
-  const modules = useAtomValue(currentModulesAtom);
+  const modules = useAtomValue(currentModulesProvider);
   const theme = useAppTheme();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
@@ -60,7 +60,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const selectDestination = useCallback(
     (destination: PortalDestinationName) => {
       if (destination === current.current) return;
-      const availability = destinationAvailability(destination, store.get(currentModulesAtom));
+      const availability = destinationAvailability(destination, store.get(currentModulesProvider));
       if (availability === 'disabled' || availability === 'maintenance') {
         showSnackbar({ message: refusalMessageOf(availability), durationMs: REFUSAL_MS });
         return;
@@ -108,12 +108,12 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   useSystemBackAction(onBack, focused);
 
   const signOut = useCallback(() => {
-    if (mountedRef.current) void store.get(authNotifierAtom).signOut();
+    if (mountedRef.current) void store.get(authNotifierProvider).signOut();
   }, [mountedRef, store]);
 
   const actions = useMemo<ShellActions>(
     () => ({
-      showAccountMenu: (anchor) => setDialog({ kind: 'menu', anchor, modules: store.get(currentModulesAtom) }),
+      showAccountMenu: (anchor) => setDialog({ kind: 'menu', anchor, modules: store.get(currentModulesProvider) }),
       openShellPage: (name) => navigator.current?.push(name),
     }),
     [store],

@@ -1,3 +1,5 @@
+import { warnFailure } from '@/core/utils/failureLog';
+
 /** When the client's deferred signals run; tests may supply their own. */
 export interface DeferredScheduler {
   /** After the current task: the caller sees its exception first. */
@@ -14,7 +16,7 @@ function logged(action: () => void): () => void {
     try {
       action();
     } catch (error) {
-      console.warn('A deferred API signal failed:', error instanceof Error ? error.name : typeof error);
+      warnFailure('A deferred API signal failed', error);
     }
   };
 }

@@ -5,6 +5,6 @@ import { deviceLinkLauncher, type LinkLauncher } from '@/core/platform/links';
 import { deviceReducedMotion, type ReducedMotionSource } from '@/core/platform/reducedMotion';
 
 /** The platform adapters that views use; a test sets fakes on its own store. */
-export const appLifecycleAtom = atom<AppLifecycle>(deviceAppLifecycle);
-export const reducedMotionSourceAtom = atom<ReducedMotionSource>(deviceReducedMotion);
-export const linkLauncherAtom = atom<LinkLauncher>(deviceLinkLauncher);
+export const appLifecycleProvider = atom<AppLifecycle>(deviceAppLifecycle);
+export const reducedMotionSourceProvider = atom<ReducedMotionSource>(deviceReducedMotion);
+export const linkLauncherProvider = atom<LinkLauncher>(deviceLinkLauncher);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
+import { Animated, Easing, type EasingFunction } from 'react-native';
 
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { useLoopingAllowed } from './motion';
 
 export interface LoopOptions {
@@ -22,7 +23,7 @@ export function useLoopingValue({ durationMs, reverse, easing = Easing.linear }:
       value.stopAnimation();
       return;
     }
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = !runsOnWeb;
     const forward = Animated.timing(value, { toValue: 1, duration: durationMs, easing, useNativeDriver });
     const cycle = reverse
       ? Animated.sequence([

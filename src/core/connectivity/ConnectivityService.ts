@@ -1,4 +1,5 @@
 import type { ConnectionKind, ConnectivitySource } from '@/core/platform/connectivitySource';
+import { warnFailure } from '@/core/utils/failureLog';
 import { ProbeSocketError } from './ProbeSocketError';
 
 export interface ConnectivityStatus {
@@ -69,7 +70,7 @@ export class ConnectivityService {
       try {
         listener(status);
       } catch (error) {
-        console.warn('A connectivity listener failed:', error instanceof Error ? error.name : typeof error);
+        warnFailure('A connectivity listener failed', error);
       }
     }
   }
@@ -78,7 +79,7 @@ export class ConnectivityService {
     try {
       await this.publishConnectivityStatus(kinds);
     } catch (error) {
-      console.warn('Connectivity status not published:', error instanceof Error ? error.name : typeof error);
+      warnFailure('Connectivity status not published', error);
     }
   }
 }

@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { appLifecycleAtom } from '@/core/components/platformServices';
+import { appLifecycleProvider } from '@/core/components/platformServices';
+import { reportFault } from '@/core/utils/failureLog';
 
 /** Tells whether the view is still on screen; a late answer asks before it changes anything. */
 export type IsMounted = () => boolean;
@@ -48,7 +49,7 @@ export function useFirstLoad(load: (isMounted: IsMounted) => unknown): void {
 
 /** Runs on every return to the foreground while the view is mounted; released with the view. */
 export function useOnResume(onResume: () => void): void {
-  const lifecycle = useAtomValue(appLifecycleAtom);
+  const lifecycle = useAtomValue(appLifecycleProvider);
   const latest = useRef(onResume);
   useEffect(() => {
     latest.current = onResume;
@@ -63,5 +64,5 @@ export function useOnResume(onResume: () => void): void {
 }
 
 function reportFailedLoad(error: unknown): void {
-  console.error('A first load failed:', error instanceof Error ? error.name : typeof error);
+  reportFault('A first load failed', error);
 }

@@ -1,6 +1,7 @@
 import { createStore, promisifyRequest } from 'idb-keyval';
 
 import type { BoxFiles } from './boxFiles';
+import { concatBytes } from '@/core/utils/bytes';
 
 export type { BoxFiles };
 
@@ -59,14 +60,5 @@ function compactCopy(bytes: Uint8Array): Uint8Array {
 }
 
 function concatChunks(chunks: readonly Uint8Array[]): Uint8Array {
-  if (chunks.length === 1 && chunks[0] !== undefined) return chunks[0];
-  let total = 0;
-  for (const chunk of chunks) total += chunk.length;
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return out;
+  return chunks.length === 1 && chunks[0] !== undefined ? chunks[0] : concatBytes(chunks);
 }

@@ -1,7 +1,7 @@
 import { AuthFailure, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
 import { previousOf, type KeepRule, type Resource, type ResourceStates } from './resource';
-import { isSessionCurrent, takeSessionToken, type SessionSource, type SessionToken } from './sessionToken';
+import { isSessionCurrent, takeSessionToken, type SessionSource, type SessionToken } from '@/core/session/sessionToken';
 import type { StateCell } from './StateCell';
 
 export interface ResourceLoaderDeps<T, S extends Resource<T>> {

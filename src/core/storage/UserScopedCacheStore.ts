@@ -1,4 +1,5 @@
 import type { SessionLock } from '@/core/session/SessionLock';
+import { isSessionCurrent, takeSessionToken, type SessionToken } from '@/core/session/sessionToken';
 import type { EncryptedCacheStore } from './EncryptedCacheStore';
 import type { JsonValue, ValueGuard } from './json';
 
@@ -8,15 +9,13 @@ import type { JsonValue, ValueGuard } from './json';
  * so a late write of a finished request never lands in the next user's data.
  */
 export class UserScopedCacheStore {
-  private readonly userId: number | null;
-  private readonly generation: number;
+  private readonly session: SessionToken;
 
   constructor(
     private readonly cache: EncryptedCacheStore,
     private readonly lock: SessionLock,
   ) {
-    this.userId = lock.userId;
-    this.generation = lock.generation;
+    this.session = takeSessionToken(lock);
   }
 
   async getScopedValue<T extends JsonValue>(key: string, guard: ValueGuard<T>): Promise<T | null> {
@@ -27,14 +26,14 @@ export class UserScopedCacheStore {
   }
 
   async saveScopedValue(key: string, value: JsonValue): Promise<void> {
-    await this.lock.runIfSessionCurrent(this.generation, async () => {
+    await this.lock.runIfSessionCurrent(this.session.generation, async () => {
       const prefix = this.currentPrefix();
       if (prefix !== null) await this.cache.saveCachedValue(prefix + key, value);
     });
   }
 
   async deleteScopedValue(key: string): Promise<void> {
-    await this.lock.runIfSessionCurrent(this.generation, async () => {
+    await this.lock.runIfSessionCurrent(this.session.generation, async () => {
       const prefix = this.currentPrefix();
       if (prefix !== null) await this.cache.deleteCachedValue(prefix + key);
     });
@@ -55,8 +54,7 @@ export class UserScopedCacheStore {
 
   /** The key prefix while the scope is current, else null. */
   private currentPrefix(): string | null {
-    const current =
-      this.userId !== null && this.lock.generation === this.generation && this.lock.userId === this.userId;
-    return current ? `user:${this.userId}:` : null;
+    const { userId } = this.session;
+    return userId !== null && isSessionCurrent(this.session, this.lock) ? `user:${userId}:` : null;
   }
 }

@@ -1,4 +1,5 @@
 import type { SessionLock } from '@/core/session/SessionLock';
+import { isSessionCurrent, takeSessionToken, type SessionToken } from '@/core/session/sessionToken';
 import type { SecureValueStore } from './SecureStorageService';
 
 /**
@@ -8,15 +9,18 @@ import type { SecureValueStore } from './SecureStorageService';
  * next user's entry.
  */
 export class UserScopedSecureStore {
-  readonly userId: number | null;
-  private readonly generation: number;
+  private readonly session: SessionToken;
 
   constructor(
     private readonly secure: SecureValueStore,
     private readonly lock: SessionLock,
   ) {
-    this.userId = lock.userId;
-    this.generation = lock.generation;
+    this.session = takeSessionToken(lock);
+  }
+
+  /** The user the store was built for; none while nobody was signed in. */
+  get userId(): number | null {
+    return this.session.userId;
   }
 
   async readScopedSecureValue(keyPrefix: string): Promise<string | null> {
@@ -28,14 +32,14 @@ export class UserScopedSecureStore {
 
   /** Waits until the queued write has run, or been skipped for a superseded session. */
   async writeScopedSecureValue(keyPrefix: string, text: string): Promise<void> {
-    await this.lock.runIfSessionCurrent(this.generation, async () => {
+    await this.lock.runIfSessionCurrent(this.session.generation, async () => {
       const key = this.currentKey(keyPrefix);
       if (key !== null) await this.secure.writeSecureValue(key, text);
     });
   }
 
   async deleteScopedSecureValue(keyPrefix: string): Promise<void> {
-    await this.lock.runIfSessionCurrent(this.generation, async () => {
+    await this.lock.runIfSessionCurrent(this.session.generation, async () => {
       const key = this.currentKey(keyPrefix);
       if (key !== null) await this.secure.deleteSecureValue(key);
     });
@@ -43,8 +47,7 @@ export class UserScopedSecureStore {
 
   /** The entry's key while the scope is current, else null. */
   private currentKey(keyPrefix: string): string | null {
-    const current =
-      this.userId !== null && this.lock.generation === this.generation && this.lock.userId === this.userId;
-    return current ? `${keyPrefix}${this.userId}` : null;
+    const { userId } = this.session;
+    return userId !== null && isSessionCurrent(this.session, this.lock) ? `${keyPrefix}${userId}` : null;
   }
 }

@@ -1,4 +1,6 @@
 import type { BoxFiles } from '@/core/platform/boxFiles';
+import { concatBytes } from '@/core/utils/bytes';
+import { ScriptedFailures } from './scriptedFailures';
 
 type Operation = keyof BoxFiles;
 
@@ -10,18 +12,18 @@ export class MemoryBoxFiles implements BoxFiles {
   // Appended chunks are kept apart and joined on read, so appends cost their own size.
   private readonly files = new Map<string, Uint8Array[]>();
   private readonly written: Uint8Array[] = [];
-  private readonly failures: { operation: Operation; callsLeft: number; error: Error }[] = [];
+  private readonly failures = new ScriptedFailures<Operation>();
 
   /** Makes the call of `operation` after `skip` further successful ones throw `error` (once). */
   failOn(operation: Operation, error: Error = new Error(`${operation} failed`), skip = 0): void {
-    this.failures.push({ operation, callsLeft: skip, error });
+    this.failures.plan(operation, error, skip);
   }
 
   bytesOf(name: string): Uint8Array | null {
     const chunks = this.files.get(name);
     if (chunks === undefined) return null;
     if (chunks.length === 1 && chunks[0] !== undefined) return chunks[0];
-    const joined = concat(chunks);
+    const joined = concatBytes(chunks);
     this.files.set(name, [joined]);
     return joined;
   }
@@ -36,7 +38,7 @@ export class MemoryBoxFiles implements BoxFiles {
 
   /** Every byte handed to append or replace, in order. */
   writtenBytes(): Uint8Array {
-    return concat(this.written);
+    return concatBytes(this.written);
   }
 
   async read(name: string): Promise<Uint8Array | null> {
@@ -71,25 +73,6 @@ export class MemoryBoxFiles implements BoxFiles {
   }
 
   private enter(operation: Operation): void {
-    const failure = this.failures.find((candidate) => candidate.operation === operation);
-    if (failure === undefined) return;
-    if (failure.callsLeft > 0) {
-      failure.callsLeft -= 1;
-      return;
-    }
-    this.failures.splice(this.failures.indexOf(failure), 1);
-    throw failure.error;
+    this.failures.check(operation);
   }
-}
-
-function concat(chunks: readonly Uint8Array[]): Uint8Array {
-  let total = 0;
-  for (const chunk of chunks) total += chunk.length;
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return out;
 }

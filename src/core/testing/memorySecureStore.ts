@@ -1,4 +1,5 @@
 import type { RawSecureStore } from '@/core/platform/secureStore';
+import { ScriptedFailures } from './scriptedFailures';
 
 type Operation = 'getItem' | 'setItem' | 'deleteItem';
 
@@ -12,12 +13,12 @@ const MAX_VALUE_BYTES = 2048;
  */
 export class MemorySecureStore implements RawSecureStore {
   private readonly entries = new Map<string, string>();
-  private readonly failures: { operation: Operation; callsLeft: number; error: Error }[] = [];
+  private readonly failures = new ScriptedFailures<Operation>();
   private readonly counts: Record<Operation, number> = { getItem: 0, setItem: 0, deleteItem: 0 };
 
   /** Makes the call of `operation` after `skip` further successful ones throw `error` (once). */
   failOn(operation: Operation, error: Error = new Error(`${operation} failed`), skip = 0): void {
-    this.failures.push({ operation, callsLeft: skip, error });
+    this.failures.plan(operation, error, skip);
   }
 
   /** The entries exactly as the device would hold them. */
@@ -54,13 +55,6 @@ export class MemorySecureStore implements RawSecureStore {
       );
     }
     this.counts[operation] += 1;
-    const failure = this.failures.find((candidate) => candidate.operation === operation);
-    if (failure === undefined) return;
-    if (failure.callsLeft > 0) {
-      failure.callsLeft -= 1;
-      return;
-    }
-    this.failures.splice(this.failures.indexOf(failure), 1);
-    throw failure.error;
+    this.failures.check(operation);
   }
 }

@@ -4,7 +4,11 @@ import { preferencesHolderProvider, startupThemePreferenceProvider } from '@/cor
 import type { AppThemePreference } from './appThemePreference';
 import { ScriptedPreferencesStore } from '@/core/theme/testing/ScriptedPreferencesStore';
 import { ThemePreferenceNotifier } from './ThemePreferenceNotifier';
-import { setThemePreferenceAtom, themePreferenceAtom, themePreferenceNotifierAtom } from './themePreferenceState';
+import {
+  setThemePreferenceProvider,
+  themePreferenceProvider,
+  themePreferenceNotifierProvider,
+} from './themePreferenceState';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -125,13 +129,13 @@ describe('the holder in the app store', () => {
     store.set(preferencesHolderProvider, Promise.resolve(preferences));
     store.set(startupThemePreferenceProvider, 'dark');
 
-    await expect(store.set(setThemePreferenceAtom, 'dark')).resolves.toBe(true);
+    await expect(store.set(setThemePreferenceProvider, 'dark')).resolves.toBe(true);
     expect(preferences.writes).toEqual([]);
 
-    const saved = store.set(setThemePreferenceAtom, 'amoled');
-    expect(store.get(themePreferenceAtom)).toBe('amoled');
+    const saved = store.set(setThemePreferenceProvider, 'amoled');
+    expect(store.get(themePreferenceProvider)).toBe('amoled');
     await expect(saved).resolves.toBe(true);
     expect(preferences.values.get('app_theme_preference')).toBe('amoled');
-    expect(store.set(themePreferenceNotifierAtom)).toBe(store.set(themePreferenceNotifierAtom));
+    expect(store.set(themePreferenceNotifierProvider)).toBe(store.set(themePreferenceNotifierProvider));
   });
 });

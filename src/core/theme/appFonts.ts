@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 
 export const APP_FONT_FAMILY = 'Poppins';
 
@@ -22,7 +22,7 @@ export interface FontStyle {
  * (it would be synthesised on top); the browser gets a fallback stack while the face loads.
  */
 export function appFont(weight: FontWeight = 400): FontStyle {
-  if (Platform.OS === 'web') {
+  if (runsOnWeb) {
     return { fontFamily: `${FACES[weight]}, ${APP_FONT_FAMILY}, system-ui, sans-serif`, fontWeight: `${weight}` };
   }
   return { fontFamily: FACES[weight] };

@@ -7,7 +7,7 @@ import { appThemePreferenceText, type AppThemePreference } from './appThemePrefe
 import { parseHexColor } from './colorLerp';
 import { activeThemeFor, themeModeOf } from './resolveTheme';
 import { systemBarStyleFor, topBarSystemStyleFor } from './systemBarStyle';
-import { chosenThemePreferenceAtom, themePreferenceAtom } from './themePreferenceState';
+import { chosenThemePreferenceProvider, themePreferenceProvider } from './themePreferenceState';
 import { blendTheme } from './useThemeTransition';
 
 describe('the three looks', () => {
@@ -117,11 +117,11 @@ describe('the look on screen', () => {
 
   it('follows the start-up value until a choice is made', () => {
     const store = createStore();
-    expect(store.get(themePreferenceAtom)).toBe('system');
+    expect(store.get(themePreferenceProvider)).toBe('system');
     store.set(startupThemePreferenceProvider, 'amoled');
-    expect(store.get(themePreferenceAtom)).toBe('amoled');
-    store.set(chosenThemePreferenceAtom, 'light');
-    expect(store.get(themePreferenceAtom)).toBe('light');
+    expect(store.get(themePreferenceProvider)).toBe('amoled');
+    store.set(chosenThemePreferenceProvider, 'light');
+    expect(store.get(themePreferenceProvider)).toBe('light');
   });
 });
 

@@ -5,28 +5,28 @@ import type { AppThemePreference } from './appThemePreference';
 import { ThemePreferenceNotifier } from './ThemePreferenceNotifier';
 
 /** A choice made while the app runs; null until the student picks one. */
-export const chosenThemePreferenceAtom = atom<AppThemePreference | null>(null);
+export const chosenThemePreferenceProvider = atom<AppThemePreference | null>(null);
 
 /** The preference the looks follow: the latest choice, else the one saved at start-up. */
-export const themePreferenceAtom = atom<AppThemePreference>(
-  (get) => get(chosenThemePreferenceAtom) ?? get(startupThemePreferenceProvider),
+export const themePreferenceProvider = atom<AppThemePreference>(
+  (get) => get(chosenThemePreferenceProvider) ?? get(startupThemePreferenceProvider),
 );
 
 const notifierCell = atom<ThemePreferenceNotifier | null>(null);
 
 /**
  * The store's one theme preference holder, made on first use from the preferences holder and the
- * start-up value: `store.set(themePreferenceNotifierAtom)` or `useSetAtom` gives it.
+ * start-up value: `store.set(themePreferenceNotifierProvider)` or `useSetAtom` gives it.
  */
-export const themePreferenceNotifierAtom = atom(null, (get, set): ThemePreferenceNotifier => {
+export const themePreferenceNotifierProvider = atom(null, (get, set): ThemePreferenceNotifier => {
   const existing = get(notifierCell);
   if (existing !== null) return existing;
   const notifier = new ThemePreferenceNotifier({
     preferences: get(preferencesHolderProvider),
     startValue: get(startupThemePreferenceProvider),
     state: {
-      get: () => get(themePreferenceAtom),
-      set: (preference) => set(chosenThemePreferenceAtom, preference),
+      get: () => get(themePreferenceProvider),
+      set: (preference) => set(chosenThemePreferenceProvider, preference),
     },
   });
   set(notifierCell, notifier);
@@ -34,6 +34,6 @@ export const themePreferenceNotifierAtom = atom(null, (get, set): ThemePreferenc
 });
 
 /** Saves a choice through the holder; resolves to false when it could not be saved. */
-export const setThemePreferenceAtom = atom(null, (_get, set, preference: AppThemePreference): Promise<boolean> =>
-  set(themePreferenceNotifierAtom).setThemePreference(preference),
+export const setThemePreferenceProvider = atom(null, (_get, set, preference: AppThemePreference): Promise<boolean> =>
+  set(themePreferenceNotifierProvider).setThemePreference(preference),
 );

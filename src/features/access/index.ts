@@ -7,7 +7,6 @@ export {
   ACCESS_CHANGED_MESSAGE,
   ACCESS_UNCHECKED_MESSAGE,
   OFFLINE_ACCESS_MESSAGE,
-  STUDENT_ACCESS_CACHE_KEY,
   StudentAccessRepository,
 } from '@/features/access/data/StudentAccessRepository';
 export {
@@ -26,7 +25,6 @@ export {
 } from '@/features/access/state/ProfileCompletionNotifier';
 export {
   OFFLINE_PROFILE_MESSAGE,
-  PROFILE_COMPLETION_CACHE_KEY,
   PROFILE_UNVERIFIED_MESSAGE,
   ProfileCompletionRepository,
 } from '@/features/access/data/ProfileCompletionRepository';
@@ -38,7 +36,7 @@ export {
   studentAccessControllerOf,
   studentAccessControllerProvider,
   studentAccessRepositoryProvider,
-  studentAccessStateAtom,
+  studentAccessStateProvider,
   useProfileCompletion,
   useStudentAccess,
 } from '@/features/access/state/accessProviders';

@@ -35,7 +35,7 @@ export {
   AUTH_INITIAL,
   AuthSignedIn,
   AuthSignInFailed,
-  authStateAtom,
+  authStateProvider,
   selectSignedInStudent,
   selectSignedInUserId,
   SESSION_EXPIRED_NOTICE,
@@ -44,7 +44,7 @@ export {
 export { AuthNotifier, type SignOutOptions } from '@/features/auth/state/authNotifier';
 export {
   authLocalDataSourceProvider,
-  authNotifierAtom,
+  authNotifierProvider,
   authRemoteDataSourceProvider,
   authRepositoryProvider,
   authUseCasesProvider,

@@ -47,7 +47,7 @@ export {
   type ModulesState,
 } from '@/features/modules/state/ModulesState';
 export {
-  currentModulesAtom,
+  currentModulesProvider,
   getModulesUseCaseProvider,
   moduleByCode,
   moduleLocalDataSourceProvider,
@@ -55,7 +55,7 @@ export {
   moduleNotifierProvider,
   moduleRemoteDataSourceProvider,
   moduleRepositoryProvider,
-  modulesStateAtom,
+  modulesStateProvider,
   refreshModulesUseCaseProvider,
   useModuleNotifier,
   type ModulesHolder,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { currentModulesAtom, GreyedModuleTile, isGreyedOut } from '@/features/modules';
+import { currentModulesProvider, GreyedModuleTile, isGreyedOut } from '@/features/modules';
 import type { MenuAnchor } from '@/app/shell/AccountMenu';
 import { DigitalIdButton } from '@/app/shell/DigitalIdButton';
 import { destinationAvailability } from '@/app/shell/destinationAvailability';
@@ -38,7 +38,7 @@ export function HomeDestinationPage({
   const theme = useAppTheme();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const modules = useAtomValue(currentModulesAtom);
+  const modules = useAtomValue(currentModulesProvider);
   const { showAccountMenu } = useShellActions();
   const menuButton = useRef<Measurable | null>(null);
   const anchor = useRef<MenuAnchor | null>(null);

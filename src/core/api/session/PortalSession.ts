@@ -11,6 +11,7 @@ import {
 } from '@/core/storage/tokenStore';
 import type { ApiRequest, ApiResponse, HttpMethod, RequestOptions } from '@/core/api/apiRequest';
 import { FailedExchange } from '@/core/api/FailedExchange';
+import { failureKind } from '@/core/utils/failureLog';
 import { type AuthTokenPair, parseTokenPair } from './authTokenPair';
 
 export const SESSION_CHANGED_MESSAGE = 'Session changed.';
@@ -181,7 +182,7 @@ export class PortalSession {
       await writeRefreshToken(this.store, pair.refreshToken, pair.refreshExpiresAt);
     } catch (error) {
       // The kind of failure only: its text could carry what was being written.
-      console.warn(`The renewed session could not be stored (${error instanceof Error ? error.name : typeof error}).`);
+      console.warn(`The renewed session could not be stored (${failureKind(error)}).`);
       for (const key of PORTAL_TOKEN_ENTRIES) await this.store.deleteSecureValue(key).catch(() => undefined);
       this.setSessionTokens(null, null);
       throw new AuthException(SESSION_EXPIRED_MESSAGE);

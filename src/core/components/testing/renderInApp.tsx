@@ -7,7 +7,11 @@ import type { AppStore } from '@/core/state/startupOverrides';
 import { overrideCoreStores } from '@/core/testing/coreOverrides';
 import { buildLightTheme, type AppTheme } from '@/core/theme/appTheme';
 import { AppThemeProvider } from '@/core/theme/themeContext';
-import { appLifecycleAtom, linkLauncherAtom, reducedMotionSourceAtom } from '@/core/components/platformServices';
+import {
+  appLifecycleProvider,
+  linkLauncherProvider,
+  reducedMotionSourceProvider,
+} from '@/core/components/platformServices';
 import { SnackbarHost } from '@/core/components/snackbar/SnackbarHost';
 import { FakeAppLifecycle, FakeLinkLauncher, FakeReducedMotion } from './fakePlatform';
 
@@ -26,9 +30,9 @@ export function appHarness(setUp: (store: AppStore) => void = () => undefined): 
   const lifecycle = new FakeAppLifecycle();
   const reducedMotion = new FakeReducedMotion();
   const launcher = new FakeLinkLauncher();
-  store.set(appLifecycleAtom, lifecycle);
-  store.set(reducedMotionSourceAtom, reducedMotion);
-  store.set(linkLauncherAtom, launcher);
+  store.set(appLifecycleProvider, lifecycle);
+  store.set(reducedMotionSourceProvider, reducedMotion);
+  store.set(linkLauncherProvider, launcher);
   overrideCoreStores(store);
   setUp(store);
   return { store, lifecycle, reducedMotion, launcher };

@@ -1,5 +1,7 @@
 import type { BoxFiles } from '@/core/platform/boxFiles';
 import type { JsonValue } from '@/core/storage/json';
+import { concatBytes } from '@/core/utils/bytes';
+import { warnFailure } from '@/core/utils/failureLog';
 import { encodeDeletion, encodeWrite } from './boxLog';
 import { BoxError, type Box } from './boxTypes';
 import type { FrameCipher } from './frameCipher';
@@ -146,7 +148,7 @@ export class LogBox implements Box {
       await this.rewrite();
     } catch (error) {
       // The old log is still whole (a replace is atomic): only the space is not reclaimed yet.
-      console.warn(`Compaction of box "${this.name}" failed: ${String(error)}`);
+      warnFailure(`Compaction of box "${this.name}" failed`, error);
     }
   }
 
@@ -173,16 +175,4 @@ export class LogBox implements Box {
 function joinFrames(batch: readonly PendingChange[]): Uint8Array {
   const only = batch.length === 1 ? batch[0] : undefined;
   return only === undefined ? concatBytes(batch.map((pending) => pending.change.frame)) : only.change.frame;
-}
-
-function concatBytes(parts: readonly Uint8Array[]): Uint8Array {
-  let total = 0;
-  for (const part of parts) total += part.length;
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const part of parts) {
-    out.set(part, offset);
-    offset += part.length;
-  }
-  return out;
 }

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import type { JsonValue } from '@/core/storage/json';
+import { concatBytes } from '@/core/utils/bytes';
 import { BoxError, type Box } from './boxTypes';
 import { createBoxStore } from './createBoxStore';
 
@@ -164,7 +165,7 @@ describe('box log after a crash or damage', () => {
   it.each([
     ['a flipped byte in the last frame', (bytes: Uint8Array) => flip(bytes, bytes.length - 3)],
     ['a zero-filled last frame', (bytes: Uint8Array, start: number) => bytes.fill(0, start)],
-    ['zeros after the last frame', (bytes: Uint8Array) => concat(bytes, new Uint8Array(100))],
+    ['zeros after the last frame', (bytes: Uint8Array) => concatBytes([bytes, new Uint8Array(100)])],
   ])('drops %s left by a crash', async (_case, damage) => {
     const { files, restart, bytes, lastFrameStart } = await threeEntries(KEY);
     files.setBytes('cache', damage(bytes.slice(), lastFrameStart));
@@ -224,7 +225,7 @@ describe('box compaction and failed writes', () => {
 
     // Simulate the failed append having left half a frame behind.
     const bytes = files.bytesOf('cache') ?? new Uint8Array();
-    files.setBytes('cache', concat(bytes, new Uint8Array([0, 0, 0, 40, 1, 2, 3])));
+    files.setBytes('cache', concatBytes([bytes, new Uint8Array([0, 0, 0, 40, 1, 2, 3])]));
     await box.put('after', 3);
     await box.close();
     expect((await restart().openBox('cache', KEY)).entries()).toEqual(
@@ -307,11 +308,4 @@ function headerLength(key: Uint8Array | undefined): number {
 function flip(bytes: Uint8Array, at: number): Uint8Array {
   bytes[at] = (bytes[at] ?? 0) ^ 0x5a;
   return bytes;
-}
-
-function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
-  const out = new Uint8Array(a.length + b.length);
-  out.set(a);
-  out.set(b, a.length);
-  return out;
 }

@@ -12,21 +12,22 @@ import {
   type Failure,
   type Result,
 } from '@/core/errors';
-import { MemoryScopedCache } from '@/features/access/testing/memoryScopedCache';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import { StudentAccessModel, type StudentAccessDecision } from './StudentAccessModel';
 import {
   ACCESS_CHANGED_MESSAGE,
   ACCESS_UNCHECKED_MESSAGE,
   OFFLINE_ACCESS_MESSAGE,
-  STUDENT_ACCESS_CACHE_KEY,
   StudentAccessRepository,
 } from './StudentAccessRepository';
+import { STUDENT_ACCESS_CACHE_KEY, StudentAccessLocalDataSource } from './StudentAccessLocalDataSource';
+import { StudentAccessRemoteDataSource } from './StudentAccessRemoteDataSource';
 
 type Answer = unknown | Error;
 const accessBody = (studentPortal: unknown) => ({ data: { student_portal: studentPortal } });
 
 function repositoryAnswering(answer: Answer, userId = 7) {
-  const cache = new MemoryScopedCache();
+  const cache = new FakeScopedCache();
   const client = {
     calls: 0,
     next: answer,
@@ -38,7 +39,15 @@ function repositoryAnswering(answer: Answer, userId = 7) {
       return { status: 200, data: current };
     },
   };
-  return { cache, client, repository: new StudentAccessRepository(client, cache, userId) };
+  return {
+    cache,
+    client,
+    repository: new StudentAccessRepository(
+      new StudentAccessRemoteDataSource(client),
+      new StudentAccessLocalDataSource(cache),
+      userId,
+    ),
+  };
 }
 
 const decisionOf = (result: Result<StudentAccessDecision>) => (result.isSuccess ? result.value : null);

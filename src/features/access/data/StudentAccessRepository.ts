@@ -1,4 +1,3 @@
-import type { PortalApiClient } from '@/core/api';
 import {
   AccessDeniedFailure,
   AuthException,
@@ -14,19 +13,16 @@ import {
   type Failure,
   type Result,
 } from '@/core/errors';
-import { isString } from '@/core/storage/json';
-import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
-import { isJsonObject } from '@/core/utils/jsonRead';
-import { StudentAccessModel, type StudentAccessDecision } from './StudentAccessModel';
+import { warnFailure } from '@/core/utils/failureLog';
+import type { StudentAccessLocalDataSource } from './StudentAccessLocalDataSource';
+import type { StudentAccessModel, StudentAccessDecision } from './StudentAccessModel';
 import { studentAccessReasonWire, type StudentAccessReason } from './StudentAccessReason';
+import type { StudentAccessRemoteDataSource } from './StudentAccessRemoteDataSource';
 
-export const STUDENT_ACCESS_CACHE_KEY = 'student_access';
 export const ACCESS_CHANGED_MESSAGE = 'Account access changed. Please retry.';
 export const OFFLINE_ACCESS_MESSAGE = 'Connect to the internet to check account access.';
 export const SESSION_EXPIRED_ACCESS_MESSAGE = 'Your session has expired. Please sign in again.';
 export const ACCESS_UNCHECKED_MESSAGE = 'Account access could not be checked. Please try again.';
-
-type ScopedCache = Pick<UserScopedCacheStore, 'getScopedValue' | 'saveScopedValue' | 'deleteScopedValue'>;
 
 const changed = (): Result<StudentAccessDecision> => failure(new UnexpectedFailure(ACCESS_CHANGED_MESSAGE));
 
@@ -40,8 +36,8 @@ export class StudentAccessRepository {
   private denialRecorded = false;
 
   constructor(
-    private readonly client: Pick<PortalApiClient, 'apiGet'>,
-    private readonly cache: ScopedCache,
+    private readonly remote: Pick<StudentAccessRemoteDataSource, 'fetchStudentAccess'>,
+    private readonly local: Pick<StudentAccessLocalDataSource, 'readDecision' | 'writeDecision' | 'deleteDecision'>,
     /** -1 while no one is signed in. */
     readonly userId: number,
   ) {}
@@ -50,9 +46,7 @@ export class StudentAccessRepository {
     const n = ++this.checkCounter;
     let model: StudentAccessModel;
     try {
-      const answer = await this.client.apiGet('/auth/access');
-      const data = isJsonObject(answer.data) ? answer.data.data : undefined;
-      model = StudentAccessModel.fromJson(isJsonObject(data) ? data.student_portal : undefined);
+      model = await this.remote.fetchStudentAccess();
     } catch (error) {
       return this.failureFor(error, n);
     }
@@ -72,16 +66,12 @@ export class StudentAccessRepository {
   async recordAccessDenial(reason: StudentAccessReason): Promise<void> {
     this.checkCounter += 1;
     this.denialRecorded = true;
-    await this.cache.deleteScopedValue(STUDENT_ACCESS_CACHE_KEY);
-    await this.write({ allowed: false, reason: studentAccessReasonWire(reason) });
+    await this.local.deleteDecision();
+    await this.local.writeDecision(this.userId, { allowed: false, reason: studentAccessReasonWire(reason) });
   }
 
   saveAccessDecision(model: StudentAccessModel): Promise<void> {
-    return this.write(model.toJson());
-  }
-
-  private write(decision: { readonly allowed: boolean; readonly reason: string | null }): Promise<void> {
-    return this.cache.saveScopedValue(STUDENT_ACCESS_CACHE_KEY, JSON.stringify({ user_id: this.userId, decision }));
+    return this.local.writeDecision(this.userId, model.toJson());
   }
 
   private async failureFor(error: unknown, n: number): Promise<Result<StudentAccessDecision>> {
@@ -94,17 +84,10 @@ export class StudentAccessRepository {
 
   /** Only an allowed decision of this very user, and never after this repository recorded a denial. */
   private async cachedAllowedDecision(n: number): Promise<StudentAccessDecision | null> {
-    try {
-      const text = await this.cache.getScopedValue(STUDENT_ACCESS_CACHE_KEY, isString);
-      if (text === null || this.checkCounter !== n || this.denialRecorded) return null;
-      const entry: unknown = JSON.parse(text);
-      if (!isJsonObject(entry)) return null;
-      const decision = StudentAccessModel.fromJson(entry.decision);
-      if (entry.user_id !== this.userId || !decision.allowed) return null;
-      return { allowed: true, reason: null, fromCache: true };
-    } catch {
-      return null;
-    }
+    const kept = await this.local.readDecision();
+    if (kept === null || this.checkCounter !== n || this.denialRecorded) return null;
+    if (kept.userId !== this.userId || !kept.decision.allowed) return null;
+    return { allowed: true, reason: null, fromCache: true };
   }
 }
 
@@ -116,5 +99,5 @@ function failureOf(error: unknown): Failure {
 }
 
 function reportCacheFailure(error: unknown): void {
-  console.warn('The access decision could not be kept:', error instanceof Error ? error.name : typeof error);
+  warnFailure('The access decision could not be kept', error);
 }

@@ -1,5 +1,5 @@
 import { NetworkException, NetworkFailure, success, UnexpectedFailure, type Result } from '@/core/errors';
-import { MemoryScopedCache } from '@/features/access/testing/memoryScopedCache';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import {
   PROFILE_COMPLETION_CHECKING,
   PROFILE_COMPLETION_COMPLETE,
@@ -9,13 +9,14 @@ import {
 } from '@/features/access/state/ProfileCompletionNotifier';
 import {
   OFFLINE_PROFILE_MESSAGE,
-  PROFILE_COMPLETION_CACHE_KEY,
   PROFILE_UNVERIFIED_MESSAGE,
   ProfileCompletionRepository,
 } from './ProfileCompletionRepository';
+import { PROFILE_COMPLETION_CACHE_KEY, ProfileCompletionLocalDataSource } from './ProfileCompletionLocalDataSource';
+import { ProfileCompletionRemoteDataSource } from './ProfileCompletionRemoteDataSource';
 
 function repositoryWith(answer: unknown, online = true) {
-  const cache = new MemoryScopedCache();
+  const cache = new FakeScopedCache();
   const client = {
     async apiGet(path: string) {
       expect(path).toBe('/student-portal/profile/status');
@@ -23,7 +24,14 @@ function repositoryWith(answer: unknown, online = true) {
       return { status: 200, data: answer };
     },
   };
-  return { cache, repository: new ProfileCompletionRepository(client, cache, { checkIsOnline: async () => online }) };
+  return {
+    cache,
+    repository: new ProfileCompletionRepository(
+      new ProfileCompletionRemoteDataSource(client),
+      new ProfileCompletionLocalDataSource(cache),
+      { checkIsOnline: async () => online },
+    ),
+  };
 }
 
 const status = (isComplete: unknown, requiresUpdate: unknown = false) => ({
@@ -52,7 +60,11 @@ describe('the profile completion check', () => {
     await repository.fetchProfileCompletion(7);
     expect(cache.json(PROFILE_COMPLETION_CACHE_KEY)).toEqual({ user_id: 7, is_complete: true });
 
-    const offline = new ProfileCompletionRepository({ apiGet: jest.fn() }, cache, { checkIsOnline: async () => false });
+    const offline = new ProfileCompletionRepository(
+      new ProfileCompletionRemoteDataSource({ apiGet: jest.fn() }),
+      new ProfileCompletionLocalDataSource(cache),
+      { checkIsOnline: async () => false },
+    );
     expect(await offline.fetchProfileCompletion(7)).toEqual(success(true));
     const other = await offline.fetchProfileCompletion(8);
     expect(other.isSuccess ? null : other.failure).toEqual(new NetworkFailure(OFFLINE_PROFILE_MESSAGE));

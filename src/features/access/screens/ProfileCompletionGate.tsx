@@ -8,13 +8,13 @@ import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { useProfileCompletion } from '@/features/access/state/accessProviders';
-import { authNotifierAtom } from '@/features/auth';
+import { authNotifierProvider } from '@/features/auth';
 
 /** Opens the portal only once the back end counts the student's profile as complete. */
 export function ProfileCompletionGate({ userId, children }: { readonly userId: number; readonly children: ReactNode }) {
   const store = useStore();
   const { notifier, state } = useProfileCompletion(userId);
-  const signOut = useCallback(() => void store.get(authNotifierAtom).signOut(), [store]);
+  const signOut = useCallback(() => void store.get(authNotifierProvider).signOut(), [store]);
   const retry = useCallback(() => void notifier.recheckProfileCompletion(), [notifier]);
   switch (state.kind) {
     case 'ProfileCompletionChecking':

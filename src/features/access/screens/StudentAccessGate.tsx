@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { useStudentAccess } from '@/features/access/state/accessProviders';
-import { authNotifierAtom, authStateAtom } from '@/features/auth';
+import { authNotifierProvider, authStateProvider } from '@/features/auth';
 import { ContactScreen } from '@/features/info';
 import { ShellBackButton } from '@/core/navigation/ShellTopBar';
 import { StudentAccessDeniedView } from './StudentAccessDeniedView';
@@ -14,11 +14,11 @@ import { StudentAccessDeniedView } from './StudentAccessDeniedView';
 export function StudentAccessGate({ children }: { readonly children: ReactNode }) {
   const store = useStore();
   const { controller, state } = useStudentAccess();
-  const auth = useAtomValue(authStateAtom);
+  const auth = useAtomValue(authStateProvider);
   const [contactShown, setContactShown] = useState(false);
 
   const retry = useCallback(() => void controller.checkStudentAccess(), [controller]);
-  const signOut = useCallback(() => void store.get(authNotifierAtom).signOut(), [store]);
+  const signOut = useCallback(() => void store.get(authNotifierProvider).signOut(), [store]);
   const openContact = useCallback(() => setContactShown(true), []);
   const closeContact = useCallback(() => setContactShown(false), []);
 

@@ -11,12 +11,16 @@ import { heldIn, holderIn, perUserHolder, useHolder } from '@/core/state/perUser
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
 import {
-  authStateAtom,
+  authStateProvider,
   handleSessionExpired,
   selectSignedInStudent,
   selectSignedInUserId,
   userScopedCacheStoreProvider,
 } from '@/features/auth';
+import { ProfileCompletionLocalDataSource } from '@/features/access/data/ProfileCompletionLocalDataSource';
+import { ProfileCompletionRemoteDataSource } from '@/features/access/data/ProfileCompletionRemoteDataSource';
+import { StudentAccessLocalDataSource } from '@/features/access/data/StudentAccessLocalDataSource';
+import { StudentAccessRemoteDataSource } from '@/features/access/data/StudentAccessRemoteDataSource';
 import { StudentAccessRepository } from '@/features/access/data/StudentAccessRepository';
 import { studentAccessReasonOf } from '@/features/access/data/StudentAccessReason';
 import {
@@ -31,8 +35,8 @@ import { isFreshlyAllowed, STUDENT_ACCESS_CHECKING, type StudentAccessState } fr
 export const studentAccessRepositoryProvider = atom(
   (get) =>
     new StudentAccessRepository(
-      get(portalApiClientProvider),
-      get(userScopedCacheStoreProvider),
+      new StudentAccessRemoteDataSource(get(portalApiClientProvider)),
+      new StudentAccessLocalDataSource(get(userScopedCacheStoreProvider)),
       get(selectSignedInUserId) ?? -1,
     ),
 );
@@ -40,8 +44,8 @@ export const studentAccessRepositoryProvider = atom(
 export const profileCompletionRepositoryProvider = atom(
   (get) =>
     new ProfileCompletionRepository(
-      get(portalApiClientProvider),
-      get(userScopedCacheStoreProvider),
+      new ProfileCompletionRemoteDataSource(get(portalApiClientProvider)),
+      new ProfileCompletionLocalDataSource(get(userScopedCacheStoreProvider)),
       get(connectivityCheckerProvider),
     ),
 );
@@ -165,7 +169,7 @@ export const studentAccessControllerProvider = perUserHolder(
 export const studentAccessControllerOf = (store: AppStore): StudentAccessController =>
   holderIn(store, studentAccessControllerProvider).controller;
 
-export const studentAccessStateAtom = atom((get): StudentAccessState => {
+export const studentAccessStateProvider = atom((get): StudentAccessState => {
   const holder = heldIn(get, studentAccessControllerProvider);
   return holder === null ? STUDENT_ACCESS_CHECKING : get(holder.stateAtom);
 });
@@ -180,7 +184,7 @@ export function useStudentAccess(): {
 
 /** The check again, while someone is signed in. */
 export async function accessRecheck(store: AppStore): Promise<void> {
-  if (store.get(authStateAtom).kind === 'AuthSignedIn') await studentAccessControllerOf(store).checkStudentAccess();
+  if (store.get(authStateProvider).kind === 'AuthSignedIn') await studentAccessControllerOf(store).checkStudentAccess();
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   type Failure,
   type Result,
 } from '@/core/errors';
+import { failureKind } from '@/core/utils/failureLog';
 import type {
   EduroamPasswordChangeRequest,
   EduroamPasswordChangeResponse,
@@ -29,9 +30,6 @@ const readFailureOf = (error: unknown): Failure =>
 
 const passwordFailureOf = (error: unknown): Failure =>
   failureFromException(error, ['validation', 'conflict', 'server', 'network', 'auth', 'unauthorized'], unexpected);
-
-// Only the kind of the error: a storage message is no place to look for what it held.
-const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 type Cache = Pick<UniversityAccountsCacheDataSource, 'read' | 'write' | 'delete'>;
 
@@ -101,12 +99,12 @@ export class UniversityAccountsRepository {
    */
   private async forgetUnsavedCopy(when: string, error: unknown): Promise<void> {
     console.warn(
-      `The university accounts copy could not be saved ${when} (${errorKind(error)}); it is saved again at the next load.`,
+      `The university accounts copy could not be saved ${when} (${failureKind(error)}); it is saved again at the next load.`,
     );
     try {
       await this.cache.delete();
     } catch (deleteError) {
-      console.warn(`The outdated university accounts copy could not be deleted (${errorKind(deleteError)}).`);
+      console.warn(`The outdated university accounts copy could not be deleted (${failureKind(deleteError)}).`);
     }
   }
 }

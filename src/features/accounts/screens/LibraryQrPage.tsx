@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXmlView } from '@/core/platform/svgXml';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { authStateAtom } from '@/features/auth';
+import { authStateProvider } from '@/features/auth';
 import { LIBRARY_ACCESS_SYSTEM_NAME } from './accountLinks';
 import { displayNameOf, fullScreenQrSide } from './libraryQr';
 import { LibraryQrPlaceholder } from './AccountSections';
@@ -45,7 +45,7 @@ export function LibraryQrPage({ qrText, onClose }: { readonly qrText: string; re
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const auth = useAtomValue(authStateAtom);
+  const auth = useAtomValue(authStateProvider);
   const progress = useState(() => new Animated.Value(0))[0];
   const closing = useRef(false);
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHeaderForegroundColor } from '@/core/components/layout';
 import { openLabelledLink } from '@/core/components/links/linkOpeners';
-import { linkLauncherAtom } from '@/core/components/platformServices';
+import { linkLauncherProvider } from '@/core/components/platformServices';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
@@ -50,7 +50,7 @@ export function UniversityAccountsScreen() {
   const moduleSource = useAtomValue(accountsModuleSourceProvider);
   const moduleList = useAtomValue(moduleSource.list);
   const clipboard = useAtomValue(accountsClipboardProvider);
-  const launcher = useAtomValue(linkLauncherAtom);
+  const launcher = useAtomValue(linkLauncherProvider);
   const messenger = useScreenMessenger();
   const colors = useAppColors();
   const theme = useAppTheme();

@@ -3,10 +3,10 @@ import { atom } from 'jotai';
 import type { Result } from '@/core/errors';
 import { dataOf, type KeepRule } from '@/core/state/resource';
 import { ResourceLoader } from '@/core/state/ResourceLoader';
-import type { SessionSource } from '@/core/state/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
-import { authStateAtom } from '@/features/auth';
+import { authStateProvider } from '@/features/auth';
 import type { EduroamAccount, UniversityAccounts } from '@/features/accounts/data/entities';
 import type { LoadUniversityAccountsUseCase, RefreshUniversityAccountsUseCase } from './accountsUseCases';
 import {
@@ -69,7 +69,7 @@ export class UniversityAccountsNotifier {
 
   /** The answer carries no Gmail address: it is the signed-in user's. */
   private withUniversityEmail(accounts: UniversityAccounts): UniversityAccounts {
-    const auth = this.store.get(authStateAtom);
+    const auth = this.store.get(authStateProvider);
     if (auth.kind !== 'AuthSignedIn') return accounts;
     return accounts.copyWith({ universityEmail: auth.user.universityEmail ?? auth.user.email });
   }

@@ -9,7 +9,7 @@ import {
   ValidationFailure,
   type Result,
 } from '@/core/errors';
-import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import { EduroamAccountModel } from '@/features/accounts/data/EduroamAccountModel';
 import type { EduroamPasswordChangeResult } from '@/features/accounts/data/eduroamPassword';
 import { EduroamAccount, UniversityAccounts } from '@/features/accounts/data/entities';
@@ -39,7 +39,7 @@ class Answers<T> {
 
 function accountsSetUp() {
   const store = createStore();
-  store.set(authStateAtom, new AuthSignedIn(user('maria.santos@kelva.edu.ph'), null));
+  store.set(authStateProvider, new AuthSignedIn(user('maria.santos@kelva.edu.ph'), null));
   const load = new Answers<UniversityAccounts>();
   const refresh = new Answers<UniversityAccounts>();
   const expire = jest.fn();
@@ -54,7 +54,7 @@ describe('UniversityAccountsNotifier', () => {
     load.answer(success(ACCOUNTS), success(ACCOUNTS));
     await notifier.load();
     expect(notifier.state).toMatchObject({ data: { universityEmail: 'maria.santos@kelva.edu.ph' } });
-    store.set(authStateAtom, new AuthSignedIn(user(null), null));
+    store.set(authStateProvider, new AuthSignedIn(user(null), null));
     await notifier.load();
     expect(notifier.state).toMatchObject({ data: { universityEmail: 'maria@gmail.test' } });
   });

@@ -11,7 +11,7 @@ import {
 import { SecureStorageService } from '@/core/storage';
 import { FakeTransport } from '@/core/testing/fakeTransport';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
-import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import { ConnectivityService } from '@/core/connectivity';
 import { FakeConnectivitySource } from '@/core/testing/fakeConnectivitySource';
 import type { AccountsModule } from '@/features/accounts/data/UniversityAccountsFeatures';
@@ -84,7 +84,7 @@ export async function accountsScreenHarness(
         moduleCalls.forceRefresh += 1;
       },
     });
-    store.set(authStateAtom, new AuthSignedIn(ACCOUNTS_USER, null));
+    store.set(authStateProvider, new AuthSignedIn(ACCOUNTS_USER, null));
   });
   return {
     ...harness,

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import type { GoogleAccount, GoogleSignInClient } from '@/core/platform/googleIdentity';
-import { authStateAtom, AuthSignedIn, AuthSignInFailed, type AuthState } from '@/features/auth/state/authState';
+import { authStateProvider, AuthSignedIn, AuthSignInFailed, type AuthState } from '@/features/auth/state/authState';
 import { testUser } from '@/features/auth/testing/portalTestStore';
 import { appNavigatorKeyProvider } from '@/core/navigation/appNavigatorKey';
 import { roadHarness, setWindowSize, settle, type RoadHarness } from '@/features/auth/testing/roadHarness';
@@ -28,7 +28,7 @@ function fakeClient() {
 async function signedOutHarness(state: AuthState = { kind: 'AuthSignedOut', message: null }) {
   const harness = await roadHarness();
   harness.signOut();
-  harness.store.set(authStateAtom, state);
+  harness.store.set(authStateProvider, state);
   const chooser = fakeClient();
   harness.store.set(googleSignInClientFactoryProvider, { create: () => chooser.client });
   return { harness, chooser };
@@ -93,10 +93,10 @@ describe('signing in', () => {
   it('shows a restore running while it is open, and the form again when it ends signed out', async () => {
     const { harness } = await signedOutHarness();
     await showLogin(harness);
-    harness.store.set(authStateAtom, { kind: 'AuthInProgress', message: 'Loading...' });
+    harness.store.set(authStateProvider, { kind: 'AuthInProgress', message: 'Loading...' });
     await settle();
     expect(screen.getByText('Loading...')).toBeTruthy();
-    harness.store.set(authStateAtom, { kind: 'AuthSignedOut', message: null });
+    harness.store.set(authStateProvider, { kind: 'AuthSignedOut', message: null });
     await settle();
     expect(screen.getByTestId('login-google-button')).toBeTruthy();
   });
@@ -106,9 +106,9 @@ describe('signing in', () => {
     const navigator = { isReady: () => true, reset: jest.fn() };
     harness.store.set(appNavigatorKeyProvider, navigator as never);
     await showLogin(harness);
-    harness.store.set(authStateAtom, new AuthSignedIn(testUser(7), null));
+    harness.store.set(authStateProvider, new AuthSignedIn(testUser(7), null));
     await settle();
-    harness.store.set(authStateAtom, new AuthSignedIn(testUser(7), null));
+    harness.store.set(authStateProvider, new AuthSignedIn(testUser(7), null));
     await settle();
     expect(navigator.reset).toHaveBeenCalledTimes(1);
     expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLinkOrShowError } from '@/core/components/links/linkOpeners';
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
-import { linkLauncherAtom } from '@/core/components/platformServices';
+import { linkLauncherProvider } from '@/core/components/platformServices';
 import { useScreenMessenger, useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { buildConfig } from '@/core/config/buildConfig';
 import { useAppColors } from '@/core/theme/themeContext';
-import { authNotifierAtom } from '@/features/auth/state/authProviders';
-import { authStateAtom } from '@/features/auth/state/authState';
+import { authNotifierProvider } from '@/features/auth/state/authProviders';
+import { authStateProvider } from '@/features/auth/state/authState';
 import { runGoogleSignInFlow } from '@/features/auth/state/googleSignInFlow';
 import { appNavigatorKeyProvider } from '@/core/navigation/appNavigatorKey';
 import { LoginBackground } from './LoginBackground';
@@ -24,15 +24,15 @@ const WELCOME_MS = 4000;
 /** Signs a student in with a university Google account and says why the last attempt failed. */
 export function LoginScreen() {
   const store = useStore();
-  const auth = useAtomValue(authStateAtom);
+  const auth = useAtomValue(authStateProvider);
   const colors = useAppColors();
   const showSnackbar = useShowSnackbar();
   const messenger = useScreenMessenger();
-  const launcher = useAtomValue(linkLauncherAtom);
+  const launcher = useAtomValue(linkLauncherProvider);
   const [client] = useState(() => createSignInClient(store.get(googleSignInClientFactoryProvider).create));
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(() => {
-    const state = store.get(authStateAtom);
+    const state = store.get(authStateProvider);
     return state.kind === 'AuthSignInFailed' ? state.message : null;
   });
   const shown = useRef(false);
@@ -44,8 +44,8 @@ export function LoginScreen() {
 
   useEffect(() => {
     shown.current = true;
-    const unsubscribe = store.sub(authStateAtom, () => {
-      const state = store.get(authStateAtom);
+    const unsubscribe = store.sub(authStateProvider, () => {
+      const state = store.get(authStateProvider);
       if (!shown.current) return;
       if (state.kind === 'AuthSignInFailed') {
         setErrorText(state.message);
@@ -76,7 +76,7 @@ export function LoginScreen() {
   const signInWithGoogle = useCallback(() => {
     void runGoogleSignInFlow({
       client,
-      signIn: (idToken) => store.get(authNotifierAtom).signInWithGoogle(idToken),
+      signIn: (idToken) => store.get(authNotifierProvider).signInWithGoogle(idToken),
       universityEmailDomain: buildConfig.universityEmailDomain,
       isShown: () => shown.current,
       setBusy,

@@ -12,8 +12,8 @@ import { FakeTransport } from '@/core/testing/fakeTransport';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
-import { authNotifierAtom } from './authProviders';
-import { authStateAtom } from './authState';
+import { authNotifierProvider } from './authProviders';
+import { authStateProvider } from './authState';
 
 async function storeWithEmptyDevice() {
   const store = createStore();
@@ -28,21 +28,21 @@ async function storeWithEmptyDevice() {
   return { store, transport };
 }
 
-describe('authNotifierAtom', () => {
+describe('authNotifierProvider', () => {
   it('is created once per store and starts restoring the saved session at creation', async () => {
     const { store, transport } = await storeWithEmptyDevice();
-    expect(() => store.get(authNotifierAtom)).toThrow('not available before start-up');
+    expect(() => store.get(authNotifierProvider)).toThrow('not available before start-up');
 
-    const notifier = store.set(authNotifierAtom);
-    expect(store.get(authStateAtom)).toEqual({ kind: 'AuthInProgress', message: 'Loading...' });
-    expect(store.set(authNotifierAtom)).toBe(notifier);
-    expect(store.get(authNotifierAtom)).toBe(notifier);
+    const notifier = store.set(authNotifierProvider);
+    expect(store.get(authStateProvider)).toEqual({ kind: 'AuthInProgress', message: 'Loading...' });
+    expect(store.set(authNotifierProvider)).toBe(notifier);
+    expect(store.get(authNotifierProvider)).toBe(notifier);
 
-    for (let turn = 0; turn < 50 && store.get(authStateAtom).kind === 'AuthInProgress'; turn += 1) {
+    for (let turn = 0; turn < 50 && store.get(authStateProvider).kind === 'AuthInProgress'; turn += 1) {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     // Nothing is saved on this device: signed out, without asking the portal.
-    expect(store.get(authStateAtom)).toEqual({ kind: 'AuthSignedOut', message: null });
+    expect(store.get(authStateProvider)).toEqual({ kind: 'AuthSignedOut', message: null });
     expect(transport.requests).toHaveLength(0);
     expect(store.get(sessionLockProvider)).toMatchObject({ active: false, generation: 1 });
   });
@@ -50,6 +50,6 @@ describe('authNotifierAtom', () => {
   it('gives each store its own notifier', async () => {
     const first = await storeWithEmptyDevice();
     const second = await storeWithEmptyDevice();
-    expect(first.store.set(authNotifierAtom)).not.toBe(second.store.set(authNotifierAtom));
+    expect(first.store.set(authNotifierProvider)).not.toBe(second.store.set(authNotifierProvider));
   });
 });

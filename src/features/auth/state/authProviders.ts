@@ -18,7 +18,7 @@ import {
 } from './authUseCases';
 import { createDevLoginUseCase } from './devLogin';
 import { AuthNotifier, type AuthUseCases } from './authNotifier';
-import { authStateAtom } from './authState';
+import { authStateProvider } from './authState';
 
 export const authRemoteDataSourceProvider = atom((get) => new AuthRemoteDataSource(get(portalApiClientProvider)));
 
@@ -62,10 +62,10 @@ const authNotifierCell = atom<AuthNotifier | null>(null);
 
 /**
  * Reading gives the store's one auth notifier. Start-up creates it once per
- * store with `store.set(authNotifierAtom)`, which also starts the restore of
+ * store with `store.set(authNotifierProvider)`, which also starts the restore of
  * the saved session; later calls return the same notifier.
  */
-export const authNotifierAtom = atom(
+export const authNotifierProvider = atom(
   (get) => {
     const notifier = get(authNotifierCell);
     if (notifier === null) throw new Error('The auth notifier is not available before start-up');
@@ -75,8 +75,8 @@ export const authNotifierAtom = atom(
     const existing = get(authNotifierCell);
     if (existing !== null) return existing;
     const notifier = new AuthNotifier(() => get(authUseCasesProvider), {
-      get: () => get(authStateAtom),
-      set: (state) => set(authStateAtom, state),
+      get: () => get(authStateProvider),
+      set: (state) => set(authStateProvider, state),
     });
     set(authNotifierCell, notifier);
     void notifier.restore();

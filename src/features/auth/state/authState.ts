@@ -62,14 +62,14 @@ export const authSignedOut = (message: string | null = null): AuthState =>
 export const authRestoreFailed = (message: string): AuthState => Object.freeze({ kind: 'AuthRestoreFailed', message });
 
 /** The auth state; the auth notifier is its only writer. */
-export const authStateAtom = atom<AuthState>(AUTH_INITIAL);
+export const authStateProvider = atom<AuthState>(AUTH_INITIAL);
 
 export const selectSignedInUserId = atom((get) => {
-  const state = get(authStateAtom);
+  const state = get(authStateProvider);
   return state.kind === 'AuthSignedIn' ? state.user.id : null;
 });
 
 export const selectSignedInStudent = atom((get) => {
-  const state = get(authStateAtom);
+  const state = get(authStateProvider);
   return state.kind === 'AuthSignedIn' ? state.student : null;
 });

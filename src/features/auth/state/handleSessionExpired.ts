@@ -1,6 +1,6 @@
 import type { AppStore } from '@/core/state/startupOverrides';
 import { warnFailure } from '@/core/utils/failureLog';
-import { authNotifierAtom } from './authProviders';
+import { authNotifierProvider } from './authProviders';
 
 /**
  * The session-expired callback of every holder that meets an `AuthFailure`: signs out of this
@@ -8,7 +8,7 @@ import { authNotifierAtom } from './authProviders';
  */
 export function handleSessionExpired(store: Pick<AppStore, 'get'>): Promise<void> {
   return store
-    .get(authNotifierAtom)
+    .get(authNotifierProvider)
     .expireSession()
     .catch((error: unknown) => warnFailure('The expired session could not be ended', error));
 }

@@ -16,7 +16,7 @@ import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { User } from '@/features/auth/data/entities';
-import { AuthSignedIn, authStateAtom, type AuthState } from '@/features/auth/state/authState';
+import { AuthSignedIn, authStateProvider, type AuthState } from '@/features/auth/state/authState';
 
 export interface PortalTestStore {
   readonly store: AppStore;
@@ -50,7 +50,7 @@ export async function portalTestStore(setUp: (store: AppStore) => void = () => u
   store.set(connectivityServiceOverride, service);
   setUp(store);
 
-  const setAuth = (state: AuthState) => store.set(authStateAtom, state);
+  const setAuth = (state: AuthState) => store.set(authStateProvider, state);
   return {
     store,
     transport,

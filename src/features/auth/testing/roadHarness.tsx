@@ -2,7 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { appLifecycleAtom, linkLauncherAtom, reducedMotionSourceAtom } from '@/core/components/platformServices';
+import {
+  appLifecycleProvider,
+  linkLauncherProvider,
+  reducedMotionSourceProvider,
+} from '@/core/components/platformServices';
 import { FakeAppLifecycle, FakeLinkLauncher, FakeReducedMotion } from '@/core/components/testing/fakePlatform';
 import { inApp } from '@/core/components/testing/renderInApp';
 import { UNIT_SUCCESS } from '@/core/errors';
@@ -10,8 +14,8 @@ import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTra
 import { answer } from '@/core/testing/fakeTransport';
 import type { AppTheme } from '@/core/theme/appTheme';
 import { type AuthNotifier } from '@/features/auth/state/authNotifier';
-import { authNotifierAtom } from '@/features/auth/state/authProviders';
-import { authStateAtom } from '@/features/auth/state/authState';
+import { authNotifierProvider } from '@/features/auth/state/authProviders';
+import { authStateProvider } from '@/features/auth/state/authState';
 import { portalTestStore, type PortalTestStore } from './portalTestStore';
 
 type Route = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome> | undefined;
@@ -48,12 +52,12 @@ export async function roadHarness(userId = 7): Promise<RoadHarness> {
   const base = await portalTestStore();
   const lifecycle = new FakeAppLifecycle();
   const launcher = new FakeLinkLauncher();
-  base.store.set(appLifecycleAtom, lifecycle);
-  base.store.set(reducedMotionSourceAtom, new FakeReducedMotion());
-  base.store.set(linkLauncherAtom, launcher);
+  base.store.set(appLifecycleProvider, lifecycle);
+  base.store.set(reducedMotionSourceProvider, new FakeReducedMotion());
+  base.store.set(linkLauncherProvider, launcher);
 
   // The real notifier, restored into "signed out" before the test signs its student in.
-  const notifier = base.store.set(authNotifierAtom);
+  const notifier = base.store.set(authNotifierProvider);
   await notifier.restore();
   const signOut = jest.spyOn(notifier, 'signOut').mockResolvedValue(UNIT_SUCCESS);
 
@@ -81,7 +85,7 @@ export async function roadHarness(userId = 7): Promise<RoadHarness> {
 }
 
 function expectSignedIn({ store }: PortalTestStore): void {
-  if (store.get(authStateAtom).kind !== 'AuthSignedIn') throw new Error('The harness did not sign in.');
+  if (store.get(authStateProvider).kind !== 'AuthSignedIn') throw new Error('The harness did not sign in.');
 }
 
 /** Lets pending answers, microtasks and timers of zero land. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { appHarness, renderInApp, type AppHarness } from '@/core/components/testing/renderInApp';
 import { appSignalsProvider, httpTransportProvider, portalApiClientProvider } from '@/core/state/coreProviders';
 import { answer, FakeTransport, holdOutcome, transportFailure } from '@/core/testing/fakeTransport';
-import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import { AvailabilityGate } from './AvailabilityGate';
 import { foregroundRecheckProvider } from '@/features/availability/state/availabilityProviders';
 import { DEFAULT_MAINTENANCE_MESSAGE } from './MaintenanceScreen';
@@ -93,7 +93,7 @@ describe('AvailabilityGate', () => {
     await waitFor(() => expect(probes()).toBe(2));
     expect(recheck).not.toHaveBeenCalled();
     harness.store.set(
-      authStateAtom,
+      authStateProvider,
       new AuthSignedIn(new User(7, 's@kelva.edu.ph', 'Ana', null, 'Cruz', null, 'Ana Cruz', null, null), null),
     );
     await act(async () => harness.lifecycle.moveTo('background'));

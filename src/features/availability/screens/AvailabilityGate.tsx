@@ -2,11 +2,11 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
-import { appLifecycleAtom } from '@/core/components/platformServices';
+import { appLifecycleProvider } from '@/core/components/platformServices';
 import { appSignalsProvider } from '@/core/state/coreProviders';
-import { authStateAtom } from '@/features/auth';
+import { authStateProvider } from '@/features/auth';
 import { instanceOf } from '@/core/state/storeSlot';
-import { apiAvailabilityStateAtom, type CheckFlags } from '@/features/availability/state/ApiAvailabilityNotifier';
+import { apiAvailabilityStateProvider, type CheckFlags } from '@/features/availability/state/ApiAvailabilityNotifier';
 import {
   apiAvailabilityNotifierSlot,
   foregroundRecheckProvider,
@@ -27,8 +27,8 @@ export function AvailabilityGate({ children, onReady }: AvailabilityGateProps) {
   const store = useStore();
   const notifier = instanceOf(store, apiAvailabilityNotifierSlot);
   const signals = useAtomValue(appSignalsProvider);
-  const lifecycle = useAtomValue(appLifecycleAtom);
-  const state = useAtomValue(apiAvailabilityStateAtom);
+  const lifecycle = useAtomValue(appLifecycleProvider);
+  const state = useAtomValue(apiAvailabilityStateProvider);
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(false);
   const released = useRef(false);
@@ -66,7 +66,7 @@ export function AvailabilityGate({ children, onReady }: AvailabilityGateProps) {
     const unsubscribe = lifecycle.subscribe((next) => {
       if (next !== 'active') return;
       runAvailabilityCheck({ force: true, showChecking: false }).catch(() => undefined);
-      if (store.get(authStateAtom).kind === 'AuthSignedIn') store.get(foregroundRecheckProvider).run();
+      if (store.get(authStateProvider).kind === 'AuthSignedIn') store.get(foregroundRecheckProvider).run();
     });
     // The launch screen still covers the first frame; the check starts right after it.
     const frame = requestAnimationFrame(() => {

@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { BrandImage } from '@/core/components/brand/BrandImage';
 import { ovixLogoSmall } from '@/core/components/brand/brandImages';
 import { openStorePage } from '@/core/components/links/linkOpeners';
-import { linkLauncherAtom } from '@/core/components/platformServices';
+import { linkLauncherProvider } from '@/core/components/platformServices';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -15,7 +15,7 @@ import { AvailabilityMessage, AvailabilityPage, AvailabilityTitle } from './Avai
 /** Left only by updating the app; "Update Now" opens the store listing and stays enabled. */
 export function ForcedUpdateScreen() {
   const look = availabilityLookOf(useAppTheme());
-  const launcher = useAtomValue(linkLauncherAtom);
+  const launcher = useAtomValue(linkLauncherProvider);
   const messenger = useScreenMessenger();
   return (
     <AvailabilityPage look={look} testID="api-update-screen">

@@ -8,7 +8,7 @@ import {
   type ApiAvailabilityState,
 } from './ApiAvailabilityState';
 
-export const apiAvailabilityStateAtom = atom<ApiAvailabilityState>(AVAILABILITY_CHECKING);
+export const apiAvailabilityStateProvider = atom<ApiAvailabilityState>(AVAILABILITY_CHECKING);
 
 export interface CheckFlags {
   readonly force?: boolean;
@@ -31,7 +31,7 @@ export class ApiAvailabilityNotifier {
   ) {}
 
   get state(): ApiAvailabilityState {
-    return this.get(apiAvailabilityStateAtom);
+    return this.get(apiAvailabilityStateProvider);
   }
 
   async checkAvailability({ force = false, showChecking = true }: CheckFlags = {}): Promise<void> {
@@ -41,7 +41,7 @@ export class ApiAvailabilityNotifier {
     const generation = this.generation;
     const before = this.state;
     if (showChecking && (before.status === 'checking' || force))
-      this.set(apiAvailabilityStateAtom, AVAILABILITY_CHECKING);
+      this.set(apiAvailabilityStateProvider, AVAILABILITY_CHECKING);
     let result: ApiAvailabilityState;
     try {
       result = await this.service.checkApiAvailability();
@@ -52,7 +52,7 @@ export class ApiAvailabilityNotifier {
     if (this.generation === generation) {
       // Losing the network must not lift a forced update.
       const keepUpgrade = before.status === 'upgradeRequired' && result.status === 'unavailable';
-      this.set(apiAvailabilityStateAtom, keepUpgrade ? AVAILABILITY_UPGRADE_REQUIRED : result);
+      this.set(apiAvailabilityStateProvider, keepUpgrade ? AVAILABILITY_UPGRADE_REQUIRED : result);
     }
     this.finishedOnce = true;
     this.inFlight = false;
@@ -61,13 +61,13 @@ export class ApiAvailabilityNotifier {
   markUpgradeRequired(): void {
     this.generation += 1;
     this.finishedOnce = true;
-    this.set(apiAvailabilityStateAtom, AVAILABILITY_UPGRADE_REQUIRED);
+    this.set(apiAvailabilityStateProvider, AVAILABILITY_UPGRADE_REQUIRED);
   }
 
   markMaintenance(): void {
     if (this.state.status === 'upgradeRequired') return;
     this.generation += 1;
     this.finishedOnce = true;
-    this.set(apiAvailabilityStateAtom, maintenanceState(null));
+    this.set(apiAvailabilityStateProvider, maintenanceState(null));
   }
 }

@@ -7,7 +7,7 @@ import {
   ServerException,
   UpgradeRequiredException,
 } from '@/core/errors/exceptions';
-import { apiAvailabilityStateAtom, ApiAvailabilityNotifier } from './ApiAvailabilityNotifier';
+import { apiAvailabilityStateProvider, ApiAvailabilityNotifier } from './ApiAvailabilityNotifier';
 import { ApiAvailabilityService } from './ApiAvailabilityService';
 import {
   apiAvailabilityStatusText,
@@ -64,7 +64,7 @@ function heldService() {
 function notifierWith(held: ReturnType<typeof heldService>) {
   const store = createStore();
   const notifier = new ApiAvailabilityNotifier(held.service, store.get, store.set);
-  return { notifier, state: () => store.get(apiAvailabilityStateAtom) };
+  return { notifier, state: () => store.get(apiAvailabilityStateProvider) };
 }
 
 describe('ApiAvailabilityNotifier', () => {

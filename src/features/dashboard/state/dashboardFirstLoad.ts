@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { AuthException } from '@/core/errors';
 import { portalApiClientProvider } from '@/core/state/coreProviders';
 import type { AppStore } from '@/core/state/startupOverrides';
-import { authNotifierAtom } from '@/features/auth';
+import { handleSessionExpired } from '@/features/auth';
 
 /** The dashboard's first load that the portal preparation waits for. */
 export interface DashboardFirstLoad {
@@ -16,7 +16,7 @@ async function askForDashboard(store: AppStore): Promise<void> {
   try {
     await store.get(portalApiClientProvider).apiGet('/student-portal/dashboard');
   } catch (error) {
-    if (error instanceof AuthException) await store.get(authNotifierAtom).expireSession();
+    if (error instanceof AuthException) await handleSessionExpired(store);
   }
 }
 

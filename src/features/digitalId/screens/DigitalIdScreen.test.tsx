@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { appHarness, renderInApp, type AppHarness } from '@/core/components/testing/renderInApp';
 import { connectivityServiceOverride, httpTransportProvider } from '@/core/state/coreProviders';
 import { answer, FakeTransport, holdOutcome } from '@/core/testing/fakeTransport';
-import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import {
   connectivityServiceWith,
   digitalIdAnswer,
@@ -26,7 +26,7 @@ async function openScreen(respond: Responder): Promise<{ harness: AppHarness; tr
   const harness = appHarness((store) => {
     store.set(httpTransportProvider, transport);
     store.set(connectivityServiceOverride, connectivity);
-    store.set(authStateAtom, new AuthSignedIn(USER, null));
+    store.set(authStateProvider, new AuthSignedIn(USER, null));
   });
   await renderInApp(<DigitalIdScreen />, harness);
   await act(async () => undefined);

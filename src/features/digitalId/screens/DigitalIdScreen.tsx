@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/components/AppIcon';
 import { useHeaderForegroundColor, useIsWideLandscape } from '@/core/components/layout';
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
-import { appLifecycleAtom } from '@/core/components/platformServices';
+import { appLifecycleProvider } from '@/core/components/platformServices';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors } from '@/core/theme/themeContext';
 import type { DigitalIdNotifier } from '@/features/digitalId/state/DigitalIdNotifier';
@@ -23,7 +23,7 @@ const COLLAPSED_HEADER = 56;
  * and lets the notifier expire the shown code. The first code is asked for right after set-up.
  */
 function useDigitalIdClock(notifier: DigitalIdNotifier): Date {
-  const lifecycle = useAtomValue(appLifecycleAtom);
+  const lifecycle = useAtomValue(appLifecycleProvider);
   const [clock, setClock] = useState(() => new Date());
   useEffect(() => {
     let mounted = true;

@@ -12,7 +12,7 @@ import {
   type Failure,
   type Result,
 } from '@/core/errors';
-import { AuthSignedIn, authStateAtom, selectSignedInUserId, User } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, selectSignedInUserId, User } from '@/features/auth';
 import { StudentDigitalId } from '@/features/digitalId/data/StudentDigitalId';
 import { readDigitalIdAnswer } from '@/features/digitalId/data/DigitalIdRemoteDataSource';
 import { digitalIdAnswer } from '@/features/digitalId/testing/digitalIdFixtures';
@@ -138,7 +138,7 @@ describe('the digital ID holder', () => {
 
   it('drops a card whose answer arrives after sign-out; the next user starts afresh', async () => {
     const store = createStore();
-    store.set(authStateAtom, new AuthSignedIn(user(1), null));
+    store.set(authStateProvider, new AuthSignedIn(user(1), null));
     const useCase = new HeldUseCase();
     const holder = perUserHolder(
       (get) => [get(selectSignedInUserId)],
@@ -152,8 +152,8 @@ describe('the digital ID holder', () => {
     );
     const first = holderIn(store, holder);
     const pending = first.generateDigitalId();
-    store.set(authStateAtom, { kind: 'AuthSignedOut', message: null });
-    store.set(authStateAtom, new AuthSignedIn(user(2), null));
+    store.set(authStateProvider, { kind: 'AuthSignedOut', message: null });
+    store.set(authStateProvider, new AuthSignedIn(user(2), null));
     await useCase.answer(success(cardExpiringIn(60_000)));
     await pending;
 

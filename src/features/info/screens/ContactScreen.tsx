@@ -6,7 +6,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { HeaderBand } from '@/core/components/HeaderBandPage';
 import { openContactLink, type LinkOpenerContext } from '@/core/components/links/linkOpeners';
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
-import { linkLauncherAtom } from '@/core/components/platformServices';
+import { linkLauncherProvider } from '@/core/components/platformServices';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
@@ -74,7 +74,7 @@ export function ContactScreen({ sections = CONTACT_SECTIONS }: { readonly sectio
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const launcher = useAtomValue(linkLauncherAtom);
+  const launcher = useAtomValue(linkLauncherProvider);
   const messenger = useScreenMessenger();
   const opener: LinkOpenerContext = { launcher, messenger };
   return (

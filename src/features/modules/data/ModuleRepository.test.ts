@@ -11,7 +11,7 @@ import {
   type Failure,
   type Result,
 } from '@/core/errors';
-import { FakeScopedCache } from '@/features/modules/testing/fakeScopedCache';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import type { Module } from './Module';
 import { ModuleModel } from './ModuleModel';
 import { ModuleRepository, NO_CACHED_MODULES_MESSAGE, OFFLINE_REFRESH_MESSAGE } from './ModuleRepository';

@@ -9,6 +9,7 @@ import {
   type Failure,
   type Result,
 } from '@/core/errors';
+import { warnFailure } from '@/core/utils/failureLog';
 import type { Module } from './Module';
 import { toModuleEntities, type ModuleModel } from './ModuleModel';
 import type { ModulesLocalDataSource } from './ModulesLocalDataSource';
@@ -67,7 +68,7 @@ export class ModuleRepository {
       await this.local.cacheModules(models);
     } catch (error) {
       // The list itself arrived: a copy that could not be kept must not cost the student the fresh one.
-      console.warn('The modules list could not be cached:', error instanceof Error ? error.name : typeof error);
+      warnFailure('The modules list could not be cached', error);
     }
     return success(toModuleEntities(models));
   }

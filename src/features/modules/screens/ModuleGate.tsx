@@ -6,7 +6,7 @@ import { LoadingMessageView } from '@/core/components/LoadingMessageView';
 import { useAppColors } from '@/core/theme/themeContext';
 import { moduleAvailabilityFor } from '@/features/modules/data/moduleAvailability';
 import {
-  currentModulesAtom,
+  currentModulesProvider,
   moduleByCode,
   moduleNotifierOf,
   useModuleNotifier,
@@ -29,7 +29,7 @@ export function ModuleGate({ moduleCode, flagName, children }: ModuleGateProps) 
   const module = useAtomValue(moduleByCode(moduleCode));
   const mounted = useMountedRef();
   // Only while no list was ever loaded does the gate wait instead of answering.
-  const [checking, setChecking] = useState(() => store.get(currentModulesAtom) === null);
+  const [checking, setChecking] = useState(() => store.get(currentModulesProvider) === null);
 
   useFirstLoad(async (isMounted) => {
     await moduleNotifierOf(store).loadModules();

@@ -1,6 +1,6 @@
 import { answer } from '@/core/testing/fakeTransport';
 import { portalTestStore } from '@/features/auth/testing/portalTestStore';
-import { currentModulesAtom, moduleByCode, moduleNotifierOf, modulesStateAtom } from './modulesProviders';
+import { currentModulesProvider, moduleByCode, moduleNotifierOf, modulesStateProvider } from './modulesProviders';
 import { MODULES_INITIAL } from './ModulesState';
 
 const listFor = (code: string) => answer(200, { data: [{ code, name: code, is_available: true }] });
@@ -17,12 +17,12 @@ describe('the modules list of a user session', () => {
     expect(typeof setup.box.get('user:7:modules_cached_at')).toBe('string');
 
     setup.signOut();
-    expect(store.get(modulesStateAtom)).toBe(MODULES_INITIAL);
+    expect(store.get(modulesStateProvider)).toBe(MODULES_INITIAL);
     await setup.setOnline(false);
     setup.signInAs(8);
     await moduleNotifierOf(store).loadModules();
-    expect(store.get(currentModulesAtom)).toBeNull();
-    expect(store.get(modulesStateAtom)).toMatchObject({
+    expect(store.get(currentModulesProvider)).toBeNull();
+    expect(store.get(modulesStateProvider)).toMatchObject({
       message: 'No internet connection and no cached modules available.',
     });
   });
@@ -39,15 +39,15 @@ describe('the modules list of a user session', () => {
     const notifier = moduleNotifierOf(store);
     transport.respond = () => listFor('second');
     await notifier.loadModules();
-    expect(store.get(modulesStateAtom)).toMatchObject({ fromCache: true });
-    expect(store.get(currentModulesAtom)?.map((m) => m.code)).toEqual(['first']);
+    expect(store.get(modulesStateProvider)).toMatchObject({ fromCache: true });
+    expect(store.get(currentModulesProvider)?.map((m) => m.code)).toEqual(['first']);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(store.get(modulesStateAtom)).toMatchObject({ fromCache: false });
-    expect(store.get(currentModulesAtom)?.map((m) => m.code)).toEqual(['second']);
+    expect(store.get(modulesStateProvider)).toMatchObject({ fromCache: false });
+    expect(store.get(currentModulesProvider)?.map((m) => m.code)).toEqual(['second']);
 
     transport.respond = () => listFor('third');
     await notifier.forceRefreshModules();
-    expect(store.get(currentModulesAtom)?.map((m) => m.code)).toEqual(['third']);
+    expect(store.get(currentModulesProvider)?.map((m) => m.code)).toEqual(['third']);
     expect(transport.requests.every((request) => request.path === '/modules')).toBe(true);
   });
 
@@ -66,6 +66,6 @@ describe('the modules list of a user session', () => {
     setup.signInAs(8);
     release();
     await load;
-    expect(store.get(modulesStateAtom)).toBe(MODULES_INITIAL);
+    expect(store.get(modulesStateProvider)).toBe(MODULES_INITIAL);
   });
 });

@@ -65,15 +65,15 @@ export function useModuleNotifier(): ModuleNotifier {
 }
 
 /** The current session's list state; nothing loaded while no notifier exists yet. */
-export const modulesStateAtom = atom((get): ModulesState => {
+export const modulesStateProvider = atom((get): ModulesState => {
   const holder = heldIn(get, moduleNotifierProvider);
   return holder === null ? MODULES_INITIAL : get(holder.stateAtom);
 });
 
 /** The list in use: the loaded one, or the one kept while loading or after a failure; none before any. */
-export const currentModulesAtom = atom((get) => dataOf(get(modulesStateAtom)));
+export const currentModulesProvider = atom((get) => dataOf(get(modulesStateProvider)));
 
 /** The first module of the list with exactly this code. */
 export const moduleByCode = atomFamily((code: string) =>
-  atom((get): Module | null => get(currentModulesAtom)?.find((module) => module.code === code) ?? null),
+  atom((get): Module | null => get(currentModulesProvider)?.find((module) => module.code === code) ?? null),
 );

@@ -2,9 +2,9 @@ import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
-import { authStateAtom } from '@/features/auth';
+import { authStateProvider } from '@/features/auth';
 import { instanceOf } from '@/core/state/storeSlot';
-import { appOnboardingStatusAtom } from '@/features/onboarding/state/AppOnboardingNotifier';
+import { appOnboardingStatusProvider } from '@/features/onboarding/state/AppOnboardingNotifier';
 import { AppOnboardingScreen } from './AppOnboardingScreen';
 import { appOnboardingNotifierSlot } from '@/features/onboarding/state/onboardingProviders';
 
@@ -12,8 +12,8 @@ import { appOnboardingNotifierSlot } from '@/features/onboarding/state/onboardin
 export function OnboardingGate({ children }: { readonly children: ReactNode }) {
   const store = useStore();
   const notifier = instanceOf(store, appOnboardingNotifierSlot);
-  const status = useAtomValue(appOnboardingStatusAtom);
-  const auth = useAtomValue(authStateAtom);
+  const status = useAtomValue(appOnboardingStatusProvider);
+  const auth = useAtomValue(authStateProvider);
   if (auth.kind !== 'AuthSignedOut' && auth.kind !== 'AuthSignInFailed') return <>{children}</>;
   switch (status) {
     case 'loading':

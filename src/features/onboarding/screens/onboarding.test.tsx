@@ -5,9 +5,9 @@ import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import { preferencesHolderProvider } from '@/core/state/coreProviders';
-import { AuthSignedIn, authStateAtom, User, type AuthState } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User, type AuthState } from '@/features/auth';
 import {
-  appOnboardingStatusAtom,
+  appOnboardingStatusProvider,
   appOnboardingStatusText,
   AppOnboardingNotifier,
 } from '@/features/onboarding/state/AppOnboardingNotifier';
@@ -41,9 +41,9 @@ const signedIn = () =>
 
 function notifierOver(preferences: Promise<PreferencesStore>, auth: AuthState = SIGNED_OUT) {
   const { store } = appHarness();
-  store.set(authStateAtom, auth);
+  store.set(authStateProvider, auth);
   const notifier = new AppOnboardingNotifier(store, preferences);
-  return { store, notifier, status: () => store.get(appOnboardingStatusAtom) };
+  return { store, notifier, status: () => store.get(appOnboardingStatusProvider) };
 }
 
 describe('AppOnboardingNotifier', () => {
@@ -79,7 +79,7 @@ describe('AppOnboardingNotifier', () => {
     const { store, notifier, status } = notifierOver(Promise.resolve(prefs.store));
     await notifier.loaded;
     expect(status()).toBe('pending');
-    store.set(authStateAtom, signedIn());
+    store.set(authStateProvider, signedIn());
     expect(status()).toBe('completed');
     await notifier.completeOnboarding();
     expect(status()).toBe('completed');
@@ -90,7 +90,7 @@ describe('AppOnboardingNotifier', () => {
     const { store, notifier, status } = notifierOver(Promise.resolve(prefs.store));
     notifier.dispose();
     await notifier.loaded;
-    store.set(authStateAtom, signedIn());
+    store.set(authStateProvider, signedIn());
     expect(status()).toBe('loading');
     expect(prefs.writes).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('OnboardingGate', () => {
     const prefs = memoryPreferences(stored);
     const harness = appHarness((store) => {
       store.set(preferencesHolderProvider, Promise.resolve(prefs.store));
-      store.set(authStateAtom, auth);
+      store.set(authStateProvider, auth);
     });
     await renderInApp(
       <OnboardingGate>

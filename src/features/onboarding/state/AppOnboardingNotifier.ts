@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { EnumMember } from '@/core/utils/textForm';
-import { authStateAtom } from '@/features/auth';
+import { authStateProvider } from '@/features/auth';
 
 export const APP_ONBOARDING_STATUSES = ['loading', 'pending', 'completed'] as const;
 export type AppOnboardingStatus = (typeof APP_ONBOARDING_STATUSES)[number];
@@ -13,7 +13,7 @@ export const appOnboardingStatusText = (status: AppOnboardingStatus): string =>
 
 export const APP_ONBOARDING_COMPLETED_KEY = 'app_onboarding_completed';
 
-export const appOnboardingStatusAtom = atom<AppOnboardingStatus>('loading');
+export const appOnboardingStatusProvider = atom<AppOnboardingStatus>('loading');
 
 /** True, false, or absent; anything else is unreadable. */
 function readStoredFlag(text: string | null): boolean {
@@ -48,14 +48,14 @@ export class AppOnboardingNotifier {
   ) {
     this.loaded = this.load();
     const onAuthState = () => {
-      if (this.store.get(authStateAtom).kind === 'AuthSignedIn') void this.completeOnboarding();
+      if (this.store.get(authStateProvider).kind === 'AuthSignedIn') void this.completeOnboarding();
     };
-    this.unsubscribe = store.sub(authStateAtom, onAuthState);
+    this.unsubscribe = store.sub(authStateProvider, onAuthState);
     onAuthState();
   }
 
   get status(): AppOnboardingStatus {
-    return this.store.get(appOnboardingStatusAtom);
+    return this.store.get(appOnboardingStatusProvider);
   }
 
   private async load(): Promise<void> {
@@ -66,13 +66,13 @@ export class AppOnboardingNotifier {
       completed = true;
     }
     if (!this.alive || this.status === 'completed') return;
-    this.store.set(appOnboardingStatusAtom, completed ? 'completed' : 'pending');
+    this.store.set(appOnboardingStatusProvider, completed ? 'completed' : 'pending');
   }
 
   /** A failed write is ignored: the pages stay finished for this run. */
   async completeOnboarding(): Promise<void> {
     if (!this.alive || this.status === 'completed') return;
-    this.store.set(appOnboardingStatusAtom, 'completed');
+    this.store.set(appOnboardingStatusProvider, 'completed');
     await markOnboardingCompleted(this.preferences);
   }
 

@@ -7,7 +7,7 @@ import { HeaderBandPage } from '@/core/components/HeaderBandPage';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import type { AppThemePreference } from '@/core/theme/appThemePreference';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { setThemePreferenceAtom, themePreferenceAtom } from '@/core/theme/themePreferenceState';
+import { setThemePreferenceProvider, themePreferenceProvider } from '@/core/theme/themePreferenceState';
 import { AppearanceChoiceGroup } from './AppearanceChoiceGroup';
 import { changeAppearance, openStoreListing } from '@/features/settings/state/settingsActions';
 import { inAppReviewClientProvider, settingsPackageInfoProvider } from '@/features/settings/state/settingsProviders';
@@ -36,8 +36,8 @@ export function SettingsPage({ onOpenAbout }: { readonly onOpenAbout: () => void
   const theme = useAppTheme();
   const colors = useAppColors();
   const messenger = useScreenMessenger();
-  const preference = useAtomValue(themePreferenceAtom);
-  const setThemePreference = useSetAtom(setThemePreferenceAtom);
+  const preference = useAtomValue(themePreferenceProvider);
+  const setThemePreference = useSetAtom(setThemePreferenceProvider);
   const reviewClient = useAtomValue(inAppReviewClientProvider);
   const versionText = useVersionText();
 

@@ -6,7 +6,7 @@ import { appHarness, inApp, renderInApp } from '@/core/components/testing/render
 import { preferencesHolderProvider, startupThemePreferenceProvider } from '@/core/state/coreProviders';
 import type { AppThemePreference } from '@/core/theme/appThemePreference';
 import { ScriptedPreferencesStore } from '@/core/theme/testing/ScriptedPreferencesStore';
-import { themePreferenceAtom } from '@/core/theme/themePreferenceState';
+import { themePreferenceProvider } from '@/core/theme/themePreferenceState';
 import { installedVersionNameProvider } from '@/features/info';
 import { inAppReviewClientProvider, settingsPackageInfoProvider } from '@/features/settings/state/settingsProviders';
 import { SettingsPage } from './SettingsPage';
@@ -67,7 +67,7 @@ describe('the settings page', () => {
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
     await fireEvent.press(screen.getByTestId('appearance-amoled'));
     expect(checked('amoled')).toBe(true);
-    expect(harness.store.get(themePreferenceAtom)).toBe('amoled');
+    expect(harness.store.get(themePreferenceProvider)).toBe('amoled');
     await flush();
     await act(async () => harness.preferences.settleNext('saved'));
     expect(harness.preferences.values.get('app_theme_preference')).toBe('amoled');

@@ -1,4 +1,4 @@
-import type { SessionLock } from '@/core/session/SessionLock';
+import type { SessionLock } from './SessionLock';
 
 /** Whose result a load waits for: the signed-in user and the session generation when it started. */
 export interface SessionToken {

@@ -3,7 +3,7 @@ import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
 
 type ScopedCache = Pick<UserScopedCacheStore, 'getScopedValue' | 'saveScopedValue' | 'deleteScopedValue'>;
 
-/** One user's scoped entries in a map; reads and writes can be told to fail. */
+/** One user's scoped entries in a map, as the user-scoped cache holds them; reads and writes can be told to fail. */
 export class FakeScopedCache implements ScopedCache {
   readonly entries = new Map<string, JsonValue>();
   failReads = false;
@@ -25,5 +25,11 @@ export class FakeScopedCache implements ScopedCache {
   async deleteScopedValue(key: string): Promise<void> {
     if (this.failWrites) throw new Error('delete failed');
     this.entries.delete(key);
+  }
+
+  /** The entry decoded from its JSON text; none when there is no text under the key. */
+  json(key: string): unknown {
+    const value = this.entries.get(key);
+    return typeof value === 'string' ? JSON.parse(value) : undefined;
   }
 }

@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+/** The element with this UI key (`testID` is `data-testid` on the web). */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** A window wide enough for the shell's side navigation. */
+export const WIDE = { width: 1280, height: 800 };
+
+/** A returning student on a wide window, signed in and on the Dashboard. */
+export async function signInOnWideWindow(page: Page): Promise<void> {
+  await page.setViewportSize(WIDE);
+  await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
+  await page.goto('/');
+  await byTestId(page, 'login-google-button').click();
+  await byTestId(page, 'home-destination-page').waitFor();
+}
+
+/** The connection drops for the data; the page itself, the availability check and the sign-in stay reachable. */
+export async function dropDataConnection(page: Page): Promise<void> {
+  await page.route('**/generate_204', (route) => route.abort('internetdisconnected'));
+  await page.route('**/api/v1/modules', (route) => route.abort('internetdisconnected'));
+  await page.route('**/api/v1/student-portal/**', (route) => route.abort('internetdisconnected'));
+}
