@@ -11,6 +11,8 @@ import {
   type Result,
 } from '@/core/errors';
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
+import type { JsonValue } from '@/core/storage/json';
 import { formatLocalDateTime } from '@/core/time';
 import { FakeTransport, transportFailure } from '@/core/testing/fakeTransport';
 import {
@@ -20,7 +22,6 @@ import {
   jsonTextAnswer,
   listAnswer,
 } from '@/features/evaluation/testing/evaluationAnswers';
-import { MemoryScopedCache } from '@/features/evaluation/testing/memoryScopedCache';
 import { EvaluationSubmission } from './EvaluationSubmission';
 import {
   EVALUATIONS_CACHE_KEY,
@@ -37,10 +38,23 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Responder = (request: TransportRequest) => TransportOutcome;
 
+/** The shared fake, with the order of its writes and deletions. */
+class RecordingCache extends FakeScopedCache {
+  readonly operations: string[] = [];
+  override async saveScopedValue(key: string, value: JsonValue): Promise<void> {
+    await super.saveScopedValue(key, value);
+    this.operations.push(`save ${key}`);
+  }
+  override async deleteScopedValue(key: string): Promise<void> {
+    await super.deleteScopedValue(key);
+    this.operations.push(`delete ${key}`);
+  }
+}
+
 function setUp(respond: Responder = (r) => jsonAnswer(r, 500, {})) {
   const transport = new FakeTransport(respond);
   const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1' });
-  const cache = new MemoryScopedCache();
+  const cache = new RecordingCache();
   const local = new FacultyEvaluationsLocalDataSource(cache, () => NOW);
   const connectivity = { online: true, checks: 0 };
   const repository = new FacultyEvaluationsRepository(new FacultyEvaluationsRemoteDataSource(client), local, {
@@ -147,7 +161,7 @@ const KEPT = '[{"code":"KEPT","order":1,"items":{"k":"kept"}}]';
 const codesOf = (result: Result<readonly { code: string }[]>) => valueOf(result).map((q) => q.code);
 
 describe('the questionnaires', () => {
-  const keptAt = (cache: MemoryScopedCache, text: string, daysAgo: number) => {
+  const keptAt = (cache: FakeScopedCache, text: string, daysAgo: number) => {
     cache.entries.set(QUESTIONNAIRE_CACHE_KEY, text);
     cache.entries.set(QUESTIONNAIRE_CACHED_AT_KEY, formatLocalDateTime(new Date(NOW.getTime() - daysAgo * DAY_MS)));
   };
@@ -219,12 +233,9 @@ describe('the questionnaires', () => {
   });
 
   it.each([
-    ['without a write time', (cache: MemoryScopedCache) => cache.entries.delete(QUESTIONNAIRE_CACHED_AT_KEY)],
-    [
-      'with an unreadable write time',
-      (cache: MemoryScopedCache) => cache.entries.set(QUESTIONNAIRE_CACHED_AT_KEY, 'x'),
-    ],
-    ['that is not JSON', (cache: MemoryScopedCache) => cache.entries.set(QUESTIONNAIRE_CACHE_KEY, '[{')],
+    ['without a write time', (cache: FakeScopedCache) => cache.entries.delete(QUESTIONNAIRE_CACHED_AT_KEY)],
+    ['with an unreadable write time', (cache: FakeScopedCache) => cache.entries.set(QUESTIONNAIRE_CACHED_AT_KEY, 'x')],
+    ['that is not JSON', (cache: FakeScopedCache) => cache.entries.set(QUESTIONNAIRE_CACHE_KEY, '[{')],
   ])('ask the server for a copy %s', async (_case, spoil) => {
     const { repository, cache, transport } = setUp((r) => jsonTextAnswer(r, 200, QUESTIONNAIRES));
     keptAt(cache, KEPT, 1);
@@ -302,7 +313,7 @@ describe('sending an evaluation', () => {
   it('reports the success the back end gave when the copy cannot be dropped', async () => {
     const { repository, cache } = setUp((r) => jsonAnswer(r, 200, { success: true }));
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
-    cache.failDeletes = true;
+    cache.failWrites = true;
     expect(valueOf(await repository.sendEvaluation(submission))).toBe('Evaluation submitted successfully.');
   });
 

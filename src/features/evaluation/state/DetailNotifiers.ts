@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-import type { SessionSource } from '@/core/state/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { EvaluationDetailNotifier } from './EvaluationDetailNotifier';

@@ -1,5 +1,5 @@
 import { ResourceLoader } from '@/core/state/ResourceLoader';
-import type { SessionSource } from '@/core/state/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { EvaluationDetail } from '@/features/evaluation/data/EvaluationDetail';
 import type { GetEvaluationDetailUseCase } from './evaluationUseCases';

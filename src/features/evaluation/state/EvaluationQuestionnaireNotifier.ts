@@ -1,5 +1,5 @@
 import { ResourceLoader } from '@/core/state/ResourceLoader';
-import type { SessionSource } from '@/core/state/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { QuestionnaireCategory } from '@/features/evaluation/data/QuestionnaireCategory';
 import type { GetEvaluationQuestionnairesUseCase } from './evaluationUseCases';

@@ -1,5 +1,5 @@
 import { ConflictFailure, ValidationFailure } from '@/core/errors';
-import { isSessionCurrent, takeSessionToken, type SessionSource } from '@/core/state/sessionToken';
+import { isSessionCurrent, takeSessionToken, type SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { EvaluationSubmission } from '@/features/evaluation/data/EvaluationSubmission';
 import type { SubmitEvaluationUseCase } from './evaluationUseCases';

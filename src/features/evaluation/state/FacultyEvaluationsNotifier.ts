@@ -1,5 +1,5 @@
 import { ResourceLoader } from '@/core/state/ResourceLoader';
-import type { SessionSource } from '@/core/state/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { FacultyEvaluationList } from '@/features/evaluation/data/FacultyEvaluationList';
 import type { GetFacultyEvaluationsUseCase } from './evaluationUseCases';

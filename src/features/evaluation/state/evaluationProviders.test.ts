@@ -5,11 +5,11 @@ import { OPEN_LINK } from '@/features/evaluation/testing/evaluationResponder';
 import {
   evaluationDetailNotifierProvider,
   evaluationQuestionnaireNotifierProvider,
-  evaluationQuestionnaireStateAtom,
+  evaluationQuestionnaireStateProvider,
   evaluationSubmitNotifierProvider,
-  evaluationSubmitStateAtom,
+  evaluationSubmitStateProvider,
   facultyEvaluationsNotifierProvider,
-  facultyEvaluationsStateAtom,
+  facultyEvaluationsStateProvider,
 } from './evaluationProviders';
 import { FACULTY_EVALUATIONS_INITIAL } from './FacultyEvaluationsState';
 import { DETAIL_INITIAL, QUESTIONNAIRE_INITIAL } from './formStates';
@@ -22,10 +22,10 @@ describe('the evaluation holders of a user session', () => {
     const { store, signInAs, box, sent } = await evaluationTestStore();
     signInAs(7);
     await holderIn(store, facultyEvaluationsNotifierProvider).notifier.loadFacultyEvaluations();
-    expect(store.get(facultyEvaluationsStateAtom)).toMatchObject({ kind: 'FacultyEvaluationsLoadedState' });
+    expect(store.get(facultyEvaluationsStateProvider)).toMatchObject({ kind: 'FacultyEvaluationsLoadedState' });
     expect(typeof box.get('user:7:evaluations')).toBe('string');
     await holderIn(store, evaluationQuestionnaireNotifierProvider).notifier.loadEvaluationQuestionnaire();
-    expect(store.get(evaluationQuestionnaireStateAtom)).toMatchObject({ kind: 'QuestionnaireLoadedState' });
+    expect(store.get(evaluationQuestionnaireStateProvider)).toMatchObject({ kind: 'QuestionnaireLoadedState' });
     const details = holderIn(store, evaluationDetailNotifierProvider);
     details.notifierFor(OPEN_LINK);
     await flush();
@@ -43,15 +43,15 @@ describe('the evaluation holders of a user session', () => {
     await holderIn(store, facultyEvaluationsNotifierProvider).notifier.loadFacultyEvaluations();
     const submit = holderIn(store, evaluationSubmitNotifierProvider).notifier;
     await submit.submitEvaluation(EvaluationSubmission.fromForm(new Map([['12', 4]]), 31, 5521, ''));
-    expect(store.get(evaluationSubmitStateAtom).kind).toBe('EvaluationSubmittedState');
+    expect(store.get(evaluationSubmitStateProvider).kind).toBe('EvaluationSubmittedState');
     expect(box.get('user:7:evaluations')).toBeUndefined();
-    expect(store.get(facultyEvaluationsStateAtom).kind).toBe('FacultyEvaluationsLoadingState');
+    expect(store.get(facultyEvaluationsStateProvider).kind).toBe('FacultyEvaluationsLoadingState');
     await flush();
     expect(sent().slice(-2)).toEqual([
       'POST /student-portal/faculty-evaluations/submit',
       'GET /student-portal/faculty-evaluations',
     ]);
-    expect(store.get(facultyEvaluationsStateAtom).kind).toBe('FacultyEvaluationsLoadedState');
+    expect(store.get(facultyEvaluationsStateProvider).kind).toBe('FacultyEvaluationsLoadedState');
   });
 
   it('start again empty for the next user: list, questionnaires, details and submission', async () => {
@@ -67,9 +67,9 @@ describe('the evaluation holders of a user session', () => {
     await flush();
 
     signInAs(8);
-    expect(store.get(facultyEvaluationsStateAtom)).toBe(FACULTY_EVALUATIONS_INITIAL);
-    expect(store.get(evaluationQuestionnaireStateAtom)).toBe(QUESTIONNAIRE_INITIAL);
-    expect(store.get(evaluationSubmitStateAtom)).toBe(SUBMIT_IDLE);
+    expect(store.get(facultyEvaluationsStateProvider)).toBe(FACULTY_EVALUATIONS_INITIAL);
+    expect(store.get(evaluationQuestionnaireStateProvider)).toBe(QUESTIONNAIRE_INITIAL);
+    expect(store.get(evaluationSubmitStateProvider)).toBe(SUBMIT_IDLE);
     const details = holderIn(store, evaluationDetailNotifierProvider);
     expect(details).not.toBe(oldDetails);
     expect(store.get(details.stateAtomOf(OPEN_LINK))).toBe(DETAIL_INITIAL);

@@ -135,9 +135,12 @@ function stateOf<N extends { dispose(): void }, S>(holder: PerUserHolder<Notifie
   });
 }
 
-export const facultyEvaluationsStateAtom = stateOf(facultyEvaluationsNotifierProvider, FACULTY_EVALUATIONS_INITIAL);
-export const evaluationQuestionnaireStateAtom = stateOf(evaluationQuestionnaireNotifierProvider, QUESTIONNAIRE_INITIAL);
-export const evaluationSubmitStateAtom = stateOf(evaluationSubmitNotifierProvider, SUBMIT_IDLE);
+export const facultyEvaluationsStateProvider = stateOf(facultyEvaluationsNotifierProvider, FACULTY_EVALUATIONS_INITIAL);
+export const evaluationQuestionnaireStateProvider = stateOf(
+  evaluationQuestionnaireNotifierProvider,
+  QUESTIONNAIRE_INITIAL,
+);
+export const evaluationSubmitStateProvider = stateOf(evaluationSubmitNotifierProvider, SUBMIT_IDLE);
 
 export const useFacultyEvaluationsNotifier = (): FacultyEvaluationsNotifier =>
   useHolder(facultyEvaluationsNotifierProvider).notifier;

@@ -16,7 +16,7 @@ import { FakeConnectivitySource } from '@/core/testing/fakeConnectivitySource';
 import { FakeTransport } from '@/core/testing/fakeTransport';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
-import { AuthSignedIn, authStateAtom, User } from '@/features/auth';
+import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import { evaluationResponder } from './evaluationResponder';
 
 export interface EvaluationTestStore {
@@ -64,7 +64,7 @@ export async function evaluationTestStore(
       lock.beginSession(userId);
       const email = `student${userId}@kelva.edu.ph`;
       store.set(
-        authStateAtom,
+        authStateProvider,
         new AuthSignedIn(new User(userId, email, 'Ana', null, 'Reyes', null, 'Ana Reyes', email, null), null),
       );
     },

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/errors';
 import { ResourceLoader } from '@/core/state/ResourceLoader';
 import type { KeepRule } from '@/core/state/resource';
-import type { SessionSource } from '@/core/state/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import { reportFault } from '@/core/utils/failureLog';
 import type { GetGradesUseCase, GradesRepository } from '@/features/grades/data/GradesRepository';

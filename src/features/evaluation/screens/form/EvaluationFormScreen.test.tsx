@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { holderIn } from '@/core/state/perUserHolder';
-import { authStateAtom } from '@/features/auth';
+import { authStateProvider } from '@/features/auth';
 import { inAppReviewClientProvider } from '@/features/settings';
 import { FakeInAppReviewClient } from '@/features/settings/testing/FakeInAppReviewClient';
 import { EvaluationSubmission } from '@/features/evaluation/data/EvaluationSubmission';
@@ -143,7 +143,7 @@ describe('the evaluation form', () => {
     const dialog = screen.getByTestId('evaluation-error-dialog');
     expect(within(dialog).getByText(title)).toBeTruthy();
     expect(within(dialog).getByText(message)).toBeTruthy();
-    expect(store.get(authStateAtom).kind).toBe('AuthSignedIn');
+    expect(store.get(authStateProvider).kind).toBe('AuthSignedIn');
     expect(screen.queryByTestId('evaluation-loading-overlay')).toBeNull();
   });
 

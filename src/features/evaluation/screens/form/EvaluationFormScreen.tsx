@@ -11,8 +11,8 @@ import { EvaluationSubmission } from '@/features/evaluation/data/EvaluationSubmi
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
 import {
   evaluationQuestionnaireNotifierProvider,
-  evaluationQuestionnaireStateAtom,
-  evaluationSubmitStateAtom,
+  evaluationQuestionnaireStateProvider,
+  evaluationSubmitStateProvider,
   useDetailNotifiers,
   useEvaluationSubmitNotifier,
 } from '@/features/evaluation/state/evaluationProviders';
@@ -56,7 +56,7 @@ function EvaluationForm({ item, close }: EvaluationFormScreenProps) {
   // Asking for the code's notifier makes it, and a new one starts loading at once.
   const detailNotifier = linkCode === null ? null : details.notifierFor(linkCode);
   const detailState = useAtomValue(details.stateAtomOf(linkCode));
-  const questionnaireState = useAtomValue(evaluationQuestionnaireStateAtom);
+  const questionnaireState = useAtomValue(evaluationQuestionnaireStateProvider);
   const submitNotifier = useEvaluationSubmitNotifier();
   const questionnaires = questionnaireState.phase === 'loaded' ? questionnaireState.questionnaires : null;
   const progress = useFormProgress(questionnaires);
@@ -71,15 +71,15 @@ function EvaluationForm({ item, close }: EvaluationFormScreenProps) {
 
   useFirstLoad((isMounted) => {
     if (!isMounted()) return;
-    if (store.get(evaluationQuestionnaireStateAtom).phase !== 'initial') return;
+    if (store.get(evaluationQuestionnaireStateProvider).phase !== 'initial') return;
     void holderIn(store, evaluationQuestionnaireNotifierProvider).notifier.loadEvaluationQuestionnaire();
   });
 
   // Only what happens while this form is shown: an earlier submission's state says nothing here.
   useEffect(
     () =>
-      store.sub(evaluationSubmitStateAtom, () => {
-        const state = store.get(evaluationSubmitStateAtom);
+      store.sub(evaluationSubmitStateProvider, () => {
+        const state = store.get(evaluationSubmitStateProvider);
         if (state.kind === 'EvaluationSubmittedState') {
           overlay.hide();
           if (mounted.current) setSubmittedShown(true);

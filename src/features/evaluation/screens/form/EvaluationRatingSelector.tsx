@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@/core/theme/appFonts';
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { RATING_OPTIONS, ratingLabelOf } from './ratingScale';
@@ -41,7 +42,7 @@ export const EvaluationRatingSelector = memo(function EvaluationRatingSelector({
     onChanged(rating);
     setPressedValue(rating);
     pulse.setValue(0.88);
-    Animated.spring(pulse, { toValue: 1, friction: 4, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(pulse, { toValue: 1, friction: 4, useNativeDriver: !runsOnWeb }).start();
     if (mark.current !== null) clearTimeout(mark.current);
     mark.current = setTimeout(() => {
       mark.current = null;

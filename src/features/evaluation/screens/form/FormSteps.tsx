@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SectionStepIndicator } from '@/core/components/steps/SectionStepIndicator';
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { useAppColors } from '@/core/theme/themeContext';
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
 import type { QuestionnaireCategory } from '@/features/evaluation/data/QuestionnaireCategory';
@@ -53,7 +54,7 @@ function StepPageTransition({
       toValue: 1,
       duration: CHANGE_MS,
       easing: PAGE_CURVE,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !runsOnWeb,
     });
     animation.start();
     return () => animation.stop();

@@ -1,9 +1,10 @@
 import { forwardRef, memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, Platform } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { SoftShadowWrapper } from '@/core/components/records/SoftShadowWrapper';
 import { appFont } from '@/core/theme/appFonts';
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
@@ -30,7 +31,7 @@ function useArrowTurn(isExpanded: boolean): Animated.Value {
     const animation = Animated.timing(turn, {
       toValue: isExpanded ? 1 : 0,
       duration: ARROW_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !runsOnWeb,
     });
     animation.start();
     return () => animation.stop();
