@@ -19,6 +19,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['architecture', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']],
+  ['dead code', 'npx', ['knip']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/unit.json`]],
   ['web export', 'node', ['scripts/export.mjs', 'web', 'dist/web-e2e'], e2eEnv],
   ['android export', 'node', ['scripts/export.mjs', 'android', 'dist/android']],

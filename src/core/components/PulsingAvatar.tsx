@@ -24,7 +24,10 @@ function ringStyle(value: Animated.Value, delay: number) {
   };
 }
 
-/** The dashboard header's avatar with two trailing rings. */
+/**
+ * The dashboard header's avatar with two trailing rings.
+ * @public The dashboard header shows it.
+ */
 export function PulsingAvatar({ photoUrl }: PulsingAvatarProps) {
   const value = useLoopingValue({ durationMs: 2000, reverse: false });
   const rings = useMemo(() => [ringStyle(value, 0), ringStyle(value, 0.2)], [value]);

@@ -1,17 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CURVES } from './useLoopingValue';
-
 export const SLIDE_TRANSITION_MS = 400;
-
-/** The entering page comes in from one width to the right; the one beneath moves 30 % left. */
-export const SLIDE_TRANSITION = {
-  durationMs: SLIDE_TRANSITION_MS,
-  enterFrom: 1,
-  underneathTo: -0.3,
-  forwardCurve: CURVES.slideForward,
-  reverseCurve: CURVES.slideReverse,
-} as const;
 
 export interface SlideTransitionPage<P extends object> {
   readonly component: ComponentType<P>;

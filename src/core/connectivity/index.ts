@@ -1,3 +1,2 @@
 export { ConnectivityChecker } from './ConnectivityChecker';
-export { ConnectivityService, type ConnectivityStatus, type StatusStream } from './ConnectivityService';
-export { ProbeSocketError } from './ProbeSocketError';
+export { ConnectivityService } from './ConnectivityService';

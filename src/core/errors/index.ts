@@ -1,4 +1,4 @@
 export * from './exceptions';
 export * from './failures';
 export * from './result';
-export { failureFromException, type MappedKind } from './exceptionToFailure';
+export { failureFromException } from './exceptionToFailure';

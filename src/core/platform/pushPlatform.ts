@@ -50,8 +50,6 @@ export interface PushPlatform {
   getInitialMessage(): Promise<PushMessage | null>;
 }
 
-export const pushSupported = true;
-
 /** Initialises the platform's default instance with the app's built-in options. */
 export async function initialisePushPlatform(): Promise<void> {
   if (getApps().length > 0) return;

@@ -6,9 +6,6 @@ export type { PushMessage, PushNotificationPart, PushPlatform, PushSubscription 
 // Literal, so that the export inlines it and leaves the stand-in out of other web builds.
 const STANDIN_ADAPTERS = process.env.EXPO_PUBLIC_STANDIN_ADAPTERS === '1';
 
-/** Browsers get no push messaging in this app, except the stand-in of builds for browser tests. */
-export const pushSupported = STANDIN_ADAPTERS;
-
 export async function initialisePushPlatform(): Promise<void> {}
 
 export function registerBackgroundMessageHandler(): void {}

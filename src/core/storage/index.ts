@@ -2,12 +2,10 @@ export { SecureStorageService, type SecureValueStore } from './SecureStorageServ
 export { createPlatformSecureStore } from '@/core/platform/secureStore';
 export { documentsDirectory } from '@/core/platform/boxFiles';
 export { initBoxStore } from './initBoxStore';
-export { openEncryptedCache, type EncryptedCacheOptions, type MigratedUser } from './openEncryptedCache';
-export { BoxError, type Box, type BoxStore } from '@/core/storage/box/boxTypes';
-export { EncryptedCacheStore } from './EncryptedCacheStore';
-export { UserScopedCacheStore } from './UserScopedCacheStore';
+export { openEncryptedCache } from './openEncryptedCache';
+export { type BoxStore } from '@/core/storage/box/boxTypes';
 export { SessionGuardedStore } from './SessionGuardedStore';
 export * from './tokenStore';
 export * from './json';
 export * from './cacheNames';
-export { formatIsoTime, parseIsoTime } from './isoTime';
+export { parseIsoTime } from './isoTime';

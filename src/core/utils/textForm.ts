@@ -10,11 +10,6 @@ export class Fractional {
 
 export const fractional = (value: number): Fractional => new Fractional(value);
 
-/** Anything that writes its own text form. */
-export interface HasTextForm {
-  toString(): string;
-}
-
 /** An enumeration member written as "Enum.member". */
 export class EnumMember {
   constructor(

@@ -1,19 +1,12 @@
 import type { ConnectivityChecker } from '@/core/connectivity';
-import {
-  failureFromException,
-  failure,
-  NetworkException,
-  NetworkFailure,
-  success,
-  UnexpectedFailure,
-  type Result,
-} from '@/core/errors';
+import { failure, NetworkException, NetworkFailure, success, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
+import { profileCompletionFailureOf } from './profileCompletionFailures';
 import type { ProfileCompletionLocalDataSource } from './ProfileCompletionLocalDataSource';
 import type { ProfileCompletionRemoteDataSource } from './ProfileCompletionRemoteDataSource';
 
 export const OFFLINE_PROFILE_MESSAGE = 'No internet connection.';
-export const PROFILE_UNVERIFIED_MESSAGE = 'Unable to verify profile completion right now.';
+export { PROFILE_UNVERIFIED_MESSAGE } from './profileCompletionFailures';
 
 /**
  * Whether the back end counts the student's profile as complete. The last answer is kept for the
@@ -33,13 +26,7 @@ export class ProfileCompletionRepository {
       isComplete = await this.remote.fetchProfileCompletion();
     } catch (error) {
       if (error instanceof NetworkException) return this.fromCache(userId, error.message);
-      return failure(
-        failureFromException(
-          error,
-          ['accessDenied', 'auth', 'server'],
-          () => new UnexpectedFailure(PROFILE_UNVERIFIED_MESSAGE),
-        ),
-      );
+      return failure(profileCompletionFailureOf(error));
     }
     try {
       await this.local.writeCompletion(userId, isComplete);

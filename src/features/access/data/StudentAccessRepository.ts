@@ -1,19 +1,6 @@
-import {
-  AccessDeniedFailure,
-  AuthException,
-  AuthFailure,
-  failure,
-  NetworkException,
-  NetworkFailure,
-  ServerException,
-  ServerFailure,
-  StudentAccessDeniedException,
-  success,
-  UnexpectedFailure,
-  type Failure,
-  type Result,
-} from '@/core/errors';
+import { failure, NetworkException, NetworkFailure, success, UnexpectedFailure, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
+import { studentAccessFailureOf } from './studentAccessFailures';
 import type { StudentAccessLocalDataSource } from './StudentAccessLocalDataSource';
 import type { StudentAccessModel, StudentAccessDecision } from './StudentAccessModel';
 import { studentAccessReasonWire, type StudentAccessReason } from './StudentAccessReason';
@@ -21,8 +8,7 @@ import type { StudentAccessRemoteDataSource } from './StudentAccessRemoteDataSou
 
 export const ACCESS_CHANGED_MESSAGE = 'Account access changed. Please retry.';
 export const OFFLINE_ACCESS_MESSAGE = 'Connect to the internet to check account access.';
-export const SESSION_EXPIRED_ACCESS_MESSAGE = 'Your session has expired. Please sign in again.';
-export const ACCESS_UNCHECKED_MESSAGE = 'Account access could not be checked. Please try again.';
+export { ACCESS_UNCHECKED_MESSAGE } from './studentAccessFailures';
 
 const changed = (): Result<StudentAccessDecision> => failure(new UnexpectedFailure(ACCESS_CHANGED_MESSAGE));
 
@@ -79,7 +65,7 @@ export class StudentAccessRepository {
       const cached = await this.cachedAllowedDecision(n);
       return cached === null ? failure(new NetworkFailure(OFFLINE_ACCESS_MESSAGE)) : success(cached);
     }
-    return failure(failureOf(error));
+    return failure(studentAccessFailureOf(error));
   }
 
   /** Only an allowed decision of this very user, and never after this repository recorded a denial. */
@@ -89,13 +75,6 @@ export class StudentAccessRepository {
     if (kept.userId !== this.userId || !kept.decision.allowed) return null;
     return { allowed: true, reason: null, fromCache: true };
   }
-}
-
-function failureOf(error: unknown): Failure {
-  if (error instanceof AuthException) return new AuthFailure(SESSION_EXPIRED_ACCESS_MESSAGE);
-  if (error instanceof StudentAccessDeniedException) return new AccessDeniedFailure(error.message);
-  if (error instanceof ServerException) return new ServerFailure(ACCESS_UNCHECKED_MESSAGE);
-  return new UnexpectedFailure(ACCESS_UNCHECKED_MESSAGE);
 }
 
 function reportCacheFailure(error: unknown): void {

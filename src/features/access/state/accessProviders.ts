@@ -7,7 +7,7 @@ import {
   portalApiClientProvider,
   sessionLockProvider,
 } from '@/core/state/coreProviders';
-import { heldIn, holderIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
+import { holderIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
 import {
@@ -168,11 +168,6 @@ export const studentAccessControllerProvider = perUserHolder(
 
 export const studentAccessControllerOf = (store: AppStore): StudentAccessController =>
   holderIn(store, studentAccessControllerProvider).controller;
-
-export const studentAccessStateProvider = atom((get): StudentAccessState => {
-  const holder = heldIn(get, studentAccessControllerProvider);
-  return holder === null ? STUDENT_ACCESS_CHECKING : get(holder.stateAtom);
-});
 
 export function useStudentAccess(): {
   readonly controller: StudentAccessController;

@@ -1,19 +1,12 @@
 import type { ConnectivityChecker } from '@/core/connectivity';
-import {
-  failureFromException,
-  failure,
-  NetworkFailure,
-  success,
-  UnexpectedFailure,
-  type Failure,
-  type Result,
-} from '@/core/errors';
+import { failure, NetworkFailure, success, type Result } from '@/core/errors';
 import { failureKind } from '@/core/utils/failureLog';
 import type {
   EduroamPasswordChangeRequest,
   EduroamPasswordChangeResponse,
   EduroamPasswordChangeResult,
 } from './eduroamPassword';
+import { passwordFailureOf, readFailureOf } from './accountsFailures';
 import { EduroamAccount, UniversityAccounts } from './entities';
 import type { UniversityAccountsCacheDataSource } from './UniversityAccountsCacheDataSource';
 import { UniversityAccountsModel } from './UniversityAccountsModel';
@@ -22,14 +15,6 @@ import type { UniversityAccountsRemoteDataSource } from './UniversityAccountsRem
 export const ACCOUNTS_LOAD_OFFLINE_MESSAGE = 'No internet connection and no cached account available.';
 export const ACCOUNTS_REFRESH_OFFLINE_MESSAGE = 'No internet connection. Cannot refresh account.';
 export const PASSWORD_OFFLINE_MESSAGE = 'No internet connection. Cannot update password.';
-
-const unexpected = (error: unknown): Failure => new UnexpectedFailure(String(error));
-
-const readFailureOf = (error: unknown): Failure =>
-  failureFromException(error, ['server', 'network', 'auth'], unexpected);
-
-const passwordFailureOf = (error: unknown): Failure =>
-  failureFromException(error, ['validation', 'conflict', 'server', 'network', 'auth', 'unauthorized'], unexpected);
 
 type Cache = Pick<UniversityAccountsCacheDataSource, 'read' | 'write' | 'delete'>;
 

@@ -44,7 +44,10 @@ export const signOutAllDevicesUseCaseProvider = atom(
   (get) => new SignOutAllDevicesUseCase(get(authRepositoryProvider)),
 );
 
-/** Only builds for browser tests have it; nothing in the app calls it. */
+/**
+ * Only builds for browser tests have it; nothing in the app calls it.
+ * @public Kept for the development log-in.
+ */
 export const devLoginUseCaseProvider = atom((get) =>
   createDevLoginUseCase === null
     ? null

@@ -21,4 +21,5 @@ export class DrrmTourCompletionStore {
   }
 }
 
+/** @public The DRRM guided tour reads it. */
 export const drrmTourCompletionStoreProvider = atom((get) => new DrrmTourCompletionStore(get(secureStorageProvider)));

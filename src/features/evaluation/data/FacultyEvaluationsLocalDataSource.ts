@@ -1,6 +1,6 @@
 import { isString } from '@/core/storage/json';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
-import { formatLocalDateTime, parseLocalDateTime } from '@/core/time';
+import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
 import { parseOrderedJson, stringifyOrderedJson } from '@/core/utils/orderedJson';
 import type { FacultyEvaluationList } from './FacultyEvaluationList';
 import { FacultyEvaluationListModel } from './FacultyEvaluationListModel';

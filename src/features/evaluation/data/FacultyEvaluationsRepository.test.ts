@@ -13,7 +13,7 @@ import {
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import type { JsonValue } from '@/core/storage/json';
-import { formatLocalDateTime } from '@/core/time';
+import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { FakeTransport, transportFailure } from '@/core/testing/fakeTransport';
 import {
   detailJson,

@@ -144,8 +144,6 @@ export const evaluationSubmitStateProvider = stateOf(evaluationSubmitNotifierPro
 
 export const useFacultyEvaluationsNotifier = (): FacultyEvaluationsNotifier =>
   useHolder(facultyEvaluationsNotifierProvider).notifier;
-export const useEvaluationQuestionnaireNotifier = (): EvaluationQuestionnaireNotifier =>
-  useHolder(evaluationQuestionnaireNotifierProvider).notifier;
 export const useEvaluationSubmitNotifier = (): EvaluationSubmitNotifier =>
   useHolder(evaluationSubmitNotifierProvider).notifier;
 export const useDetailNotifiers = (): DetailNotifiers => useHolder(evaluationDetailNotifierProvider);

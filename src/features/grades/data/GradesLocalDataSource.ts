@@ -1,5 +1,5 @@
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
-import { formatLocalDateTime, parseLocalDateTime } from '@/core/time';
+import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
 import { isString } from '@/core/utils/jsonRead';
 import { isOrderedObject, parseOrderedJson, stringifyOrderedJson } from '@/core/utils/orderedJson';
 import { gradeTermsToJson, parseGradeTerms } from './gradeTermsJson';

@@ -11,7 +11,7 @@ import {
   type Failure,
   type Result,
 } from '@/core/errors';
-import { formatLocalDateTime } from '@/core/time';
+import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { JsonReadError } from '@/core/utils/jsonRead';
 import { parseOrderedJson } from '@/core/utils/orderedJson';
 import { courseGrade, GRADES_ANSWER_TEXT } from '@/features/grades/testing/gradesFixtures';

@@ -1,16 +1,8 @@
 import type { ConnectivityChecker } from '@/core/connectivity';
-import {
-  failureFromException,
-  CacheFailure,
-  failure,
-  NetworkFailure,
-  success,
-  UnexpectedFailure,
-  type Failure,
-  type Result,
-} from '@/core/errors';
+import { CacheFailure, failure, NetworkFailure, success, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { Module } from './Module';
+import { moduleFailureOf } from './moduleFailures';
 import { toModuleEntities, type ModuleModel } from './ModuleModel';
 import type { ModulesLocalDataSource } from './ModulesLocalDataSource';
 import type { ModulesRemoteDataSource } from './ModulesRemoteDataSource';
@@ -18,9 +10,6 @@ import type { ModulesRemoteDataSource } from './ModulesRemoteDataSource';
 export const NO_CACHED_MODULES_MESSAGE = 'No internet connection and no cached modules available.';
 export const OFFLINE_REFRESH_MESSAGE = 'No internet connection. Cannot refresh modules.';
 export const CACHED_MODULES_FAILURE_MESSAGE = 'Failed to retrieve cached modules.';
-
-const failureOf = (error: unknown): Failure =>
-  failureFromException(error, ['server', 'network', 'auth'], (other) => new UnexpectedFailure(String(other)));
 
 /** The modules list from the back end, with the user's cached copy for when it cannot be reached. */
 export class ModuleRepository {
@@ -62,7 +51,7 @@ export class ModuleRepository {
     try {
       models = await this.remote.fetchModules();
     } catch (error) {
-      return failure(failureOf(error));
+      return failure(moduleFailureOf(error));
     }
     try {
       await this.local.cacheModules(models);

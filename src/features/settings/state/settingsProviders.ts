@@ -12,7 +12,10 @@ export const inAppReviewClientProvider = atomWithLazy<InAppReviewClient>(() =>
   createDeviceInAppReviewClient(storePageAddress()),
 );
 
-/** One per app; the faculty evaluation screen asks it after a submitted evaluation. */
+/**
+ * One per app; the faculty evaluation screen asks it after a submitted evaluation.
+ * @public The faculty evaluation asks it.
+ */
 export const appReviewServiceProvider = atom(
   (get) => new AppReviewService({ client: get(inAppReviewClientProvider), cache: get(encryptedCacheStoreProvider) }),
 );

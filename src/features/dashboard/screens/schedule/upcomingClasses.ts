@@ -1,4 +1,4 @@
-import { parseClockTimeToMinutes } from '@/core/time';
+import { parseClockTimeToMinutes } from '@/core/time/clockTime';
 import type { LatestScheduleItem } from '@/features/dashboard/data/entities';
 
 /** Day names by index from Monday (0) to Sunday (6), as the back end writes them. */

@@ -1,3 +1,0 @@
-export { parseClockTimeToMinutes } from './clockTime';
-export { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
-export { formatShortMonthDate } from './shortMonthDate';
