@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
+import { FacultyEvaluationDestination } from '@/features/evaluation';
 import { ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
 import { SettingsScreen } from '@/features/settings';
@@ -9,7 +10,6 @@ import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdButton';
 import {
   AssessmentScreen,
-  EvaluationListScreen,
   GradesScreen,
   ProfilePage,
   RegistrationScreen,
@@ -45,7 +45,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
     case 'registration':
       return gated(destination, <RegistrationScreen />);
     case 'evaluation':
-      return gated(destination, <EvaluationListScreen />);
+      return gated(destination, <FacultyEvaluationDestination />);
     case 'profile':
       return <ProfilePage />;
     case 'accounts':

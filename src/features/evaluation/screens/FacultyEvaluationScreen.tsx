@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useHeaderForegroundColor } from '@/core/components/layout';
 import { buildSlideTransitionPage } from '@/core/components/slideTransition';
 import { useFirstLoad, useMountedRef, useOnResume } from '@/core/navigation/screenLifecycle';
+import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { useAppTheme } from '@/core/theme/themeContext';
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
 import {
@@ -41,7 +42,11 @@ function ListPage({ navigation }: NativeStackScreenProps<EvaluationRoutes, 'eval
     [requests, navigation, mounted, load],
   );
 
-  return <FacultyEvaluationListView state={state} onLoad={load} onOpen={openEvaluationForm} />;
+  return (
+    <WithShellBack>
+      <FacultyEvaluationListView state={state} onLoad={load} onOpen={openEvaluationForm} />
+    </WithShellBack>
+  );
 }
 
 /** The bar above it carries the status bar inset and the back action, so the form's own parts do not. */
