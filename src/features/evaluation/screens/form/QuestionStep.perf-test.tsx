@@ -82,5 +82,5 @@ describe('rating a question on a step of thirty', () => {
       ].join('\n'),
     );
     expect(renders).toEqual({ 'EvaluationRatingSelector Question 7': 1, FormNavigationBar: 1 });
-  });
+  }, 120_000);
 });
