@@ -217,6 +217,12 @@ export const GLYPHS = {
     { kind: 'path', d: 'M10 2h4M12 5.5V2M4.6 8.2A8 8 0 0 0 15.8 19M19.3 15.8A8 8 0 0 0 8.2 4.7' },
     { kind: 'path', d: 'M12 9v3M3 3l18 18' },
   ],
+  book: [
+    { kind: 'path', d: 'M4 4.5A2.5 2.5 0 0 1 6.5 2H20v15H6.5A2.5 2.5 0 0 0 4 19.5z' },
+    { kind: 'path', d: 'M4 19.5A2.5 2.5 0 0 0 6.5 22H20v-5M8 6h8' },
+  ],
+  chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
+  chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;

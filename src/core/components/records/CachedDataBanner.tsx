@@ -4,7 +4,7 @@ import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 
-export const CACHED_DATA_PREFIX = 'Showing cached data. ';
+const CACHED_DATA_PREFIX = 'Showing cached data. ';
 
 export interface CachedDataBannerProps {
   /** Why the earlier data is shown: the failed reload's message. */

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { appFont } from '@/core/theme/appFonts';
 
-export const COLLAPSING_HEADER_HEIGHT = 160;
+const COLLAPSING_HEADER_HEIGHT = 160;
 
 export interface CollapsingHeaderProps {
   readonly title: string;
@@ -10,10 +10,12 @@ export interface CollapsingHeaderProps {
   readonly background: string;
   /** The outer list's scroll offset; the texts move at half its speed as the header scrolls away. */
   readonly scrollY: Animated.Value;
+  /** The status bar's height above the band, which the band also fills. */
+  readonly topInset: number;
 }
 
 /** The band at the top of a records screen, with its title and subtitle in white. */
-export function CollapsingHeader({ title, subtitle, background, scrollY }: CollapsingHeaderProps) {
+export function CollapsingHeader({ title, subtitle, background, scrollY, topInset }: CollapsingHeaderProps) {
   const translateY = scrollY.interpolate({
     inputRange: [0, COLLAPSING_HEADER_HEIGHT],
     outputRange: [0, COLLAPSING_HEADER_HEIGHT / 2],
@@ -26,7 +28,7 @@ export function CollapsingHeader({ title, subtitle, background, scrollY }: Colla
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View style={[styles.band, { backgroundColor: background }]}>
+    <Animated.View style={[styles.band, { backgroundColor: background, height: COLLAPSING_HEADER_HEIGHT + topInset }]}>
       <Animated.View style={[styles.texts, { opacity, transform: [{ translateY }] }]}>
         <Text role="heading" aria-level={1} style={[styles.title, appFont(700)]}>
           {title}
@@ -38,7 +40,7 @@ export function CollapsingHeader({ title, subtitle, background, scrollY }: Colla
 }
 
 const styles = StyleSheet.create({
-  band: { height: COLLAPSING_HEADER_HEIGHT, overflow: 'hidden', justifyContent: 'flex-end' },
+  band: { overflow: 'hidden', justifyContent: 'flex-end' },
   texts: { paddingHorizontal: 24, paddingBottom: 40 },
   title: { color: '#FFFFFF', fontSize: 28, lineHeight: 36 },
   subtitle: { color: '#FFFFFF', opacity: 0.85, fontSize: 14, lineHeight: 20, marginTop: 2 },

@@ -6,7 +6,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { SoftShadowWrapper } from './SoftShadowWrapper';
 
-export const TRY_AGAIN_LABEL = 'Try Again';
+const TRY_AGAIN_LABEL = 'Try Again';
 
 export interface RecordsMessageViewProps {
   readonly picture: ReactNode;

@@ -99,7 +99,13 @@ export function RecordsScreenFrame<T>({
 
   const header = (
     <>
-      <CollapsingHeader title={title} subtitle={subtitle} background={colors.headerBand} scrollY={scrollY} />
+      <CollapsingHeader
+        title={title}
+        subtitle={subtitle}
+        background={colors.headerBand}
+        scrollY={scrollY}
+        topInset={insets.top}
+      />
       <View testID={panelTestID} style={[styles.panelTop, { backgroundColor: panelColor }]}>
         {notice}
         {body === undefined ? null : <View style={styles.body}>{body}</View>}

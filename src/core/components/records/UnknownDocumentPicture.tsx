@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 import { UNKNOWN_DOCUMENT_SHAPES, UNKNOWN_DOCUMENT_VIEWBOX } from './unknownDocumentDrawing';
 
 /** One colour, or a gradient from the top of the picture to its bottom. */
-export type PictureTint = string | { readonly top: string; readonly bottom: string };
+type PictureTint = string | { readonly top: string; readonly bottom: string };
 
 export interface UnknownDocumentPictureProps {
   readonly size: number;

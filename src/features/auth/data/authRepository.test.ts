@@ -11,7 +11,7 @@ import {
   ValidationFailure,
 } from '@/core/errors';
 import type { Box } from '@/core/storage/box/boxTypes';
-import { isJsonArray, isString } from '@/core/storage/json';
+import { isJsonArray, isString } from '@/core/utils/jsonRead';
 import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import { pairJson, studentJson, userJson } from '@/features/auth/testing/sessionFixtures';

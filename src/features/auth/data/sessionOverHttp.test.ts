@@ -5,7 +5,7 @@ import { send } from '../../../../e2e/standin/testing/request';
 import type { LoggedRequest } from '../../../../e2e/standin/requestLog';
 import { createAxiosTransport } from '@/core/platform/httpTransport';
 import { createStandinIdentityClient, type IdentityFetch } from '@/core/platform/standinIdentity';
-import { isString } from '@/core/storage/json';
+import { isString } from '@/core/utils/jsonRead';
 import { readAccessToken, readRefreshToken } from '@/core/storage/tokenStore';
 import {
   GetCurrentAuthUseCase,

@@ -1,5 +1,5 @@
 import { AuthException, CacheException, NetworkException, ServerException } from '@/core/errors';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { dashboardJson, dashboardModel } from '@/features/dashboard/testing/dashboardFixtures';
 import { RecordingScopedCache } from '@/features/dashboard/testing/recordingScopedCache';
 import { dashboardDataModelToJson } from './DashboardDataModel';

@@ -1,5 +1,5 @@
 import { CacheException } from '@/core/errors';
-import type { JsonValue, ValueGuard } from '@/core/storage/json';
+import type { JsonValue, ValueGuard } from '@/core/utils/jsonRead';
 
 /** One user's scoped entries in a map, with the order of the writes; reads and writes can be told to fail. */
 export class RecordingScopedCache {

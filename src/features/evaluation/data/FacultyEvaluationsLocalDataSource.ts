@@ -1,4 +1,4 @@
-import { isString } from '@/core/storage/json';
+import { isString } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
 import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
 import { parseOrderedJson, stringifyOrderedJson } from '@/core/utils/orderedJson';

@@ -12,7 +12,7 @@ import {
 } from '@/core/errors';
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { FakeTransport, transportFailure } from '@/core/testing/fakeTransport';
 import {

@@ -7,7 +7,7 @@ import type { TermGrades } from './TermGrades';
 
 export const GRADES_CACHE_KEY = 'grades';
 export const GRADES_CACHED_AT_KEY = 'grades_cached_at';
-export const GRADES_FRESH_MS = 12 * 60 * 60 * 1000;
+const GRADES_FRESH_MS = 12 * 60 * 60 * 1000;
 
 type ScopedCache = Pick<UserScopedCacheStore, 'getScopedValue' | 'saveScopedValue'>;
 

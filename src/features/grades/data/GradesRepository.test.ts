@@ -15,7 +15,7 @@ import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { JsonReadError } from '@/core/utils/jsonRead';
 import { parseOrderedJson } from '@/core/utils/orderedJson';
 import { courseGrade, GRADES_ANSWER_TEXT } from '@/features/grades/testing/gradesFixtures';
-import { MemoryScopedCache } from '@/features/grades/testing/MemoryScopedCache';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import { GRADES_CACHE_KEY, GRADES_CACHED_AT_KEY, GradesLocalDataSource } from './GradesLocalDataSource';
 import { GRADES_PATH, GradesRemoteDataSource } from './GradesRemoteDataSource';
 import {
@@ -34,7 +34,9 @@ const fetchedTerms = [new TermGrades('Fetched', 2, [courseGrade({ id: 2, name: '
 const cachedTerms = [new TermGrades('Cached', 1, [courseGrade({ id: 1, name: 'Cached' })])];
 
 function setUp({ online = true, fetched = fetchedTerms as TermGrades[] | unknown } = {}) {
-  const cache = new MemoryScopedCache();
+  const cache = new FakeScopedCache();
+  const saves = jest.spyOn(cache, 'saveScopedValue');
+  const writtenKeys = () => saves.mock.calls.map(([key]) => key);
   const local = new GradesLocalDataSource(cache, () => NOW);
   const remote = {
     calls: 0,
@@ -49,7 +51,7 @@ function setUp({ online = true, fetched = fetchedTerms as TermGrades[] | unknown
   const saveCopy = async (age: number, terms = cachedTerms) => {
     await new GradesLocalDataSource(cache, () => new Date(NOW.getTime() - age)).cacheGrades(terms);
   };
-  return { cache, local, remote, repository, saveCopy };
+  return { cache, local, remote, repository, saveCopy, writtenKeys };
 }
 
 const namesOf = (result: Result<TermGrades[]>) =>
@@ -60,9 +62,9 @@ const namesOf = (result: Result<TermGrades[]>) =>
 
 describe('the grades cache', () => {
   it('writes the copy, then its local time without a zone', async () => {
-    const { cache, local } = setUp();
+    const { cache, local, writtenKeys } = setUp();
     await local.cacheGrades(fetchedTerms);
-    expect(cache.writes).toEqual([GRADES_CACHE_KEY, GRADES_CACHED_AT_KEY]);
+    expect(writtenKeys()).toEqual([GRADES_CACHE_KEY, GRADES_CACHED_AT_KEY]);
     expect(cache.entries.get(GRADES_CACHED_AT_KEY)).toBe('2025-06-10T09:00:00.000');
     expect(await local.readCachedGrades()).toEqual(fetchedTerms);
   });
@@ -81,13 +83,13 @@ describe('the grades cache', () => {
     expect(await local.isGradesCacheFresh()).toBe(fresh);
   });
 
-  it.each<[string, (cache: MemoryScopedCache) => void]>([
+  it.each<[string, (cache: FakeScopedCache) => void]>([
     ['absent', () => undefined],
     ['no JSON', (cache) => cache.entries.set(GRADES_CACHE_KEY, '{"Term":')],
     ['a list', (cache) => cache.entries.set(GRADES_CACHE_KEY, '[]')],
     ['of a wrong kind inside', (cache) => cache.entries.set(GRADES_CACHE_KEY, '{"T":{"courses":[{"units":"3"}]}}')],
     ['not a text', (cache) => cache.entries.set(GRADES_CACHE_KEY, 7)],
-    ['in a store that fails', (cache) => cache.failingReads.add(GRADES_CACHE_KEY)],
+    ['in a store that fails', (cache) => (cache.failReads = true)],
   ])('reads no copy when it is %s', async (_case, prepare) => {
     const { cache, local } = setUp();
     prepare(cache);
@@ -140,7 +142,7 @@ describe('GradesRepository.getGrades', () => {
   it('returns the fresh grades when the copy cannot be written, and keeps the old copy', async () => {
     const { cache, local, repository, saveCopy } = setUp();
     await saveCopy(13 * HOUR);
-    cache.failingWrites.add(GRADES_CACHE_KEY);
+    cache.failWrites = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(namesOf(await repository.getGrades())).toEqual(['Fetched']);
     expect(warn).toHaveBeenCalledWith('The grades could not be cached:', 'Error');
@@ -183,15 +185,15 @@ describe('GradesRepository failures of the back end', () => {
     ],
     ['anything else thrown', 'boom', false, unexpected('boom')],
   ])('maps %s', async (_case, thrown, withCopy, expected) => {
-    const { cache, repository, saveCopy } = setUp({ fetched: thrown });
+    const { repository, saveCopy, writtenKeys } = setUp({ fetched: thrown });
     if (withCopy) await saveCopy(13 * HOUR);
-    const writesBefore = cache.writes.length;
+    const writesBefore = writtenKeys().length;
     for (const result of [await repository.getGrades(), await repository.refreshGradesFromServer()]) {
       const outcome = namesOf(result);
       if (Array.isArray(expected)) expect(outcome).toEqual(expected);
       else expect((outcome as Failure).equals(expected)).toBe(true);
     }
-    expect(cache.writes.length).toBe(writesBefore);
+    expect(writtenKeys()).toHaveLength(writesBefore);
   });
 
   it('refuses to refresh offline even with a fresh copy', async () => {

@@ -11,7 +11,7 @@ import type { TermGrades } from '@/features/grades/data/TermGrades';
 type Terms = readonly TermGrades[];
 
 /** Nothing asked for yet. */
-export class GradesInitialState implements ResourceInitial {
+class GradesInitialState implements ResourceInitial {
   readonly kind = 'GradesInitialState';
   readonly phase = 'initial';
   static readonly instance = new GradesInitialState();

@@ -11,11 +11,9 @@ import { GetGradesUseCase, GradesRepository } from '@/features/grades/data/Grade
 import { GradesNotifier } from './GradesNotifier';
 import { GRADES_INITIAL, type GradesState } from './GradesState';
 
-export const gradesRemoteDataSourceProvider = atom((get) => new GradesRemoteDataSource(get(portalApiClientProvider)));
-export const gradesLocalDataSourceProvider = atom(
-  (get) => new GradesLocalDataSource(get(userScopedCacheStoreProvider)),
-);
-export const gradesRepositoryProvider = atom(
+const gradesRemoteDataSourceProvider = atom((get) => new GradesRemoteDataSource(get(portalApiClientProvider)));
+const gradesLocalDataSourceProvider = atom((get) => new GradesLocalDataSource(get(userScopedCacheStoreProvider)));
+const gradesRepositoryProvider = atom(
   (get) =>
     new GradesRepository(
       get(gradesRemoteDataSourceProvider),
@@ -23,10 +21,10 @@ export const gradesRepositoryProvider = atom(
       get(connectivityCheckerProvider),
     ),
 );
-export const getGradesUseCaseProvider = atom((get) => new GetGradesUseCase(get(gradesRepositoryProvider)));
+const getGradesUseCaseProvider = atom((get) => new GetGradesUseCase(get(gradesRepositoryProvider)));
 
 /** A notifier with the atom of its own state: a new user starts from nothing. */
-export interface GradesHolder {
+interface GradesHolder {
   readonly notifier: GradesNotifier;
   readonly stateAtom: Atom<GradesState>;
   dispose(): void;
@@ -45,7 +43,7 @@ function createGradesHolder(store: AppStore): GradesHolder {
 }
 
 /** Rebuilt at once when the user changes, so that no view builds it while it renders. */
-export const gradesNotifierProvider = perUserHolder(
+const gradesNotifierProvider = perUserHolder(
   (get) => [get(getGradesUseCaseProvider), get(gradesRepositoryProvider)],
   createGradesHolder,
   { rebuild: 'atOnce' },
@@ -56,7 +54,7 @@ export function useGradesNotifier(): GradesNotifier {
 }
 
 /** The current user's grades state; nothing asked for while no notifier exists yet. */
-export const gradesStateAtom = atom((get): GradesState => {
+export const gradesStateProvider = atom((get): GradesState => {
   const holder = heldIn(get, gradesNotifierProvider);
   return holder === null ? GRADES_INITIAL : get(holder.stateAtom);
 });
