@@ -223,6 +223,23 @@ export const GLYPHS = {
   ],
   chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
   chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
+  arrowForward: [{ kind: 'path', d: 'M4 12h15M13 6l6 6-6 6' }],
+  assignment: [
+    { kind: 'rect', x: 5, y: 4.5, width: 14, height: 16.5, rx: 2 },
+    { kind: 'rect', x: 9, y: 3, width: 6, height: 3, rx: 1 },
+    { kind: 'path', d: 'M8.5 12h7M8.5 16h5' },
+  ],
+  questionnaire: [
+    { kind: 'rect', x: 5, y: 4.5, width: 14, height: 16.5, rx: 2 },
+    { kind: 'rect', x: 9, y: 3, width: 6, height: 3, rx: 1 },
+    { kind: 'path', d: 'M10 11a2 2 0 1 1 2.8 1.8c-.5.3-.8.7-.8 1.2M12 17v.5' },
+  ],
+  review: [
+    { kind: 'rect', x: 3, y: 4, width: 18, height: 16, rx: 2 },
+    { kind: 'path', d: 'M7 15.5l1-3 6.5-6.5 2 2L10 14.5z' },
+  ],
+  minus: [{ kind: 'path', d: 'M6 12h12' }],
+  exclamation: [{ kind: 'path', d: 'M12 5v9M12 18.5v.5' }],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;

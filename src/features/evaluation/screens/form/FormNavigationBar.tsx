@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/components/AppIcon';
 import { FilledButton } from '@/core/components/buttons';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { EvaluationGlyph } from '@/features/evaluation/screens/EvaluationGlyph';
 import { OutlinedButton } from './OutlinedButton';
 
 export interface FormNavigationBarProps {
@@ -56,9 +55,7 @@ export const FormNavigationBar = memo(function FormNavigationBar({
           testID="evaluation-next"
           onPress={onNext}
           disabled={!canGoNext}
-          leading={
-            <EvaluationGlyph name="arrowForward" size={18} color={canGoNext ? scheme.onMain : colors.mutedText} />
-          }
+          leading={<AppIcon name="arrowForward" size={18} color={canGoNext ? scheme.onMain : colors.mutedText} />}
           style={styles.button}
         />
       )}

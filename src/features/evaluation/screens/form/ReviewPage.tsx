@@ -5,7 +5,6 @@ import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { QuestionnaireCategory } from '@/features/evaluation/data/QuestionnaireCategory';
-import { EvaluationGlyph } from '@/features/evaluation/screens/EvaluationGlyph';
 import type { Ratings } from './formSteps';
 import { ratingLabelOf } from './ratingScale';
 import { formatTenths, reviewSummaryOf } from './reviewSummary';
@@ -25,7 +24,7 @@ function RatingChip({ rating }: { readonly rating: number | undefined }) {
   if (rating === undefined) {
     return (
       <View testID="evaluation-review-unanswered" style={[styles.chip, { backgroundColor: colors.altSurface }]}>
-        <EvaluationGlyph name="minus" size={14} color={colors.mutedText} />
+        <AppIcon name="minus" size={14} color={colors.mutedText} />
         <Text style={[styles.chipText, appFont(500), { color: colors.mutedText }]}>Not answered</Text>
       </View>
     );
@@ -49,7 +48,7 @@ export function ReviewPage({ questionnaires, ratings, comment, onCommentChange }
   return (
     <View testID="evaluation-review">
       <View style={styles.headerRow}>
-        <EvaluationGlyph name="review" size={22} color={colors.info} />
+        <AppIcon name="review" size={22} color={colors.info} />
         <Text role="heading" style={[styles.heading, appFont(700), { color: scheme.text }]}>
           Review Your Answers
         </Text>
@@ -69,7 +68,7 @@ export function ReviewPage({ questionnaires, ratings, comment, onCommentChange }
                 {complete ? (
                   <AppIcon name="check" size={14} color={tint} />
                 ) : (
-                  <EvaluationGlyph name="exclamation" size={14} color={tint} />
+                  <AppIcon name="exclamation" size={14} color={tint} />
                 )}
               </View>
               <View style={styles.cardTitles}>

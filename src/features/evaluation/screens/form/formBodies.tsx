@@ -4,7 +4,6 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { FilledButton } from '@/core/components/buttons';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { EvaluationGlyph } from '@/features/evaluation/screens/EvaluationGlyph';
 import { PlaceholderBox, PulsingPlaceholder } from '@/features/evaluation/screens/PulsingPlaceholder';
 
 export function FormErrorView({ message, onRetry }: { readonly message: string; readonly onRetry?: () => void }) {
@@ -38,7 +37,7 @@ export function FormEmptyView() {
   return (
     <View testID="evaluation-form-empty" style={[styles.centre, styles.fill]}>
       <View style={styles.column}>
-        <EvaluationGlyph name="questionnaire" size={48} color={colors.mutedText} />
+        <AppIcon name="questionnaire" size={48} color={colors.mutedText} />
         <Text role="heading" style={[styles.title, appFont(700), { color: scheme.text }]}>
           No questions available
         </Text>

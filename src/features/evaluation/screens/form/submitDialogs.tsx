@@ -7,7 +7,6 @@ import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { EvaluationDialog } from '@/features/evaluation/screens/EvaluationDialog';
-import { EvaluationGlyph } from '@/features/evaluation/screens/EvaluationGlyph';
 import { OutlinedButton } from './OutlinedButton';
 import type { SubmitErrorDialog } from './submitErrorDialog';
 
@@ -47,7 +46,7 @@ export function ConfirmSubmitDialog({ visible, course, onCancel, onSubmit }: Con
     >
       <View style={styles.column}>
         <DialogBadge color={colors.info}>
-          <EvaluationGlyph name="questionnaire" size={28} color={colors.info} />
+          <AppIcon name="questionnaire" size={28} color={colors.info} />
         </DialogBadge>
         <DialogTexts title="Submit Evaluation?" message={`You are about to submit your evaluation for\n${course}.`} />
         <View style={styles.row}>

@@ -8,7 +8,6 @@ import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
 import { EVALUATION_COLORS } from '@/features/evaluation/screens/evaluationColors';
-import { EvaluationGlyph } from '@/features/evaluation/screens/EvaluationGlyph';
 import { useListDialogs } from './listDialogs';
 
 export type ItemStatus = 'evaluated' | 'locked' | 'open';
@@ -59,7 +58,7 @@ export const EvaluationItemCard = memo(function EvaluationItemCard({
         aria-label={`Locked: ${item.course}`}
         style={[styles.badge, { backgroundColor: colors.altSurface }]}
       >
-        <EvaluationGlyph name="lock" size={18} color={colors.mutedText} />
+        <AppIcon name="lock" size={18} color={colors.mutedText} />
       </View>
     ) : (
       <FilledButton

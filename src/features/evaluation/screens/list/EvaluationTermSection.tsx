@@ -10,7 +10,6 @@ import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
 import type { FacultyEvaluationTerm } from '@/features/evaluation/data/FacultyEvaluationTerm';
 import { EVALUATION_COLORS } from '@/features/evaluation/screens/evaluationColors';
-import { EvaluationGlyph } from '@/features/evaluation/screens/EvaluationGlyph';
 import { EvaluationItemCard } from './EvaluationItemCard';
 import { useListDialogs } from './listDialogs';
 
@@ -127,7 +126,7 @@ export const EvaluationTermSection = memo(
                   </Pressable>
                 )}
                 <Animated.View pointerEvents="none" style={{ transform: [{ rotate }] }}>
-                  <EvaluationGlyph name="chevronDown" size={22} color={colors.mutedText} />
+                  <AppIcon name="chevronDown" size={22} color={colors.mutedText} />
                 </Animated.View>
               </View>
             </View>

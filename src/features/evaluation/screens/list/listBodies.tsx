@@ -6,7 +6,6 @@ import { CachedDataBanner } from '@/core/components/records/CachedDataBanner';
 import { RecordsMessageView } from '@/core/components/records/RecordsMessageView';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors } from '@/core/theme/themeContext';
-import { EvaluationGlyph } from '@/features/evaluation/screens/EvaluationGlyph';
 
 export const EMPTY_TITLE = 'No evaluations yet';
 export const EMPTY_BODY = 'Faculty evaluations will appear here\nwhen they become available.';
@@ -23,7 +22,7 @@ export function EvaluationEmptyView() {
       testID="faculty-evaluation-empty"
       picture={
         <Badge color={colors.info}>
-          <EvaluationGlyph name="assignment" size={30} color={colors.info} />
+          <AppIcon name="assignment" size={30} color={colors.info} />
         </Badge>
       }
       title={EMPTY_TITLE}

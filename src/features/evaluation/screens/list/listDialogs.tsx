@@ -8,7 +8,6 @@ import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
 import { EvaluationDialog } from '@/features/evaluation/screens/EvaluationDialog';
 import { EVALUATION_COLORS } from '@/features/evaluation/screens/evaluationColors';
-import { EvaluationGlyph } from '@/features/evaluation/screens/EvaluationGlyph';
 import { formatEvaluationCompletedDate } from './completedDate';
 
 export interface ListDialogs {
@@ -45,7 +44,7 @@ export function ListDialogsHost({ children }: { readonly children: ReactNode }) 
         visible={shown?.kind === 'closed'}
         testID="evaluation-closed-dialog"
         title="Evaluation Closed"
-        icon={<EvaluationGlyph name="lock" size={22} color={EVALUATION_COLORS.attention} />}
+        icon={<AppIcon name="lock" size={22} color={EVALUATION_COLORS.attention} />}
         text="Evaluation period is currently closed."
         onClose={close}
       />
