@@ -14,6 +14,9 @@ const e2eEnv = {
   EXPO_PUBLIC_STANDIN_ADAPTERS: '1',
 };
 
+// The product's builds: whatever the shell holds, they never carry the stand-in adapters.
+const productEnv = { EXPO_PUBLIC_STANDIN_ADAPTERS: '' };
+
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
@@ -22,7 +25,14 @@ const steps = [
   ['dead code', 'npx', ['knip']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/unit.json`]],
   ['web export', 'node', ['scripts/export.mjs', 'web', 'dist/web-e2e'], e2eEnv],
-  ['android export', 'node', ['scripts/export.mjs', 'android', 'dist/android']],
+  ['android export', 'node', ['scripts/export.mjs', 'android', 'dist/android'], productEnv],
+  ['web export (product)', 'node', ['scripts/export.mjs', 'web', 'dist/web-product'], productEnv],
+  [
+    'bundle check',
+    'node',
+    ['scripts/check-bundles.mjs', '--without', 'dist/web-product', 'dist/android', '--with', 'dist/web-e2e'],
+  ],
+  ['android manifest', 'node', ['scripts/check-android-manifest.mjs']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--json', `--outputFile=${reports}/e2e.json`]],
 ];
 

@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 
 import type { StandinContext, StandinEnv } from './context';
-import { connectivityRoutes } from './routes/connectivity';
 import { CONTROL_BASE, controlRoutes } from './routes/control';
 import { DRRM_API_BASE, drrmApi } from './routes/drrm';
 import { RECORDED_BODIES_BASE, recordedBodiesRoutes } from './routes/drrm/recordedBodies';
@@ -18,7 +17,6 @@ export function buildStandinApp(context: StandinContext, webRoot: string): Hono<
   app.route(PORTAL_API_BASE, portalApi(context));
   app.route(DRRM_API_BASE, drrmApi(context));
   app.route(IDENTITY_BASE, identityRoutes(context));
-  app.route('/', connectivityRoutes(context));
   app.route('/', webExportRoutes(webRoot));
   return app;
 }

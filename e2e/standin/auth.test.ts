@@ -187,6 +187,15 @@ describe('sign-out', () => {
       expect((await whoami(pair.access_token.token)).status).toBe(200);
     },
   );
+
+  it('revokes only after the delay when revocation is slow', async () => {
+    const pair = await signIn();
+    await scenario({ revocation: 'slow', delayMs: 300 });
+    const started = Date.now();
+    expect((await post('/api/v1/auth/logout', undefined, bearer(pair.access_token.token))).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect((await whoami(pair.access_token.token)).status).toBe(401);
+  });
 });
 
 it('opens a session by address on the development log-in, which needs no credential but a known account', async () => {

@@ -28,8 +28,8 @@ export type AvailabilityMode = (typeof AVAILABILITY_MODES)[number];
 export const REFRESH_MODES = ['ok', 'unauthorized', 'slow'] as const;
 export type RefreshMode = (typeof REFRESH_MODES)[number];
 
-/** How "/auth/logout" and "/auth/logout-all-devices" answer. */
-export const REVOCATION_MODES = ['ok', 'fails'] as const;
+/** How "/auth/logout" and "/auth/logout-all-devices" answer; "slow" revokes after the delay. */
+export const REVOCATION_MODES = ['ok', 'fails', 'slow'] as const;
 export type RevocationMode = (typeof REVOCATION_MODES)[number];
 
 /** How POST ".../university-accounts/digital-id" answers. */

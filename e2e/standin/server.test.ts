@@ -170,12 +170,11 @@ describe('request log', () => {
     expect(JSON.stringify(entry)).not.toMatch(/secret|abc/);
   });
 
-  it('records the probe and dropped requests but not the web export or the control endpoint', async () => {
+  it('records dropped requests but not the web export or the control endpoint', async () => {
     await control('/scenario', { availability: 'unreachable' });
     await get('/api/v1/').catch(() => undefined);
-    await get('/generate_204');
     await get('/login');
-    expect((await loggedRequests()).map((entry) => entry.path)).toEqual(['/api/v1/', '/generate_204']);
+    expect((await loggedRequests()).map((entry) => entry.path)).toEqual(['/api/v1/']);
   });
 
   it('is emptied by DELETE', async () => {
@@ -238,6 +237,15 @@ describe('web export', () => {
   });
 });
 
-it('answers the connectivity probe with 204', async () => {
-  expect((await get('/generate_204')).status).toBe(204);
+describe('answers as a back end of personal data', () => {
+  it.each(['/api/v1/', '/api/v1/auth/access', '/api/v1/unknown', '/drrm/api/v1/me', '/__identity/accounts'])(
+    'keeps %s out of every cache',
+    async (path) => {
+      expect((await get(path)).headers['cache-control']).toBe('no-store');
+    },
+  );
+
+  it('answers a HEAD of the API root, which is all the connectivity probe asks', async () => {
+    expect((await send(at('/api/v1/'), { method: 'HEAD' })).status).toBe(200);
+  });
 });

@@ -17,7 +17,10 @@ export async function signInOnWideWindow(page: Page): Promise<void> {
 
 /** The connection drops for the data; the page itself, the availability check and the sign-in stay reachable. */
 export async function dropDataConnection(page: Page): Promise<void> {
-  await page.route('**/generate_204', (route) => route.abort('internetdisconnected'));
+  // The connectivity probe is a HEAD of the API root; the availability check's GET stays reachable.
+  await page.route('**/api/v1/', (route) =>
+    route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.fallback(),
+  );
   await page.route('**/api/v1/modules', (route) => route.abort('internetdisconnected'));
   await page.route('**/api/v1/student-portal/**', (route) => route.abort('internetdisconnected'));
 }

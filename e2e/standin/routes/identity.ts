@@ -4,6 +4,7 @@ import { authStateOf } from '../authSessions';
 import type { StandinContext, StandinEnv } from '../context';
 import { appOriginCors } from '../cors';
 import { IDENTITY_ACCOUNTS, isIdentityAccountKey } from '../fixtures/identityAccounts';
+import { noStore } from '../noStore';
 import { recordRequests } from '../requestLog';
 
 export const IDENTITY_BASE = '/__identity';
@@ -17,7 +18,7 @@ export const IDENTITY_BASE = '/__identity';
 export const identityRoutes = (context: StandinContext) => {
   const { identity } = authStateOf(context);
   const routes = new Hono<StandinEnv>();
-  routes.use('*', recordRequests(context.log), appOriginCors());
+  routes.use('*', recordRequests(context.log), appOriginCors(), noStore());
 
   routes.get('/accounts', (c) =>
     c.json({

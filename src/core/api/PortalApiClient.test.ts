@@ -14,7 +14,7 @@ function setUp(options: Partial<PortalApiClientOptions> = {}) {
   const lock = options.sessionLock ?? new SessionLock();
   const client = new PortalApiClient({
     transport,
-    baseUrl: 'http://portal.test/api/v1',
+    baseUrl: 'https://portal.test/api/v1',
     ...options,
     sessionLock: lock,
   });
@@ -51,6 +51,29 @@ const unexpectedNull = (error: unknown) => {
   expect(error).toBeInstanceOf(ServerException);
   expect(error).toMatchObject({ message: 'Unexpected error: null', status: undefined });
 };
+
+describe('the portal address', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['HTTPS', 'https://portal.kelva.edu.ph/api/v1', false, true],
+    ['plain HTTP to another host', 'http://portal.kelva.edu.ph/api/v1', false, false],
+    ['plain HTTP to this machine outside a stand-in build', 'http://127.0.0.1:8787/api/v1', false, false],
+    ['plain HTTP to this machine in a stand-in build', 'http://127.0.0.1:8801/api/v1', true, true],
+    ['localhost in a stand-in build', 'http://localhost:8801/api/v1', true, true],
+    ['the IPv6 loopback in a stand-in build', 'http://[::1]:8801/api/v1', true, true],
+    ['plain HTTP to another host in a stand-in build', 'http://10.0.0.2/api/v1', true, false],
+    ['a name that only starts like a loopback address', 'http://127.0.0.1.evil.example/api/v1', true, false],
+    ['an address with credentials', 'https://127.0.0.1@evil.example/api/v1', true, false],
+    ['an address without a host', 'https:///api/v1', false, false],
+    ['another scheme', 'ftp://portal.kelva.edu.ph/api/v1', false, false],
+  ])('%s', async (_case, baseUrl, allowLoopbackHttp, sent) => {
+    const { transport, client } = setUp({ baseUrl, endpointRules: { allowLoopbackHttp } });
+    const request = client.apiGet('/modules');
+    if (sent) await expect(request).resolves.toMatchObject({ status: 200 });
+    else
+      await expect(request).rejects.toEqual(new ServerException('The portal requires a valid secure HTTPS endpoint.'));
+    expect(transport.requests).toHaveLength(sent ? 1 : 0);
+  });
+});
 
 describe('PortalApiClient requests', () => {
   it('sends to the portal base address with JSON headers and 30-second time-outs', async () => {

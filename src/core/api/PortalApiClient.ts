@@ -1,4 +1,5 @@
 import { portalApiBaseUrl } from '@/core/config/buildConfig';
+import { buildEndpointRules, type EndpointRules } from '@/core/config/secureEndpoint';
 import type { HttpTransport, TransportTimeouts } from '@/core/platform/httpTransport';
 import { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
@@ -38,6 +39,8 @@ export interface PortalApiClientOptions {
   /** The version start-up found, or null when it found none. */
   readonly appVersion?: () => string | null;
   readonly baseUrl?: string;
+  /** Which addresses the client talks to; the build's own rules unless given. */
+  readonly endpointRules?: EndpointRules;
   readonly scheduler?: DeferredScheduler;
   /** Fills the bearer-header and token-refresh places of the chain in place of the session's own. */
   readonly sessionInterceptors?: (client: PortalApiClient) => SessionInterceptors;
@@ -79,7 +82,11 @@ export class PortalApiClient implements ExchangeSignals {
         sessionPlaces.tokenRefresh,
         new UpgradeRequiredInterceptor(this.signals),
       ],
-      transportStep(options.transport, { baseUrl: this.baseUrl, timeouts: PORTAL_TIMEOUTS }),
+      transportStep(options.transport, {
+        baseUrl: this.baseUrl,
+        timeouts: PORTAL_TIMEOUTS,
+        endpointRules: options.endpointRules ?? buildEndpointRules(),
+      }),
     );
   }
 

@@ -18,7 +18,7 @@ async function signedIn() {
     transport: portal.transport,
     secureStore: secure,
     sessionLock: lock,
-    baseUrl: 'http://portal.test/api/v1',
+    baseUrl: 'https://portal.test/api/v1',
   });
   client.setSessionTokens(portal.accessToken, inAnHour());
   return { portal, client };

@@ -16,7 +16,7 @@ export interface BuildConfig {
   readonly portalBaseUrl: string;
   /** DRRM back end origin; the API lives under "/api/v1". */
   readonly drrmBaseUrl: string;
-  /** Address the connectivity probe asks. */
+  /** Address the connectivity probe asks: the portal API's own root, which every back end of the app answers. */
   readonly connectivityProbeUrl: string;
   readonly googleServerClientId: string;
   readonly universityEmailDomain: string;
@@ -42,7 +42,7 @@ const portalBaseUrl = withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_POR
 export const buildConfig: BuildConfig = {
   portalBaseUrl,
   drrmBaseUrl: withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_DRRM_BASE_URL, `${DEFAULT_ORIGIN}/drrm`)),
-  connectivityProbeUrl: orDefault(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, `${portalBaseUrl}/generate_204`),
+  connectivityProbeUrl: orDefault(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, `${portalBaseUrl}/api/v1/`),
   googleServerClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID, 'standin-server-client-id'),
   universityEmailDomain: orDefault(process.env.EXPO_PUBLIC_UNIVERSITY_EMAIL_DOMAIN, 'kelva.edu.ph'),
   termsOfUseUrl: orDefault(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, `${DEFAULT_ORIGIN}/legal/terms`),

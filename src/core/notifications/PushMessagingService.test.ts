@@ -19,9 +19,14 @@ const ELSEWHERE: PushCampus = { id: 3, name: 'Distance Learning', code: 'DL' };
 interface Options {
   readonly respond?: (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome>;
   readonly accessToken?: string | null;
+  readonly portal?: string;
 }
 
-async function harness({ respond = () => answer(200, { data: null }), accessToken = 'portal-access' }: Options = {}) {
+async function harness({
+  respond = () => answer(200, { data: null }),
+  accessToken = 'portal-access',
+  portal = PORTAL,
+}: Options = {}) {
   const platform = new FakePushPlatform();
   const raw = new MemorySecureStore();
   const secureStore = new SecureStorageService(raw);
@@ -47,7 +52,7 @@ async function harness({ respond = () => answer(200, { data: null }), accessToke
     registerDrrmDevice: async (request) => {
       drrmRequests.push(request);
     },
-    portalApiBaseUrl: PORTAL,
+    portalApiBaseUrl: portal,
   });
   const portalBodies = () =>
     transport.requests.map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
@@ -59,6 +64,12 @@ const always = () => true;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('activation', () => {
+  it('sends no token to a portal address that is not secure', async () => {
+    const h = await harness({ portal: 'http://portal.test/api/v1' });
+    await h.service.startPushForUser(AMARO, always);
+    expect(h.transport.requests).toEqual([]);
+  });
+
   it('subscribes the topics, registers with both back ends and attaches the listeners', async () => {
     const h = await harness();
     await h.service.startPushForUser(AMARO, always);

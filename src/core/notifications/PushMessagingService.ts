@@ -1,5 +1,6 @@
 import type { AppSignals } from '@/core/api/appSignals';
 import { portalApiBaseUrl } from '@/core/config/buildConfig';
+import { buildEndpointRules, isSecureEndpoint, type EndpointRules } from '@/core/config/secureEndpoint';
 import type { HttpTransport } from '@/core/platform/httpTransport';
 import type { LocalNotificationFacility } from '@/core/platform/localNotifications';
 import type { PushMessage, PushPlatform, PushSubscription } from '@/core/platform/pushPlatform';
@@ -29,6 +30,8 @@ export interface PushMessagingServiceDeps {
   /** None until the DRRM feature supplies it: then only the portal learns of the device. */
   readonly registerDrrmDevice: DrrmPushRegistration | null;
   readonly portalApiBaseUrl?: string;
+  /** Which portal addresses a registration may go to; the build's own rules unless given. */
+  readonly endpointRules?: EndpointRules;
   readonly wait?: Wait;
 }
 
@@ -65,6 +68,7 @@ export class PushMessagingService {
   private readonly signals: AppSignals;
   private readonly registerDrrmDevice: DrrmPushRegistration | null;
   private readonly portalBaseUrl: string;
+  private readonly endpointRules: EndpointRules;
   private readonly wait: Wait;
 
   constructor(deps: PushMessagingServiceDeps) {
@@ -77,6 +81,7 @@ export class PushMessagingService {
     this.signals = deps.signals;
     this.registerDrrmDevice = deps.registerDrrmDevice;
     this.portalBaseUrl = deps.portalApiBaseUrl ?? portalApiBaseUrl();
+    this.endpointRules = deps.endpointRules ?? buildEndpointRules();
     this.wait = deps.wait ?? waitFor;
   }
 
@@ -203,6 +208,8 @@ export class PushMessagingService {
     const accessToken = await readAccessToken(this.secureStore);
     if (!this.isPushSessionActive()) return;
     if (accessToken === null || accessToken === '') return;
+    // The token goes to the secure portal only; an address that fails the check never will, so no retry.
+    if (!isSecureEndpoint(this.portalBaseUrl, this.endpointRules)) return;
 
     const body = portalPushRegistrationBody(pushToken, this.campus);
     await runWithRegistrationRetry(async () => {

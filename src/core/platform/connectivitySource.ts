@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { buildConfig } from '@/core/config/buildConfig';
+import { ProbeSocketError } from '@/core/connectivity/ProbeSocketError';
 
 /** The platform's names of the current connections ("wifi", "cellular", "none", ...). */
 export type ConnectionKind = string;
@@ -16,28 +17,60 @@ export interface ConnectivitySource {
   probe(): Promise<boolean>;
 }
 
+export type ProbeFetch = (url: string, init: RequestInit) => Promise<unknown>;
+
+const PROBE_TIMEOUT_MS = 5_000;
+
 const kindsOf = (state: NetInfoState): readonly ConnectionKind[] => [state.type];
 
-/** Reachability is still being checked while it is null: fall back to the link state. */
-const isReachable = (state: NetInfoState): boolean => state.isInternetReachable ?? state.isConnected !== false;
+/**
+ * Any HTTP answer from the probe address, whatever its status, means online:
+ * the probe depends on no path a back end might not have. A request that the
+ * network layer cannot complete (or that times out) means offline.
+ */
+export async function probeAddress(
+  url: string,
+  request: ProbeFetch = (address, init) => fetch(address, init),
+  timeoutMs: number = PROBE_TIMEOUT_MS,
+): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    await request(url, { method: 'HEAD', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch (error) {
+    throw new ProbeSocketError(error instanceof Error ? error.message : 'The probe request failed.');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** No connection at all, or none that reaches the probe address. */
+export async function deviceIsOffline(
+  probeUrl: string = buildConfig.connectivityProbeUrl,
+  request?: ProbeFetch,
+): Promise<boolean> {
+  if ((await NetInfo.fetch()).isConnected === false) return true;
+  try {
+    return !(await probeAddress(probeUrl, request));
+  } catch (error) {
+    return error instanceof ProbeSocketError;
+  }
+}
 
 /**
- * The device source over netinfo. There is no host lookup in the JS runtime,
- * so the probe is netinfo's reachability check of the probe address (204).
- * Create it once: configuring netinfo again drops its earlier listeners.
+ * The device source: netinfo tells the kinds of connection and their changes,
+ * the probe asks the probe address itself (netinfo's own reachability polling
+ * is switched off). Create it once: configuring netinfo again drops its
+ * earlier listeners.
  */
 export function createNetInfoConnectivitySource(
   probeUrl: string = buildConfig.connectivityProbeUrl,
 ): ConnectivitySource {
-  NetInfo.configure({
-    reachabilityUrl: probeUrl,
-    reachabilityTest: (response) => Promise.resolve(response.status === 204),
-    // The platform's own validation would never ask the probe address.
-    useNativeReachability: false,
-  });
+  NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
   return {
     currentConnectionKinds: async () => kindsOf(await NetInfo.fetch()),
     onConnectionKindsChanged: (listener) => NetInfo.addEventListener((state) => listener(kindsOf(state))),
-    probe: async () => isReachable(await NetInfo.fetch()),
+    probe: () => probeAddress(probeUrl),
   };
 }

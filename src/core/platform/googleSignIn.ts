@@ -1,7 +1,13 @@
-import { GoogleSignin, isErrorWithCode, isSuccessResponse } from '@react-native-google-signin/google-signin';
+import {
+  GoogleSignin,
+  isErrorWithCode,
+  isSuccessResponse,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
 
 import { buildConfig } from '@/core/config/buildConfig';
-import { type GoogleSignInClient, GoogleSignInPlatformError, type GoogleSignInOptions } from './googleIdentity';
+import type { GoogleSignInClient, GoogleSignInOptions } from './googleIdentity';
+import { platformErrorOf } from './googleSignInCodes';
 
 export * from './googleIdentity';
 
@@ -15,7 +21,7 @@ async function translated<T>(action: () => Promise<T>): Promise<T> {
   try {
     return await action();
   } catch (error) {
-    if (isErrorWithCode(error)) throw new GoogleSignInPlatformError(String(error.code), error.message ?? null);
+    if (isErrorWithCode(error)) throw platformErrorOf(String(error.code), error.message ?? null, statusCodes);
     throw error;
   }
 }

@@ -1,5 +1,6 @@
 import { type GoogleSignInClient, type GoogleSignInOptions } from './googleIdentity';
-import { createStandinIdentityClient } from './standinIdentity';
+
+type StandinIdentityModule = typeof import('./standinIdentity');
 
 export * from './googleIdentity';
 
@@ -11,10 +12,13 @@ const unsupportedClient: GoogleSignInClient = {
   },
 };
 
-// Literal, so that the export inlines it and drops the stand-in from builds without the flag.
+// Literal, so that the export inlines it and drops the stand-in's branch, and with it the module, from other builds.
 const STANDIN_ADAPTERS = process.env.EXPO_PUBLIC_STANDIN_ADAPTERS === '1';
 
 /** Browser-test builds sign in against the stand-in's identity endpoint; other web builds cannot. */
 export function createGoogleSignInClient(_options?: GoogleSignInOptions): GoogleSignInClient {
-  return STANDIN_ADAPTERS ? createStandinIdentityClient() : unsupportedClient;
+  return STANDIN_ADAPTERS
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the stand-in build may carry it
+      (require('./standinIdentity') as StandinIdentityModule).createStandinIdentityClient()
+    : unsupportedClient;
 }

@@ -2,7 +2,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createAxiosTransport, type TransportRequest } from './httpTransport';
+import { nodeFetch } from '@/core/testing/nodeFetch';
+import { createFetchTransport } from './fetchTransport';
+import type { TransportRequest } from './transportTypes';
 
 const PDF_BYTES = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x0a]);
 const TERMS = '{"data":{"2nd Semester":{"id":2},"2024":{"id":1}}}';
@@ -44,7 +46,7 @@ const request = (path: string, responseType: TransportRequest['responseType']): 
 });
 
 describe('answer bodies in the form the request asks for', () => {
-  const transport = createAxiosTransport();
+  const transport = createFetchTransport({ fetch: nodeFetch() });
 
   it('hands a download over as its raw bytes, and none for an empty one', async () => {
     const outcome = await transport.send(request('/pdf', 'bytes'));

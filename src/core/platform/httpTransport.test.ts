@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { NetworkException, ServerException } from '@/core/errors';
 import { FailedExchange } from '@/core/api/FailedExchange';
 import { mapTransportError, type ExchangeSignals } from '@/core/api/mapTransportError';
-import { createAxiosTransport, SocketError, type TransportOutcome, type TransportRequest } from './httpTransport';
+import { nodeFetch } from '@/core/testing/nodeFetch';
+import { createFetchTransport, type FetchTransportOptions } from './fetchTransport';
+import { SocketError, type TransportOutcome, type TransportRequest } from './httpTransport';
 
 const routes: Record<string, (req: IncomingMessage, res: ServerResponse, body: string) => void> = {
   '/api/v1/echo': (req, res, body) => {
@@ -29,6 +31,10 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse, body: s
     res.end('{"message": "not an envelope"}');
   },
   '/api/v1/silent': () => undefined,
+  '/api/v1/stalled-body': (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"data": ');
+  },
   '/api/v1/hang-up': (req) => req.socket.destroy(),
 };
 
@@ -72,8 +78,18 @@ function mapped(outcome: TransportOutcome): Error {
   return mapTransportError(noSignals, new FailedExchange(apiRequest, outcome.kind, outcome));
 }
 
-describe('the axios transport', () => {
-  const transport = createAxiosTransport();
+const transportWith = (options: FetchTransportOptions = {}) => createFetchTransport({ fetch: nodeFetch(), ...options });
+
+async function closedPort(): Promise<number> {
+  const closed = createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const port = (closed.address() as AddressInfo).port;
+  await new Promise((resolve) => closed.close(resolve));
+  return port;
+}
+
+describe('the fetch transport', () => {
+  const transport = transportWith();
 
   it('sends the method, query, headers and JSON body, and decodes a JSON answer', async () => {
     const outcome = await transport.send(
@@ -106,11 +122,7 @@ describe('the axios transport', () => {
   });
 
   it('reports a refused connection with its OS error, which maps to "Server is not responding"', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
-
+    const port = await closedPort();
     const outcome = await transport.send(request('/echo', { baseUrl: `http://127.0.0.1:${port}/api/v1` }));
     expect(outcome).toMatchObject({ type: 'failure', kind: 'connectionError' });
     const error = outcome.type === 'failure' ? outcome.error : undefined;
@@ -131,11 +143,63 @@ describe('the axios transport', () => {
     expect(mapped(outcome)).toEqual(new ServerException('Unable to connect to server. Please try again later.', 503));
   });
 
-  it('reports a silent server as a time-out', async () => {
-    const outcome = await transport.send(
-      request('/silent', { timeouts: { connectMs: 200, sendMs: 200, receiveMs: 200 } }),
-    );
-    expect(outcome).toMatchObject({ type: 'failure', kind: 'receiveTimeout' });
-    expect(mapped(outcome)).toBeInstanceOf(NetworkException);
+  it.each([
+    ['a silent server', '/silent', 'connectionTimeout'],
+    ['an answer whose body stops coming', '/stalled-body', 'receiveTimeout'],
+  ])('reports %s as a time-out', async (_case, path, kind) => {
+    const outcome = await transport.send(request(path, { timeouts: { connectMs: 100, sendMs: 100, receiveMs: 100 } }));
+    expect(outcome).toMatchObject({ type: 'failure', kind });
+    expect(mapped(outcome)).toEqual(new NetworkException('Connection timeout. Please check your internet connection.'));
+  });
+
+  it('sends no body type with a request that has no body', async () => {
+    const outcome = await transport.send(request('/echo'));
+    expect(outcome.type === 'answer' && outcome.body).toMatchObject({ method: 'GET', body: '' });
+    expect(outcome.type === 'answer' && outcome.body).not.toHaveProperty('headers.content-type');
+  });
+
+  it('asks past the HTTP cache when told to', async () => {
+    const inits: RequestInit[] = [];
+    const fetch = nodeFetch();
+    const noStore = createFetchTransport({ noStore: true, fetch: (url, init) => (inits.push(init), fetch(url, init)) });
+    await noStore.send(request('/echo'));
+    expect(inits.map((init) => init.cache)).toEqual(['no-store']);
+  });
+});
+
+describe('a failure without an OS error', () => {
+  const NO_INTERNET = new NetworkException('No internet connection. Please check your network settings.');
+  const UNABLE_TO_CONNECT = new ServerException('Unable to connect to server. Please try again later.', 503);
+
+  const here = async () => `${origin}/api/v1`;
+  const nobodyListening = async () => `http://127.0.0.1:${await closedPort()}/api/v1`;
+
+  it.each<[string, string, () => Promise<string>, boolean, Error, number]>([
+    ['a dropped connection on a device without a connection', '/hang-up', here, true, NO_INTERNET, 1],
+    ['a dropped connection on a device that is online', '/hang-up', here, false, UNABLE_TO_CONNECT, 1],
+    [
+      'a refused connection, which has an OS error of its own',
+      '/echo',
+      nobodyListening,
+      true,
+      new ServerException('Server is not responding. Please try again later.', 503),
+      0,
+    ],
+  ])('%s', async (_case, path, baseUrl, offline, expected, questions) => {
+    let asked = 0;
+    const transport = transportWith({
+      isDeviceOffline: async () => {
+        asked += 1;
+        return offline;
+      },
+    });
+    const outcome = await transport.send(request(path, { baseUrl: await baseUrl() }));
+    expect(mapped(outcome)).toEqual(expected);
+    expect(asked).toBe(questions);
+  });
+
+  it('reads a failed question about the device as online', async () => {
+    const transport = transportWith({ isDeviceOffline: () => Promise.reject(new Error('no netinfo')) });
+    expect(mapped(await transport.send(request('/hang-up')))).toEqual(UNABLE_TO_CONNECT);
   });
 });

@@ -2,11 +2,16 @@ import type { LinkLauncher } from './links';
 
 export type { LinkLauncher } from './links';
 
-/** A browser can always try: a new tab for web pages, the system handler for mailto:, tel: and the rest. */
+// Only these leave the app: any other scheme (javascript:, data:, file:, ...) would run or read in the page.
+const OPENABLE = /^(?:https?|mailto|tel):/i;
+const WEB_PAGE = /^https?:/i;
+
+/** A new tab for web pages, the system handler for mail and phone addresses; nothing else is opened. */
 export const deviceLinkLauncher: LinkLauncher = {
-  canOpen: async (url) => /^[a-z][a-z0-9+.-]*:/i.test(url),
+  canOpen: async (url) => OPENABLE.test(url),
   openExternal: async (url) => {
-    if (/^https?:/i.test(url)) {
+    if (!OPENABLE.test(url)) return false;
+    if (WEB_PAGE.test(url)) {
       // "noopener" would make window.open answer null even when the tab opened.
       const opened = window.open(url, '_blank');
       if (opened === null) return false;

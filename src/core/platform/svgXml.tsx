@@ -2,6 +2,8 @@ import { Component, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
+import { keepQrDrawing } from './svgQrDrawing';
+
 export interface SvgXmlViewProps {
   /** An SVG document as text. It is turned into drawing elements, never into markup or a web view. */
   readonly xml: string;
@@ -11,14 +13,16 @@ export interface SvgXmlViewProps {
   readonly fallback: ReactNode;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
+  /** A code sent by a back end: only the shapes of its drawing are kept, nothing that loads or runs. */
+  readonly codeDrawing?: boolean;
 }
 
 const UNREADABLE = Symbol('unreadable');
 
 // The library's own error path logs the document's text; these documents are credentials.
-function readDocument(xml: string): JsxAST | typeof UNREADABLE {
+function readDocument(xml: string, codeDrawing: boolean): JsxAST | typeof UNREADABLE {
   try {
-    return parse(xml) ?? UNREADABLE;
+    return parse(xml, codeDrawing ? keepQrDrawing : undefined) ?? UNREADABLE;
   } catch {
     return UNREADABLE;
   }
@@ -35,8 +39,16 @@ class DrawingBoundary extends Component<{ readonly fallback: ReactNode; readonly
 }
 
 /** Draws an SVG text with the platform's vector renderer. */
-export function SvgXmlView({ xml, width, height, fallback, testID, accessibilityLabel }: SvgXmlViewProps) {
-  const document = useMemo(() => readDocument(xml), [xml]);
+export function SvgXmlView({
+  xml,
+  width,
+  height,
+  fallback,
+  testID,
+  accessibilityLabel,
+  codeDrawing = false,
+}: SvgXmlViewProps) {
+  const document = useMemo(() => readDocument(xml, codeDrawing), [xml, codeDrawing]);
   if (document === UNREADABLE) return <>{fallback}</>;
   return (
     <DrawingBoundary key={xml} fallback={fallback}>

@@ -5,7 +5,7 @@ import { AppSignals } from '@/core/api/appSignals';
 import { PortalApiClient } from '@/core/api/PortalApiClient';
 import { ConnectivityChecker } from '@/core/connectivity/ConnectivityChecker';
 import type { ConnectivityService } from '@/core/connectivity/ConnectivityService';
-import { createAxiosTransport, type HttpTransport } from '@/core/platform/httpTransport';
+import { createHttpTransport, type HttpTransport } from '@/core/platform/httpTransport';
 import { openPreferencesStore, type PreferencesStore } from '@/core/platform/preferencesStore';
 import { SessionLock } from '@/core/session/SessionLock';
 import type { Box } from '@/core/storage/box/boxTypes';
@@ -21,7 +21,7 @@ import { requireOverride } from './overrides';
 
 export const sessionLockProvider = atomWithLazy(() => new SessionLock());
 export const appSignalsProvider = atomWithLazy(() => new AppSignals());
-export const httpTransportProvider = atomWithLazy<HttpTransport>(() => createAxiosTransport());
+export const httpTransportProvider = atomWithLazy<HttpTransport>(() => createHttpTransport());
 
 /** The version start-up found, or null: then requests carry no version header. */
 export const appVersionProvider = atom<string | null>(null);

@@ -27,6 +27,11 @@ export class EncryptedCacheStore {
   getAllCachedValues(): Promise<Map<string, JsonValue>> {
     return failingWith('Failed to get all data: ', () => this.box.entries());
   }
+
+  /** Rewrites the box so that nothing deleted stays readable in it, not even as an old frame. */
+  compactCache(): Promise<void> {
+    return failingWith('Failed to compact data: ', () => this.box.compact());
+  }
 }
 
 async function failingWith<T>(prefix: string, action: () => T | Promise<T>): Promise<T> {

@@ -5,6 +5,7 @@ import type { StandinContext, StandinEnv } from '../../context';
 import { appOriginCors } from '../../cors';
 import { errorBody } from '../../envelope';
 import { IDENTITY_ACCOUNTS } from '../../fixtures/identityAccounts';
+import { noStore } from '../../noStore';
 import { recordRequests } from '../../requestLog';
 import { drrmStateOf } from './drrmState';
 import { jsonObjectBody } from './requestBody';
@@ -47,6 +48,7 @@ export const drrmApi = (context: StandinContext) => {
   const api = new Hono<StandinEnv>();
   api.use('*', recordRequests(context.log));
   api.use('*', appOriginCors());
+  api.use('*', noStore());
 
   const accountOf = (header: string | undefined) => {
     const token = bearerOf(header);

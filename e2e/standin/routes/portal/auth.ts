@@ -73,15 +73,17 @@ export const authRoutes = (context: StandinContext) => {
     return c.json(dataBody(pair), 200);
   });
 
-  routes.post('/auth/logout', (c) => {
+  routes.post('/auth/logout', async (c) => {
     if (scenario.current.revocation === 'fails') return c.json(errorBody({ detail: 'Server error.' }), 500);
+    if (scenario.current.revocation === 'slow') await delays.wait(scenario.current.delayMs);
     const token = bearerOf(c.req.header('Authorization'));
     if (token === null || !sessions.revoke(token)) return c.json(unauthenticated(), 401);
     return c.json(dataBody(null), 200);
   });
 
-  routes.post('/auth/logout-all-devices', (c) => {
+  routes.post('/auth/logout-all-devices', async (c) => {
     if (scenario.current.revocation === 'fails') return c.json(errorBody({ detail: 'Server error.' }), 500);
+    if (scenario.current.revocation === 'slow') await delays.wait(scenario.current.delayMs);
     const token = bearerOf(c.req.header('Authorization'));
     if (token === null || !sessions.revokeAllOf(token)) return c.json(unauthenticated(), 401);
     return c.json(dataBody(null), 200);

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { StandinContext, StandinEnv } from '../../context';
 import { appOriginCors } from '../../cors';
 import { errorBody } from '../../envelope';
+import { noStore } from '../../noStore';
 import { recordRequests } from '../../requestLog';
 import { accessRoutes } from './access';
 import { authRoutes } from './auth';
@@ -25,6 +26,7 @@ export const portalApi = (context: StandinContext) => {
   const api = new Hono<StandinEnv>();
   api.use('*', recordRequests(context.log));
   api.use('*', appOriginCors());
+  api.use('*', noStore());
   api.route('/', availabilityRoutes(context));
   api.route('/', statusAnswerRoutes(context));
   api.route('/', authRoutes(context));

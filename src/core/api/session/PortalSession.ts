@@ -1,9 +1,11 @@
 import { AuthException } from '@/core/errors';
+import { runExclusive } from '@/core/platform/crossTabLock';
 import type { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import {
   PORTAL_TOKEN_ENTRIES,
   readAccessToken,
+  readAccessTokenExpiry,
   readRefreshToken,
   readRefreshTokenExpiry,
   writeAccessToken,
@@ -16,6 +18,9 @@ import { type AuthTokenPair, parseTokenPair } from './authTokenPair';
 
 export const SESSION_CHANGED_MESSAGE = 'Session changed.';
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired.';
+
+/** Held across the app's tabs while one of them refreshes the pair they share. */
+const REFRESH_LOCK = 'ovix-portal-session-refresh';
 
 /** What the session needs of the API client that owns it. */
 export interface SessionHost {
@@ -86,17 +91,47 @@ export class PortalSession {
     return task;
   }
 
+  /**
+   * Refreshes the pair under a lock shared with the app's other tabs. A pair that another tab
+   * stored meanwhile is taken over instead of being refreshed once more: its refresh token is
+   * the only one the server still accepts.
+   */
   async refreshSessionTokens(generation: number): Promise<void> {
     if (!this.lock.active) throw new AuthException(SESSION_CHANGED_MESSAGE);
+    const held = this.accessToken;
     try {
-      const pair = await this.postRefreshRequest(generation);
-      const current = await this.lock.runIfSessionCurrent(generation, () => this.commitPair(pair));
-      if (!current) throw new AuthException(SESSION_CHANGED_MESSAGE);
-      this.setSessionTokens(pair.accessToken, pair.accessExpiresAt);
+      await runExclusive(REFRESH_LOCK, async () => {
+        if (await this.adoptStoredPair(generation, held)) return;
+        const sentRefreshToken = await readRefreshToken(this.store);
+        let pair: AuthTokenPair;
+        try {
+          pair = await this.postRefreshRequest(generation);
+        } catch (error) {
+          const rotatedElsewhere =
+            error instanceof FailedExchange &&
+            error.response?.status === 401 &&
+            (await readRefreshToken(this.store)) !== sentRefreshToken;
+          if (rotatedElsewhere && (await this.adoptStoredPair(generation, held))) return;
+          throw error;
+        }
+        const current = await this.lock.runIfSessionCurrent(generation, () => this.commitPair(pair));
+        if (!current) throw new AuthException(SESSION_CHANGED_MESSAGE);
+        this.setSessionTokens(pair.accessToken, pair.accessExpiresAt);
+      });
     } catch (error) {
       if (error instanceof FailedExchange) throw this.host.mapFailure(error);
       throw error;
     }
+  }
+
+  /** Takes over an unexpired access token that is not the one this copy of the app held. */
+  private async adoptStoredPair(generation: number, held: string | null): Promise<boolean> {
+    const token = await readAccessToken(this.store);
+    const expiry = await readAccessTokenExpiry(this.store);
+    if (token === null || token === held || expiry === null || expiry.getTime() <= Date.now()) return false;
+    if (this.lock.generation !== generation || !this.lock.active) throw new AuthException(SESSION_CHANGED_MESSAGE);
+    this.setSessionTokens(token, expiry);
+    return true;
   }
 
   /**
@@ -159,11 +194,17 @@ export class PortalSession {
       }
       const latest = inFlight === null ? null : await inFlight.catch(() => null);
       if (this.lock.generation !== generation) throw new AuthException(SESSION_CHANGED_MESSAGE);
-      if (allDevices) {
-        const pair = latest ?? (await this.postRefreshRequest(generation, true));
-        await post(pair.accessToken);
-      } else {
-        await post(latest?.refreshToken ?? (await this.readRefreshTokenForRefresh(true)));
+      try {
+        if (allDevices) {
+          const pair = latest ?? (await this.postRefreshRequest(generation, true));
+          await post(pair.accessToken);
+        } else {
+          await post(latest?.refreshToken ?? (await this.readRefreshTokenForRefresh(true)));
+        }
+      } catch (error) {
+        // Refused with the refresh token too: the server holds no such session, so nothing is left to revoke.
+        if (error instanceof FailedExchange && error.response?.status === 401) return;
+        throw error;
       }
     } catch (error) {
       if (error instanceof FailedExchange) throw this.host.mapFailure(error);

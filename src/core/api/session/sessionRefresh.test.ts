@@ -25,7 +25,7 @@ async function signedIn(options: { accessExpiry?: Date; refreshExpiry?: Date } =
     transport: portal.transport,
     secureStore: secure,
     sessionLock: lock,
-    baseUrl: 'http://portal.test/api/v1',
+    baseUrl: 'https://portal.test/api/v1',
   });
   client.setSessionTokens(portal.accessToken, accessExpiry);
   return { portal, raw, secure, lock, client };
@@ -254,6 +254,65 @@ describe('a session that ends while its refresh runs', () => {
     expect(await old).toMatchObject({ message: 'Session changed.' });
     await fresh;
     expect(portal.sent('/auth/refresh')).toHaveLength(2);
+  });
+});
+
+describe('a pair that another tab refreshed', () => {
+  /** A second copy of the app over the same stores, as a second browser tab is. */
+  function secondTab(first: Awaited<ReturnType<typeof signedIn>>) {
+    const lock = new SessionLock();
+    lock.beginSession(7);
+    const client = new PortalApiClient({
+      transport: first.portal.transport,
+      secureStore: first.secure,
+      sessionLock: lock,
+      baseUrl: 'https://portal.test/api/v1',
+    });
+    client.setSessionTokens(first.portal.accessToken, inAnHour());
+    return client;
+  }
+
+  it('is taken over by a request answered 401, which is retried with it and sends no refresh of its own', async () => {
+    const first = await signedIn();
+    await secondTab(first).refreshSessionOnce();
+
+    await expect(first.client.apiGet('/modules')).resolves.toMatchObject({ status: 200 });
+    expect(first.portal.sent('/auth/refresh')).toHaveLength(1);
+    expect(first.portal.sent('/modules').map((request) => request.headers.Authorization)).toEqual([
+      'Bearer access-1',
+      'Bearer access-2',
+    ]);
+    expect(await readRefreshToken(first.secure)).toBe('refresh-2');
+  });
+
+  it('is taken over when this refresh is refused because the other tab rotated the refresh token first', async () => {
+    const { portal, secure, client } = await signedIn();
+    portal.answerWith('/auth/refresh', async () => {
+      await writeAccessToken(secure, 'access-9', inAnHour());
+      await writeRefreshToken(secure, 'refresh-9', inAnHour());
+      return unauthenticated('Refresh token already used.');
+    });
+
+    await client.refreshSessionOnce();
+    expect(await client.getAccessToken()).toBe('access-9');
+  });
+
+  it.each([
+    ['no tab stored another pair', async () => undefined],
+    [
+      'the stored access token has expired',
+      async (secure: SecureStorageService) => {
+        await writeAccessToken(secure, 'access-9', aMinuteAgo());
+        await writeRefreshToken(secure, 'refresh-9', inAnHour());
+      },
+    ],
+  ])('is not assumed when %s: the refused refresh ends the session', async (_case, otherTab) => {
+    const { portal, secure, client } = await signedIn();
+    portal.answerWith('/auth/refresh', async () => {
+      await otherTab(secure);
+      return unauthenticated('Refresh token revoked.');
+    });
+    await expect(client.refreshSessionOnce()).rejects.toEqual(new AuthException('Refresh token revoked.'));
   });
 });
 

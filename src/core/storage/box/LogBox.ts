@@ -8,10 +8,13 @@ import type { FrameCipher } from './frameCipher';
 
 type Change = { key: string; value: JsonValue; frame: Uint8Array } | { key: string; deleted: true; frame: Uint8Array };
 
-interface PendingChange {
-  change: Change;
+interface Waiter {
   resolve: () => void;
   reject: (error: unknown) => void;
+}
+
+interface PendingChange extends Waiter {
+  change: Change;
 }
 
 /** What a box knows about its log when it opens. */
@@ -38,6 +41,7 @@ export class LogBox implements Box {
   private liveLength = 0;
   private logLength: number;
   private queue: PendingChange[] = [];
+  private compactions: Waiter[] = [];
   private draining: Promise<void> | null = null;
   // After a failed append the log may end in a partial frame: the next write starts a fresh log.
   private needsRewrite = false;
@@ -83,6 +87,14 @@ export class LogBox implements Box {
     await this.enqueue({ key, deleted: true, frame: encodeDeletion(this.cipher, key) });
   }
 
+  compact(): Promise<void> {
+    this.assertOpen();
+    return new Promise<void>((resolve, reject) => {
+      this.compactions.push({ resolve, reject });
+      this.draining ??= this.drain();
+    });
+  }
+
   async flush(): Promise<void> {
     while (this.draining !== null) await this.draining;
   }
@@ -106,22 +118,40 @@ export class LogBox implements Box {
   }
 
   private async drain(): Promise<void> {
-    while (this.queue.length > 0) {
-      const batch = this.queue;
-      this.queue = [];
-      try {
-        if (this.needsRewrite) await this.rewrite();
-        await this.files.append(this.name, joinFrames(batch));
-      } catch (error) {
-        this.needsRewrite = true;
-        for (const pending of batch) pending.reject(error);
-        continue;
-      }
-      for (const pending of batch) this.apply(pending.change);
-      for (const pending of batch) pending.resolve();
-      if (this.worthCompacting()) await this.compact();
+    while (this.queue.length > 0 || this.compactions.length > 0) {
+      if (this.queue.length > 0) await this.appendQueued();
+      // Asked for after the writes queued so far, which the loop above has just written.
+      else await this.compactAsAsked();
     }
     this.draining = null;
+  }
+
+  private async appendQueued(): Promise<void> {
+    const batch = this.queue;
+    this.queue = [];
+    try {
+      if (this.needsRewrite) await this.rewrite();
+      await this.files.append(this.name, joinFrames(batch));
+    } catch (error) {
+      this.needsRewrite = true;
+      for (const pending of batch) pending.reject(error);
+      return;
+    }
+    for (const pending of batch) this.apply(pending.change);
+    for (const pending of batch) pending.resolve();
+    if (this.worthCompacting()) await this.compactQuietly();
+  }
+
+  private async compactAsAsked(): Promise<void> {
+    const waiters = this.compactions;
+    this.compactions = [];
+    try {
+      await this.rewrite();
+    } catch (error) {
+      for (const waiter of waiters) waiter.reject(error);
+      return;
+    }
+    for (const waiter of waiters) waiter.resolve();
   }
 
   private apply(change: Change): void {
@@ -143,7 +173,7 @@ export class LogBox implements Box {
     return dead > this.liveLength && dead >= this.options.compactionMinDeadBytes;
   }
 
-  private async compact(): Promise<void> {
+  private async compactQuietly(): Promise<void> {
     try {
       await this.rewrite();
     } catch (error) {

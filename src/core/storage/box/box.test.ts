@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { decryptEveryFrame } from '@/core/testing/boxFrames';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import type { JsonValue } from '@/core/utils/jsonRead';
@@ -246,6 +247,41 @@ describe('box compaction and failed writes', () => {
       new Map([
         ['k', 3],
         ['j', 0],
+      ]),
+    );
+  });
+
+  it('keeps no frame of a deleted or overwritten entry once compacted on request, however little is dead', async () => {
+    const { files, store } = setUp(1_000_000);
+    const box = await store.openBox('cache', KEY);
+    await writeAll(box, { kept: 'stays', gone: 'secret-a', changed: 'secret-b' });
+    await Promise.all([box.delete('gone'), box.put('changed', 'now'), box.compact()]);
+
+    expect(decryptEveryFrame(files.bytesOf('cache') ?? new Uint8Array(), KEY)).toEqual([
+      { key: 'kept', value: 'stays' },
+      { key: 'changed', value: 'now' },
+    ]);
+    expect(box.entries()).toEqual(
+      new Map([
+        ['kept', 'stays'],
+        ['changed', 'now'],
+      ]),
+    );
+  });
+
+  it('reports a compaction that could not be written and keeps the old log whole', async () => {
+    const { files, store, restart } = setUp(1_000_000);
+    const box = await store.openBox('cache', KEY);
+    await writeAll(box, { a: 1, b: 2 });
+    await box.delete('b');
+    files.failOn('replace', new Error('disk full'));
+    await expect(box.compact()).rejects.toThrow('disk full');
+    await box.put('c', 3);
+    await box.close();
+    expect((await restart().openBox('cache', KEY)).entries()).toEqual(
+      new Map([
+        ['a', 1],
+        ['c', 3],
       ]),
     );
   });

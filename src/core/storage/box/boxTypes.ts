@@ -12,6 +12,11 @@ export interface Box {
   delete(key: string): Promise<void>;
   /** Resolves once every write asked for so far is in the log. */
   flush(): Promise<void>;
+  /**
+   * Replaces the log by one holding only the live entries, each sealed afresh,
+   * after every write asked for so far: no frame of a deleted entry remains.
+   */
+  compact(): Promise<void>;
   close(): Promise<void>;
 }
 

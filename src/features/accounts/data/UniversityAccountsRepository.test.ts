@@ -36,7 +36,7 @@ function setUp({ online = true, userId = 7 }: { online?: boolean; userId?: numbe
   const clock = { now: NOW };
   const cache = new UniversityAccountsCacheDataSource(new UserScopedSecureStore(secure, lock), () => clock.now);
   const transport = new FakeTransport(() => answer(200, accountsAnswer()));
-  const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1' });
+  const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1' });
   const connectivity = { online, checkIsOnline: async () => connectivity.online };
   const repository = new UniversityAccountsRepository(
     new UniversityAccountsRemoteDataSource(client),

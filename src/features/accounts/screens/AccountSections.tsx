@@ -179,7 +179,7 @@ export function LibrarySection({ libraryQrCode }: { readonly libraryQrCode: stri
           style={styles.preview}
         >
           {hasQr ? (
-            <SvgXmlView xml={qrText} width="100%" height="100%" fallback={<LibraryQrPlaceholder />} />
+            <SvgXmlView xml={qrText} width="100%" height="100%" fallback={<LibraryQrPlaceholder />} codeDrawing />
           ) : (
             <LibraryQrPlaceholder />
           )}

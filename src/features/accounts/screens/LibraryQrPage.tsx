@@ -97,7 +97,7 @@ export function LibraryQrPage({ qrText, onClose }: { readonly qrText: string; re
               {'Scan this QR code at the library entrance\nto verify your identity and record attendance.'}
             </Text>
             <View style={[styles.qr, { width: side, height: side }]}>
-              <SvgXmlView xml={qrText} width="100%" height="100%" fallback={<LibraryQrPlaceholder />} />
+              <SvgXmlView xml={qrText} width="100%" height="100%" fallback={<LibraryQrPlaceholder />} codeDrawing />
             </View>
             {user !== null ? (
               <Text style={[styles.name, appFont(600), { color: theme.scheme.text }]}>{displayNameOf(user)}</Text>

@@ -25,6 +25,8 @@ export const CURRENT_STUDENT_KEY = 'current_student';
 /** Secure entries of a session, wiped at sign-out and before every sign-in. */
 const SESSION_SECURE_KEYS = SESSION_TOKEN_ENTRIES;
 const UNIVERSITY_ACCOUNTS_PREFIX = 'university_accounts:';
+/** Set while a sign-out runs; the next restore finishes a wipe that a reload or crash cut short. */
+const SIGN_OUT_PENDING_KEY = 'sign_out_pending';
 /** The only cache entries that outlive a session. */
 const KEPT_CACHE_KEYS: ReadonlySet<string> = new Set(['app_review_last_attempt_at', 'migration_v2_complete']);
 
@@ -59,6 +61,14 @@ export class AuthLocalDataSource {
 
   hasValidAccessToken(): Promise<boolean> {
     return hasValidAccessToken(this.secure);
+  }
+
+  markSignOutPending(): Promise<void> {
+    return this.secure.writeSecureValue(SIGN_OUT_PENDING_KEY, 'true');
+  }
+
+  async isSignOutPending(): Promise<boolean> {
+    return (await this.secure.readSecureValue(SIGN_OUT_PENDING_KEY)) !== null;
   }
 
   async saveSession(answer: AuthResponseModel): Promise<void> {
@@ -109,7 +119,10 @@ export class AuthLocalDataSource {
     };
   }
 
-  /** Deletes every entry of the session. Each step is tried even after one fails. */
+  /**
+   * Deletes every entry of the session. Each step is tried even after one fails; a pending
+   * sign-out stays marked until the wipe has finished.
+   */
   async clearSessionStorage(): Promise<void> {
     let failed = false;
     const attempt = async (step: () => Promise<void>): Promise<void> => {
@@ -129,6 +142,9 @@ export class AuthLocalDataSource {
     for (const key of cached.keys()) {
       if (!KEPT_CACHE_KEYS.has(key)) await attempt(() => this.cache.deleteCachedValue(key));
     }
+    // A deletion only appends a frame: the signed-out user's frames stay decryptable until the log is rewritten.
+    await attempt(() => this.cache.compactCache());
+    if (!failed) await attempt(() => this.secure.deleteSecureValue(SIGN_OUT_PENDING_KEY));
     if (failed) throw new CacheException('Session storage cleanup failed.');
   }
 }

@@ -1,3 +1,4 @@
+import { PortalApiClient } from '@/core/api';
 import { unauthenticated } from '@/core/api/session/testing/authPortalFake';
 import {
   AuthFailure,
@@ -10,9 +11,11 @@ import {
   UnexpectedFailure,
   ValidationFailure,
 } from '@/core/errors';
+import { SessionLock } from '@/core/session/SessionLock';
 import type { Box } from '@/core/storage/box/boxTypes';
 import { isJsonArray, isString } from '@/core/utils/jsonRead';
 import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
+import { decryptEveryFrame } from '@/core/testing/boxFrames';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import { pairJson, studentJson, userJson } from '@/features/auth/testing/sessionFixtures';
 import {
@@ -262,6 +265,54 @@ describe('restore', () => {
   });
 });
 
+describe('a sign-out cut short by a reload', () => {
+  /** What the next start builds over the same stores: a new lock and client, nothing of the old run. */
+  function restarted(h: SessionHarness): AuthRepository {
+    const lock = new SessionLock();
+    const client = new PortalApiClient({
+      transport: h.portal.transport,
+      secureStore: h.secure,
+      sessionLock: lock,
+      baseUrl: 'https://portal.test/api/v1',
+    });
+    return new AuthRepository({
+      remote: new AuthRemoteDataSource(client),
+      local: new AuthLocalDataSource(h.secure, h.cache),
+      client,
+      lock,
+      stopPush: async () => undefined,
+    });
+  }
+
+  it('is finished by the next restore, which wipes the session and restores nothing', async () => {
+    const h = await signedIn();
+    h.portal.pause('/auth/logout');
+    void h.repository.signOut();
+    while (h.portal.sent('/auth/logout').length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
+    await expectWiped(h);
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBeNull();
+  });
+
+  it('leaves no mark behind a finished sign-out, so the next sign-in is restored', async () => {
+    const h = await signedIn();
+    valueOf(await h.repository.signOut());
+    valueOf(await h.repository.signInWithGoogle('google-id-token'));
+    expect(valueOf(await restarted(h).getCurrentAuth())?.user.id).toBe(42);
+  });
+
+  it('stays marked while the wipe could not finish, so the next start tries again', async () => {
+    const h = await signedIn();
+    h.rawSecure.failOn('deleteItem', new Error('keystore busy'));
+    expect(failureOf(await h.repository.signOut())?.message).toBe('Sign-out cleanup could not finish. Please retry.');
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBe('true');
+    expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
+    await expectWiped(h);
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBeNull();
+  });
+});
+
 describe('sign-out', () => {
   it.each([
     ['this device', false, '/auth/logout'],
@@ -278,6 +329,42 @@ describe('sign-out', () => {
     expect(await h.secureEntries(['university_accounts:42'])).toEqual({});
     expect(h.lock).toMatchObject({ userId: null, active: false });
     expect(await h.client.getAccessToken(true)).toBeNull();
+  });
+
+  it('leaves no frame of the signed-out user in the box log, only the entries that outlive a session', async () => {
+    const h = await signedIn();
+    await h.cache.saveCachedValue('user:42:student_access', '{"user_id":42,"decision":{"allowed":true}}');
+    await h.cache.saveCachedValue('user:42:modules', '[{"code":"grades"}]');
+    expect((await h.repository.signOut()).isSuccess).toBe(true);
+
+    const frames = decryptEveryFrame(h.boxFiles.bytesOf('portal_encrypted_v2') ?? new Uint8Array(), h.boxKey);
+    expect(frames.map((frame) => frame.key).sort()).toEqual(Object.keys(SURVIVING_CACHE_ENTRIES).sort());
+    expect(JSON.stringify(frames)).not.toMatch(/Ana|ana\.reyes|2023-00123|grades|allowed/);
+  });
+
+  it.each([
+    ['this device', false],
+    ['all devices', true],
+  ])('of %s whose server session is already gone signs out without a warning', async (_case, allDevices) => {
+    const h = await signedIn();
+    h.portal.forgetSession();
+    const result = await (allDevices ? h.repository.signOutAllDevices() : h.repository.signOut());
+    expect(result.isSuccess).toBe(true);
+    await expectWiped(h);
+  });
+
+  it.each<[string, () => ReturnType<typeof answer>]>([
+    ['fails', () => answer(500, '')],
+    ['cannot be sent', () => transportFailure('connectionError')],
+  ])('warns when the repeat with the refresh token %s', async (_case, repeat) => {
+    const h = await signedIn();
+    let logouts = 0;
+    h.portal.answerWith('/auth/logout', () => (logouts++ === 0 ? unauthenticated() : repeat()));
+    const result = await h.repository.signOut();
+    expect(failureOf(result)?.message).toBe(
+      'Signed out locally. Server-side session revocation could not be confirmed.',
+    );
+    expect(logouts).toBe(2);
   });
 
   it('signs out locally and says so when the revocation fails', async () => {

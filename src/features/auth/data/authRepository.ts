@@ -81,7 +81,7 @@ export class AuthRepository {
     const generation = this.lock.generation;
     const current = () => this.lock.generation === generation;
     try {
-      if (!(await this.local.hasValidRefreshToken())) {
+      if ((await this.local.isSignOutPending()) || !(await this.local.hasValidRefreshToken())) {
         if (current()) await this.endAndClear();
         return success(null);
       }
@@ -122,6 +122,8 @@ export class AuthRepository {
   private async endSessionEverywhere(allDevices: boolean): Promise<Result<void>> {
     const generation = this.lock.endSession();
     let remembered: Failure | null = null;
+    // Marked before the revocation: a reload while it runs must not find the session still there.
+    await this.local.markSignOutPending().catch(() => undefined);
     try {
       await this.remote.signOut(allDevices);
     } catch {

@@ -3,8 +3,9 @@
 import { runningStandin } from '../../../../e2e/standin/testing/runningStandin';
 import { send } from '../../../../e2e/standin/testing/request';
 import type { LoggedRequest } from '../../../../e2e/standin/requestLog';
-import { createAxiosTransport } from '@/core/platform/httpTransport';
-import { createStandinIdentityClient, type IdentityFetch } from '@/core/platform/standinIdentity';
+import { createFetchTransport } from '@/core/platform/fetchTransport';
+import { nodeFetch } from '@/core/testing/nodeFetch';
+import { createStandinIdentityClient } from '@/core/platform/standinIdentity';
 import { isString } from '@/core/utils/jsonRead';
 import { readAccessToken, readRefreshToken } from '@/core/storage/tokenStore';
 import {
@@ -34,19 +35,18 @@ const loggedPaths = async () =>
     (r) => `${r.method} ${r.path}`,
   );
 
-/** The jest preset replaces the global fetch; the stand-in is asked through Node's own client. */
-const nodeFetch: IdentityFetch = async (url, init) => {
-  const answer = await send(url, init);
-  return { ok: answer.status >= 200 && answer.status < 300, status: answer.status, json: async () => answer.json() };
-};
-
 beforeEach(async () => {
   await control('/scenario', { accessTokenTtlMs: ACCESS_TTL_MS });
 });
 
 /** The app's session over HTTP: real client and transport, stores in memory, the stand-in as back end. */
 async function app() {
-  const h = await sessionHarness({ transport: createAxiosTransport(), baseUrl: at('/api/v1').replace(/\/$/, '') });
+  const h = await sessionHarness({
+    transport: createFetchTransport({ fetch: nodeFetch() }),
+    baseUrl: at('/api/v1').replace(/\/$/, ''),
+    // Plain HTTP is allowed for the loopback stand-in only, as in builds for browser tests.
+    endpointRules: { allowLoopbackHttp: true },
+  });
   let state: AuthState = AUTH_INITIAL;
   const notifier = new AuthNotifier(
     () => ({
@@ -60,7 +60,7 @@ async function app() {
   const screen = { busy: false, error: null as string | null };
   const signInWithChooser = () =>
     runGoogleSignInFlow({
-      client: createStandinIdentityClient(standin.url.replace(/\/$/, ''), nodeFetch),
+      client: createStandinIdentityClient(standin.url.replace(/\/$/, ''), nodeFetch()),
       signIn: (idToken) => notifier.signInWithGoogle(idToken),
       universityEmailDomain: 'kelva.edu.ph',
       isShown: () => true,

@@ -1,5 +1,6 @@
 import { AuthException, ServerException } from '@/core/errors';
 import { GoogleSignInPlatformError } from '@/core/platform/googleIdentity';
+import { platformErrorOf, type SignInStatusCodes } from '@/core/platform/googleSignInCodes';
 import { mapAuthFailure } from '@/features/auth/data/authFailureMapping';
 import { signInErrorMessage } from './signInMessages';
 
@@ -52,6 +53,32 @@ describe('sign-in message of an error in the Google flow', () => {
     ['a value that is not an error', 'oops', 'Sign-in failed. Please try again.'],
   ])('%s', (_case, error, text) => {
     expect(signInErrorMessage(error, 'kelva.edu.ph')).toBe(text);
+  });
+});
+
+describe('sign-in message of a rejection of the sign-in library', () => {
+  // The values the library's `statusCodes` hold on Android.
+  const ANDROID_STATUS_CODES: SignInStatusCodes = {
+    SIGN_IN_CANCELLED: '12501',
+    IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  };
+  const NETWORK = 'No internet connection. Please check your network.';
+  const CONFIGURATION = 'Sign-in configuration error. Please contact support.';
+  const FAILED = 'Sign-in failed. Please try again.';
+
+  it.each<[string, string, string | null, string]>([
+    ['a network error by number', '7', 'NETWORK_ERROR', NETWORK],
+    ['a network error by name', 'NETWORK_ERROR', null, NETWORK],
+    ['a closed chooser', '12501', 'Sign in action cancelled', 'Sign-in was cancelled. Please try again.'],
+    ['a developer error by number', '10', 'Follow troubleshooting instructions', CONFIGURATION],
+    ['a developer error by name', 'DEVELOPER_ERROR', null, CONFIGURATION],
+    ['another sign-in failure', '12500', 'SIGN_IN_FAILED', FAILED],
+    ['an internal error', '8', 'INTERNAL_ERROR', FAILED],
+    ['a sign-in already running', 'ASYNC_OP_IN_PROGRESS', 'Warning: previous promise did not settle', FAILED],
+    ['no play services', 'PLAY_SERVICES_NOT_AVAILABLE', 'Play services not available', FAILED],
+  ])('%s', (_case, code, message, text) => {
+    expect(signInErrorMessage(platformErrorOf(code, message, ANDROID_STATUS_CODES), 'kelva.edu.ph')).toBe(text);
   });
 });
 

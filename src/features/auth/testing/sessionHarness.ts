@@ -1,5 +1,6 @@
 import { PortalApiClient } from '@/core/api';
 import { AuthPortalFake } from '@/core/api/session/testing/authPortalFake';
+import type { EndpointRules } from '@/core/config/secureEndpoint';
 import type { HttpTransport } from '@/core/platform/httpTransport';
 import { SessionLock } from '@/core/session/SessionLock';
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
@@ -46,12 +47,14 @@ export const EARLIER_SESSION_CACHE_ENTRIES: Readonly<Record<string, JsonValue>> 
 export interface HarnessOptions {
   readonly transport?: HttpTransport;
   readonly baseUrl?: string;
+  readonly endpointRules?: EndpointRules;
 }
 
 /** A repository over real stores in memory, the real API client and a fake portal. */
 export async function sessionHarness(options: HarnessOptions = {}) {
   const boxFiles = new MemoryBoxFiles();
-  const box = await createBoxStore(boxFiles, nodeRandomBytes).openBox('portal_encrypted_v2', nodeRandomBytes(32));
+  const boxKey = nodeRandomBytes(32);
+  const box = await createBoxStore(boxFiles, nodeRandomBytes).openBox('portal_encrypted_v2', boxKey);
   const cache = new EncryptedCacheStore(box);
   const rawSecure = new MemorySecureStore();
   const secure = new SecureStorageService(rawSecure);
@@ -61,7 +64,8 @@ export async function sessionHarness(options: HarnessOptions = {}) {
     transport: options.transport ?? portal.transport,
     secureStore: secure,
     sessionLock: lock,
-    baseUrl: options.baseUrl ?? 'http://portal.test/api/v1',
+    baseUrl: options.baseUrl ?? 'https://portal.test/api/v1',
+    endpointRules: options.endpointRules,
   });
   const local = new AuthLocalDataSource(secure, cache);
   const push = {
@@ -100,6 +104,7 @@ export async function sessionHarness(options: HarnessOptions = {}) {
 
   return {
     boxFiles,
+    boxKey,
     box,
     cache,
     rawSecure,

@@ -52,7 +52,9 @@ export class ApiAvailabilityNotifier {
     if (this.generation === generation) {
       // Losing the network must not lift a forced update.
       const keepUpgrade = before.status === 'upgradeRequired' && result.status === 'unavailable';
-      this.set(apiAvailabilityStateProvider, keepUpgrade ? AVAILABILITY_UPGRADE_REQUIRED : result);
+      // Nor close an open portal: offline, it goes on from its caches.
+      const keepPortal = !showChecking && before.status === 'available' && result.offline === true;
+      if (!keepPortal) this.set(apiAvailabilityStateProvider, keepUpgrade ? AVAILABILITY_UPGRADE_REQUIRED : result);
     }
     this.finishedOnce = true;
     this.inFlight = false;

@@ -24,7 +24,7 @@ export class ApiAvailabilityService {
     } catch (error) {
       if (error instanceof UpgradeRequiredException) return AVAILABILITY_UPGRADE_REQUIRED;
       if (error instanceof MaintenanceException) return maintenanceState(error.message);
-      if (error instanceof NetworkException) return unavailableState(error.message);
+      if (error instanceof NetworkException) return unavailableState(error.message, true);
       if (error instanceof ServerException) return unavailableState(error.message);
       return unavailableState(String(error));
     }

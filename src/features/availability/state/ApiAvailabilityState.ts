@@ -16,6 +16,8 @@ export const apiAvailabilityStatusText = (status: ApiAvailabilityStatus): string
 export interface ApiAvailabilityState {
   readonly status: ApiAvailabilityStatus;
   readonly detail: string | null;
+  /** Only on `unavailable`: the probe found no network at all, not a back end that failed. */
+  readonly offline?: true;
 }
 
 const stateOf = (status: ApiAvailabilityStatus, detail: string | null = null): ApiAvailabilityState =>
@@ -25,4 +27,5 @@ export const AVAILABILITY_CHECKING = stateOf('checking');
 export const AVAILABILITY_AVAILABLE = stateOf('available');
 export const AVAILABILITY_UPGRADE_REQUIRED = stateOf('upgradeRequired');
 export const maintenanceState = (detail: string | null): ApiAvailabilityState => stateOf('maintenance', detail);
-export const unavailableState = (detail: string): ApiAvailabilityState => stateOf('unavailable', detail);
+export const unavailableState = (detail: string, offline = false): ApiAvailabilityState =>
+  offline ? Object.freeze({ status: 'unavailable', detail, offline: true }) : stateOf('unavailable', detail);

@@ -26,7 +26,7 @@ describe('checkApiAvailability', () => {
       new MaintenanceException('Back at noon.', 503, 'module_maintenance'),
       maintenanceState('Back at noon.'),
     ],
-    ['no network', new NetworkException('No internet connection.'), unavailableState('No internet connection.')],
+    ['no network', new NetworkException('No internet connection.'), unavailableState('No internet connection.', true)],
     [
       'a server failure',
       new ServerException('Internal server error.', 500),
@@ -130,6 +130,27 @@ describe('ApiAvailabilityNotifier', () => {
     held.answer(AVAILABILITY_AVAILABLE);
     await online;
     expect(state()).toBe(AVAILABILITY_AVAILABLE);
+  });
+
+  it.each([
+    ['keeps the open portal through a silent check that finds no network', { showChecking: false }, true, 'available'],
+    [
+      'shows a server that cannot be reached even while the portal is open',
+      { showChecking: false },
+      false,
+      'unavailable',
+    ],
+    ['shows no network found by a check with the checking view', { showChecking: true }, true, 'unavailable'],
+  ])('%s', async (_case, flags, offline, status) => {
+    const held = heldService();
+    const { notifier, state } = notifierWith(held);
+    const first = notifier.checkAvailability();
+    held.answer(AVAILABILITY_AVAILABLE);
+    await first;
+    const again = notifier.checkAvailability({ force: true, ...flags });
+    held.answer(unavailableState('No connection.', offline));
+    await again;
+    expect(state().status).toBe(status);
   });
 
   it('ignores maintenance while an update is required, and drops the back end message otherwise', () => {

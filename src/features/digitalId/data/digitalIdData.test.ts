@@ -12,7 +12,7 @@ const NOW = new Date('2025-03-05T06:00:00.000Z');
 
 async function repositoryAnswering(respond: FakeTransport['respond'], online = true) {
   const transport = new FakeTransport(respond);
-  const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1' });
+  const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1' });
   const checker = new ConnectivityChecker(await connectivityServiceWith(online));
   return { transport, repository: new DigitalIdRepository(new DigitalIdRemoteDataSource(client), checker) };
 }

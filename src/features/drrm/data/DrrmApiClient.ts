@@ -2,7 +2,7 @@ import type { AppSignals, HttpMethod } from '@/core/api';
 import { buildConfig, portalApiBaseUrl } from '@/core/config/buildConfig';
 import { AuthException } from '@/core/errors';
 import {
-  createAxiosTransport,
+  createHttpTransport,
   type HttpTransport,
   type TransportOutcome,
   type TransportTimeouts,
@@ -86,7 +86,7 @@ export class DrrmApiClient {
     this.session = session;
     this.capturedGeneration = session?.generation ?? null;
     this.tokens = session === null ? tokenStore : new SessionGuardedStore(tokenStore, session);
-    this.httpClient = options.httpClient ?? createAxiosTransport();
+    this.httpClient = options.httpClient ?? createHttpTransport();
     this.onSessionEnded = options.onSessionEnded ?? null;
     this.signals = options.signals ?? null;
     this.uriRules = options.uriRules ?? { allowLoopbackHttp: buildConfig.standinAdapters };

@@ -6,7 +6,8 @@ import { send } from '../../../../e2e/standin/testing/request';
 import { AppSignals } from '@/core/api';
 import { NotificationTapRouter, PushMessagingService } from '@/core/notifications';
 import { FakePushPlatform } from '@/core/notifications/testing/fakePushPlatform';
-import { createAxiosTransport } from '@/core/platform/httpTransport';
+import { createFetchTransport } from '@/core/platform/fetchTransport';
+import { nodeFetch } from '@/core/testing/nodeFetch';
 import { SessionLock } from '@/core/session/SessionLock';
 import { SecureStorageService } from '@/core/storage';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
@@ -44,7 +45,7 @@ async function pushForStudent() {
   const service = new PushMessagingService({
     secureStore,
     sessionLock: lock,
-    httpClient: createAxiosTransport(),
+    httpClient: createFetchTransport({ fetch: nodeFetch() }),
     platform,
     notifications: null,
     router: new NotificationTapRouter(() => null),
@@ -56,6 +57,7 @@ async function pushForStudent() {
       uriRules: { allowLoopbackHttp: true },
     }),
     portalApiBaseUrl: portalBaseUrl,
+    endpointRules: { allowLoopbackHttp: true },
   });
   return { service, platform, lock, secureStore };
 }

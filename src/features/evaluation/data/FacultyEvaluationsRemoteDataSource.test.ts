@@ -21,7 +21,7 @@ import { FacultyEvaluationsRemoteDataSource } from './FacultyEvaluationsRemoteDa
 
 function sourceAnswering(respond: (request: TransportRequest) => TransportOutcome) {
   const transport = new FakeTransport(respond);
-  const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1' });
+  const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1' });
   return { transport, source: new FacultyEvaluationsRemoteDataSource(client) };
 }
 

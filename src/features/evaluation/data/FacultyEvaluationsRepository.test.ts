@@ -53,7 +53,7 @@ class RecordingCache extends FakeScopedCache {
 
 function setUp(respond: Responder = (r) => jsonAnswer(r, 500, {})) {
   const transport = new FakeTransport(respond);
-  const client = new PortalApiClient({ transport, baseUrl: 'http://portal.test/api/v1' });
+  const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1' });
   const cache = new RecordingCache();
   const local = new FacultyEvaluationsLocalDataSource(cache, () => NOW);
   const connectivity = { online: true, checks: 0 };

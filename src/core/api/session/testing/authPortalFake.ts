@@ -44,6 +44,12 @@ export class AuthPortalFake {
     this.accessValid = false;
   }
 
+  /** The server no longer holds the session: neither of its tokens is accepted. */
+  forgetSession(): void {
+    this.accessValid = false;
+    this.refreshToken = 'revoked';
+  }
+
   answerWith(path: string, responder: Responder): void {
     this.overrides.set(path, responder);
   }
