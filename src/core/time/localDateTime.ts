@@ -6,10 +6,11 @@ const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,6})?(?:Z|
 
 /**
  * The device's local time as ISO-8601 text without a zone, e.g. "2024-05-01T18:00:00.000": the form
- * of every stored write time ("…_cached_at", "fetched_at").
+ * of every stored write time ("…_cached_at", "fetched_at"); six fraction digits where a record asks.
  */
-export function formatLocalDateTime(time: Date): string {
-  return format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+export function formatLocalDateTime(time: Date, fractionDigits: 3 | 6 = 3): string {
+  // The clock gives milliseconds; a six-digit form pads them.
+  return format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS") + (fractionDigits === 6 ? '000' : '');
 }
 
 /**

@@ -2,8 +2,7 @@
 
 import { dashboardDataModelFromJson } from '@/features/dashboard/data/DashboardDataModel';
 import { toDashboardData } from '@/features/dashboard/data/toDashboardData';
-import { moduleAvailabilityFor } from '@/features/modules';
-import { parseModuleList } from '@/features/modules/data/ModuleModel';
+import { moduleAvailabilityFor, parseModuleList } from '@/features/modules';
 import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
 

@@ -4,7 +4,7 @@ import { listOf, objectOf, realOf, textOf } from './dashboardJson';
 import { DashboardStatsModel, UNKNOWN_CLEARANCE } from './DashboardStatsModel';
 import { EvaluationStatusModel } from './EvaluationStatusModel';
 import { LatestScheduleItemModel } from './LatestScheduleItemModel';
-import { localDateTimeText, parseLocalDateTime } from './localDateTime';
+import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
 import { QuickLinkModel } from './QuickLinkModel';
 
 /**
@@ -70,6 +70,6 @@ export function dashboardDataModelToJson(model: DashboardDataModel): Record<stri
     clearanceStatus: model.clearanceStatus,
     outstandingBalance: model.outstandingBalance,
     evaluationStatus: model.evaluationStatus.toJson(),
-    fetched_at: localDateTimeText(model.fetchedAt),
+    fetched_at: formatLocalDateTime(model.fetchedAt, 6),
   };
 }

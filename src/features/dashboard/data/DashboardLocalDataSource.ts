@@ -1,11 +1,11 @@
-import { isString, isJsonObject } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
+import { isJsonObject, isString } from '@/core/utils/jsonRead';
 import {
   dashboardDataModelFromCacheJson,
   dashboardDataModelToJson,
   type DashboardDataModel,
 } from './DashboardDataModel';
-import { localDateTimeText, parseLocalDateTime } from './localDateTime';
+import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
 
 export const DASHBOARD_CACHE_KEY = 'dashboard_data';
 export const DASHBOARD_CACHED_AT_KEY = 'dashboard_cached_at';
@@ -23,7 +23,7 @@ export class DashboardLocalDataSource {
   /** The copy first, then its time, so a time never stands beside an older copy. A store failure is thrown. */
   async cacheDashboard(model: DashboardDataModel): Promise<void> {
     await this.cache.saveScopedValue(DASHBOARD_CACHE_KEY, JSON.stringify(dashboardDataModelToJson(model)));
-    await this.cache.saveScopedValue(DASHBOARD_CACHED_AT_KEY, localDateTimeText(this.now()));
+    await this.cache.saveScopedValue(DASHBOARD_CACHED_AT_KEY, formatLocalDateTime(this.now(), 6));
   }
 
   /** None when absent or unreadable in any way. */

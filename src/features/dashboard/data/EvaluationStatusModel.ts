@@ -1,5 +1,5 @@
 import { optionalString, type JsonObject } from '@/core/utils/jsonRead';
-import { evaluationItemToJson, FacultyEvaluationItemModel } from '@/features/faculty_evaluation';
+import { evaluationItemToJson, FacultyEvaluationItemModel } from '@/features/facultyEvaluation';
 import { flagOf, integerOf, listOf } from './dashboardJson';
 
 /** "evaluationStatus": the progress of the current evaluation period. */

@@ -1,10 +1,15 @@
-import { AuthException, CacheException, NetworkException, ServerException } from '@/core/errors';
+import { AuthException, NetworkException, ServerException } from '@/core/errors';
 import type { JsonValue } from '@/core/utils/jsonRead';
 import { dashboardJson, dashboardModel } from '@/features/dashboard/testing/dashboardFixtures';
-import { RecordingScopedCache } from '@/features/dashboard/testing/recordingScopedCache';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import { dashboardDataModelToJson } from './DashboardDataModel';
 import { DASHBOARD_CACHE_KEY, DASHBOARD_CACHED_AT_KEY, DashboardLocalDataSource } from './DashboardLocalDataSource';
 import { DASHBOARD_PATH, DashboardRemoteDataSource } from './DashboardRemoteDataSource';
+
+/** The keys of the cache's writes, in order. */
+function writtenKeys(cache: FakeScopedCache): string[] {
+  return (cache.saveScopedValue as jest.Mock).mock.calls.map(([key]) => key as string);
+}
 
 const NOW = new Date(2025, 2, 5, 8, 30, 0, 0);
 const minutesBefore = (minutes: number, seconds = 0) => new Date(NOW.getTime() - (minutes * 60 + seconds) * 1000);
@@ -47,7 +52,9 @@ describe('the remote data source', () => {
 });
 
 function localWith(entries: Record<string, JsonValue> = {}) {
-  const cache = new RecordingScopedCache(entries);
+  const cache = new FakeScopedCache();
+  jest.spyOn(cache, 'saveScopedValue');
+  for (const [key, value] of Object.entries(entries)) cache.entries.set(key, value);
   return { cache, local: new DashboardLocalDataSource(cache, () => NOW) };
 }
 
@@ -56,7 +63,7 @@ describe('the local data source', () => {
     const { cache, local } = localWith();
     const model = dashboardModel({}, minutesBefore(3));
     await local.cacheDashboard(model);
-    expect(cache.writes).toEqual([DASHBOARD_CACHE_KEY, DASHBOARD_CACHED_AT_KEY]);
+    expect(writtenKeys(cache)).toEqual([DASHBOARD_CACHE_KEY, DASHBOARD_CACHED_AT_KEY]);
     expect(JSON.parse(cache.entries.get(DASHBOARD_CACHE_KEY) as string)).toEqual(dashboardDataModelToJson(model));
     expect(cache.entries.get(DASHBOARD_CACHED_AT_KEY)).toBe('2025-03-05T08:30:00.000000');
     const back = await local.readCachedDashboard();
@@ -66,7 +73,7 @@ describe('the local data source', () => {
   it('throws when the store refuses a write', async () => {
     const { cache, local } = localWith();
     cache.failWrites = true;
-    await expect(local.cacheDashboard(dashboardModel())).rejects.toBeInstanceOf(CacheException);
+    await expect(local.cacheDashboard(dashboardModel())).rejects.toThrow('write failed');
   });
 
   it.each<[string, JsonValue]>([

@@ -1,6 +1,6 @@
 import { generatedHash, sameTypeAndFields } from '@/core/utils/equality';
 import { shortForm } from '@/core/utils/textForm';
-import { FacultyEvaluationItemModel } from '@/features/faculty_evaluation';
+import { FacultyEvaluationItemModel } from '@/features/facultyEvaluation';
 
 /** One course taught by one faculty member in one term, for the student to evaluate. */
 export class FacultyEvaluationItem {

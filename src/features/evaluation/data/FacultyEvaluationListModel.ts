@@ -1,6 +1,6 @@
 import { isOrderedObject, plainJsonOf, type OrderedJson, type OrderedJsonObject } from '@/core/utils/orderedJson';
 import type { JsonObject } from '@/core/utils/jsonRead';
-import { evaluationItemToJson, FacultyEvaluationItemModel } from '@/features/faculty_evaluation';
+import { evaluationItemToJson, FacultyEvaluationItemModel } from '@/features/facultyEvaluation';
 import { FacultyEvaluationItem } from './FacultyEvaluationItem';
 import { FacultyEvaluationList } from './FacultyEvaluationList';
 import { FacultyEvaluationTerm } from './FacultyEvaluationTerm';

@@ -1,4 +1,4 @@
-import { FacultyEvaluationItemModel } from '@/features/faculty_evaluation';
+import { FacultyEvaluationItemModel } from '@/features/facultyEvaluation';
 import { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
 import { itemJson } from './evaluationAnswers';
 

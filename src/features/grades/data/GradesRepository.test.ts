@@ -18,12 +18,8 @@ import { courseGrade, GRADES_ANSWER_TEXT } from '@/features/grades/testing/grade
 import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import { GRADES_CACHE_KEY, GRADES_CACHED_AT_KEY, GradesLocalDataSource } from './GradesLocalDataSource';
 import { GRADES_PATH, GradesRemoteDataSource } from './GradesRemoteDataSource';
-import {
-  GradesRepository,
-  NO_CACHED_GRADES_MESSAGE,
-  OFFLINE_GRADES_REFRESH_MESSAGE,
-  UNEXPECTED_GRADES_PREFIX,
-} from './GradesRepository';
+import { UNEXPECTED_GRADES_PREFIX } from './gradesFailures';
+import { GradesRepository, NO_CACHED_GRADES_MESSAGE, OFFLINE_GRADES_REFRESH_MESSAGE } from './GradesRepository';
 import { TermGrades } from './TermGrades';
 
 const NOW = new Date(2025, 5, 10, 9, 0, 0);

@@ -1,23 +1,13 @@
 import type { ConnectivityChecker } from '@/core/connectivity';
-import {
-  AuthException,
-  AuthFailure,
-  failure,
-  NetworkException,
-  NetworkFailure,
-  ServerException,
-  ServerFailure,
-  success,
-  type Result,
-} from '@/core/errors';
+import { failure, NetworkException, NetworkFailure, success, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { GradesLocalDataSource } from './GradesLocalDataSource';
 import type { GradesRemoteDataSource } from './GradesRemoteDataSource';
+import { gradesFailureOf } from './gradesFailures';
 import type { TermGrades } from './TermGrades';
 
 export const NO_CACHED_GRADES_MESSAGE = 'No internet connection and no cached grades available.';
 export const OFFLINE_GRADES_REFRESH_MESSAGE = 'No internet connection. Cannot refresh grades.';
-export const UNEXPECTED_GRADES_PREFIX = 'Unexpected error fetching grades: ';
 
 type Local = Pick<GradesLocalDataSource, 'cacheGrades' | 'readCachedGrades' | 'isGradesCacheFresh'>;
 
@@ -62,21 +52,12 @@ export class GradesRepository {
     return success(terms);
   }
 
-  /** This repository's own table; only a lost connection falls back to the saved copy. */
+  /** Only a lost connection falls back to the saved copy, of any age. */
   private async failureOf(error: unknown): Promise<Result<TermGrades[]>> {
-    if (error instanceof ServerException) return failure(new ServerFailure(error.message));
     if (error instanceof NetworkException) {
       const cached = await this.local.readCachedGrades();
-      return cached === null ? failure(new NetworkFailure(error.message)) : success(cached);
+      if (cached !== null) return success(cached);
     }
-    if (error instanceof AuthException) return failure(new AuthFailure(error.message));
-    return failure(new ServerFailure(`${UNEXPECTED_GRADES_PREFIX}${String(error)}`));
-  }
-}
-
-export class GetGradesUseCase {
-  constructor(private readonly repository: Pick<GradesRepository, 'getGrades'>) {}
-  execute(): Promise<Result<TermGrades[]>> {
-    return this.repository.getGrades();
+    return failure(gradesFailureOf(error));
   }
 }

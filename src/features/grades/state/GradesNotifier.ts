@@ -4,8 +4,9 @@ import type { KeepRule } from '@/core/state/resource';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import { reportFault } from '@/core/utils/failureLog';
-import type { GetGradesUseCase, GradesRepository } from '@/features/grades/data/GradesRepository';
+import type { GradesRepository } from '@/features/grades/data/GradesRepository';
 import type { TermGrades } from '@/features/grades/data/TermGrades';
+import type { GetGradesUseCase } from './GetGradesUseCase';
 import { GRADES_STATES, type GradesState } from './GradesState';
 
 export interface GradesNotifierDeps {

@@ -7,7 +7,8 @@ import type { AppStore } from '@/core/state/startupOverrides';
 import { handleSessionExpired, userScopedCacheStoreProvider } from '@/features/auth';
 import { GradesLocalDataSource } from '@/features/grades/data/GradesLocalDataSource';
 import { GradesRemoteDataSource } from '@/features/grades/data/GradesRemoteDataSource';
-import { GetGradesUseCase, GradesRepository } from '@/features/grades/data/GradesRepository';
+import { GradesRepository } from '@/features/grades/data/GradesRepository';
+import { GetGradesUseCase } from './GetGradesUseCase';
 import { GradesNotifier } from './GradesNotifier';
 import { GRADES_INITIAL, type GradesState } from './GradesState';
 

@@ -1,3 +1,4 @@
+import { formatUpToTwoDecimals } from '@/core/utils/numberText';
 import type { Student, User } from '@/features/auth';
 
 /** Green for a cleared student, orange for anything else, "UNKNOWN" included. */
@@ -7,10 +8,7 @@ export const NOT_CLEARED_ACCENT = '#FFAB40';
 export const gpaText = (gpa: number | null): string => (gpa === null ? 'N/A' : gpa.toFixed(2));
 
 /** At most two decimals and no trailing zeros: 22.5, 21, 0. */
-export function unitsText(units: number): string {
-  const text = units.toFixed(2).replace(/\.?0+$/, '');
-  return text === '-0' ? '0' : text;
-}
+export const unitsText = (units: number): string => formatUpToTwoDecimals(units);
 
 export const unitsLabel = (units: number): string => (units === 1 ? 'UNIT' : 'UNITS');
 

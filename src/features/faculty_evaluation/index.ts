@@ -1,4 +1,0 @@
-export {
-  evaluationItemToJson,
-  FacultyEvaluationItemModel,
-} from '@/features/faculty_evaluation/data/FacultyEvaluationItemModel';
