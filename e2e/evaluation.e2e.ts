@@ -71,7 +71,7 @@ describe('the faculty evaluation in the browser', () => {
     await summary(page).getByText('2 of 3 completed').waitFor();
     await dropDataConnection(page);
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openEvaluation(page);
     await summary(page).getByText('2 of 3 completed').waitFor();
     expect(await page.getByText('Could not load evaluations').count()).toBe(0);
@@ -82,7 +82,7 @@ describe('the faculty evaluation in the browser', () => {
     const page = await signedIn();
     await dropDataConnection(page);
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openEvaluation(page);
     await page.getByText('No internet connection. Cannot refresh evaluations.').waitFor();
     expect(await page.getByText('Try Again').count()).toBe(1);
