@@ -24,7 +24,9 @@ const RegistrationScreen = lazyScreen(() =>
 );
 const destinationPages = () => import('@/app/shell/placeholders/destinationPages');
 const GradesScreen = lazyScreen(() => destinationPages().then((pages) => pages.GradesScreen));
-const EvaluationListScreen = lazyScreen(() => destinationPages().then((pages) => pages.EvaluationListScreen));
+const FacultyEvaluationDestination = lazyScreen(() =>
+  import('@/features/evaluation').then((feature) => feature.FacultyEvaluationDestination),
+);
 const ProfilePage = lazyScreen(() => destinationPages().then((pages) => pages.ProfilePage));
 const DrrmEntryPage = lazyScreen(() => import('./placeholders/DrrmEntryPage').then((page) => page.DrrmEntryPage));
 
@@ -66,7 +68,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
     case 'registration':
       return gated(destination, <RegistrationScreen />);
     case 'evaluation':
-      return gated(destination, <EvaluationListScreen />);
+      return gated(destination, <FacultyEvaluationDestination />);
     case 'profile':
       return <ProfilePage />;
     case 'accounts':
