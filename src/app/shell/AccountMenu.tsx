@@ -1,7 +1,9 @@
+import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
+import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { isModuleEnabledForMenu, type Module } from '@/features/modules';
@@ -62,6 +64,11 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();
   const dark = theme.brightness === 'dark';
+  const dismiss = useCallback(() => {
+    onClose(null);
+    return true;
+  }, [onClose]);
+  useSystemBackAction(dismiss);
   const enabled: Readonly<Record<AccountMenuValue, boolean>> = {
     profile: isModuleEnabledForMenu(modules, 'profile'),
     'university-accounts': isModuleEnabledForMenu(modules, 'university-accounts'),

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageTitle } from '@/core/navigation/pageTitle';
 import { BrandImage } from '@/core/components/brand/BrandImage';
 import { ovixWordmarkFor } from '@/core/components/brand/brandImages';
 import { FilledButton, TextButton } from '@/core/components/buttons';
@@ -134,6 +135,7 @@ function WelcomePageView({
 
 /** The four welcome pages of a new install; "Skip" and "Get started" finish them once. */
 export function AppOnboardingScreen({ onFinish }: AppOnboardingScreenProps) {
+  usePageTitle('Welcome');
   const theme = useAppTheme();
   const motionAllowed = useMotionAllowed();
   const [index, setIndex] = useState(0);
