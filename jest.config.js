@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/e2e/standin'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Screen tests render whole pages; on a busy machine the first one in a file may take seconds.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble|jotai|jotai-effect|jotai-family|idb-keyval|hono|@hono|react-native-svg|react-native-qrcode-svg|lottie-react-native|@lottiefiles))',

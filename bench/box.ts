@@ -13,7 +13,7 @@ import { createCipheriv, createDecipheriv, randomBytes as nodeCryptoBytes } from
 import { gcm } from '@noble/ciphers/aes.js';
 
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 

@@ -65,7 +65,7 @@ describe('connectivity in the browser', () => {
     await until(() => failed.includes('GET /api/v1/auth/access'));
     await page.waitForTimeout(1500);
     expect(failed).toContain('GET /api/v1/');
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     expect(await byTestId(page, 'api-unavailable-screen').count()).toBe(0);
     expect(await byTestId(page, 'student-access-retry').count()).toBe(0);
     expect(await standin.requests()).toEqual([]);

@@ -20,7 +20,7 @@ async function openAccounts(page: Page): Promise<void> {
 
 async function leaveAccounts(page: Page): Promise<void> {
   await byTestId(page, 'shell-nav-dashboard').click();
-  await byTestId(page, 'home-destination-page').waitFor();
+  await byTestId(page, 'dashboard-screen').waitFor();
 }
 
 const validityText = (page: Page, minutes: number) =>
@@ -39,7 +39,7 @@ describe('the digital ID in the browser', () => {
     // The page's clock runs as usual until the test moves it on.
     await page.clock.install();
     await signIn(page);
-    await byTestId(page, 'home-digital-id-button').click();
+    await byTestId(page, 'dashboard-student-digital-id-fab').click();
 
     const card = byTestId(page, 'student-digital-id-page');
     await byTestId(page, 'student-digital-id-qr-card').waitFor();
@@ -71,7 +71,7 @@ describe('the digital ID in the browser', () => {
     expect(await countOf(standin, 'POST', DIGITAL_ID_PATH)).toBe(2);
 
     await byTestId(page, 'student-digital-id-back').click();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
   });
 
   it.each<[string, ScenarioPatch['digitalId'], string]>([
@@ -81,7 +81,7 @@ describe('the digital ID in the browser', () => {
     const { page, standin } = session;
     await standin.setScenario({ modules: 'accountFeatures', digitalId });
     await signIn(page);
-    await byTestId(page, 'home-digital-id-button').click();
+    await byTestId(page, 'dashboard-student-digital-id-fab').click();
     await page.getByText('Digital ID unavailable').waitFor();
     await page.getByText(message).waitFor();
 
@@ -95,8 +95,8 @@ describe('the digital ID in the browser', () => {
     const { page, standin } = session;
     await standin.setScenario({ modules: 'accountSwitchesOff' });
     await signIn(page);
-    await byTestId(page, 'home-menu-button').waitFor();
-    expect(await byTestId(page, 'home-digital-id-button').count()).toBe(0);
+    await byTestId(page, 'dashboard-menu-button').waitFor();
+    expect(await byTestId(page, 'dashboard-student-digital-id-fab').count()).toBe(0);
   });
 });
 
@@ -173,7 +173,7 @@ describe('the university accounts in the browser', () => {
     await openAccounts(page);
     await byTestId(page, 'university-accounts-eduroam-email-row').waitFor();
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openAccounts(page);
     await byTestId(page, 'university-accounts-eduroam-email-row').waitFor();
     await page.waitForTimeout(500);
@@ -189,7 +189,7 @@ describe('the university accounts in the browser', () => {
 
     await dropDataConnection(page);
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openAccounts(page);
     await byTestId(page, 'university-accounts-eduroam-email-row').getByText('ana.reyes@eduroam.kelva.edu.ph').waitFor();
     expect(await byTestId(page, 'university-accounts-cached-banner').count()).toBe(0);

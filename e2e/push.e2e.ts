@@ -187,7 +187,7 @@ describe('push in the browser', () => {
     }
     await page.waitForTimeout(500);
     expect(pathAndQuery(page)).toEqual({ path: '/', query: {} });
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
 
     await openMessage(page, { data: { screen: ' LOGIN ', entity_id: '3' } });
     await page.waitForURL('**/login?entity_id=3');

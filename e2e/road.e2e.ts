@@ -16,7 +16,7 @@ async function openLogin(page: Page, size = NARROW): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'login-google-button').click();
-  await byTestId(page, 'home-destination-page').waitFor();
+  await byTestId(page, 'dashboard-screen').waitFor();
 }
 
 /** Holds the dashboard's answer back a little, so the preparation step can be seen. */
@@ -41,7 +41,7 @@ describe('the road into the portal', () => {
     await slowDashboard(page);
     await byTestId(page, 'login-google-button').click();
     await page.getByText('Preparing your portal...').waitFor();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     expect(await byTestId(page, 'login-screen').count()).toBe(0);
     // Signed in from inside the gate, the login screen went away before it could greet.
     expect(await page.getByText('Welcome, Ana!').count()).toBe(0);
@@ -53,22 +53,22 @@ describe('the road into the portal', () => {
     const nav = (name: string) => byTestId(page, `shell-nav-${name}`);
     await nav('schedules').waitFor();
     expect(await nav('grades').count()).toBe(0);
-    expect(await byTestId(page, 'home-shortcut-grades').count()).toBe(0);
+    expect(await byTestId(page, 'dashboard-record-grades').count()).toBe(0);
     expect(await nav('accounts').getAttribute('aria-disabled')).toBe('true');
     expect(await nav('drrm').getAttribute('aria-disabled')).toBe('true');
     expect(await nav('schedules').getAttribute('aria-disabled')).not.toBe('true');
 
     // The menu keeps the accounts entry, and the shell refuses it for four seconds.
-    await byTestId(page, 'home-menu-button').click();
+    await byTestId(page, 'dashboard-menu-button').click();
     await byTestId(page, 'profile-menu-university-accounts').click();
     const snackbar = byTestId(page, 'app-snackbar');
     await snackbar.getByText('Currently unavailable').waitFor();
     await page.waitForTimeout(3000);
     expect(await snackbar.count()).toBe(1);
     await snackbar.waitFor({ state: 'detached', timeout: 2500 });
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
 
-    await byTestId(page, 'home-shortcut-drrm').click();
+    await byTestId(page, 'ovix-module-card').click();
     await snackbar.getByText('Under maintenance. Check back later').waitFor();
 
     // Opened by its address, DRRM shows its gate's page instead.
@@ -102,11 +102,11 @@ describe('the road into the portal', () => {
     await page.reload();
     await byTestId(page, 'schedules-page').waitFor();
     await byTestId(page, 'shell-back').click();
-    await byTestId(page, 'home-destination-page').waitFor();
-    await byTestId(page, 'home-shortcut-grades').click();
+    await byTestId(page, 'dashboard-screen').waitFor();
+    await byTestId(page, 'dashboard-record-grades').click();
     await byTestId(page, 'grades-page').waitFor();
     await byTestId(page, 'shell-back').click();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     expect(await byTestId(page, 'grades-page').count()).toBe(0);
   });
 
@@ -136,7 +136,7 @@ describe('the road into the portal', () => {
     await page.getByText(message).waitFor();
     await byTestId(page, 'student-access-account').getByText('ana.reyes@kelva.edu.ph').waitFor();
     await page.getByText('If you think this is a mistake, please contact support.').waitFor();
-    expect(await byTestId(page, 'home-destination-page').count()).toBe(0);
+    expect(await byTestId(page, 'dashboard-screen').count()).toBe(0);
 
     await byTestId(page, 'student-access-support').click();
     await byTestId(page, 'contact-screen').waitFor();
@@ -150,7 +150,7 @@ describe('the road into the portal', () => {
     await signIn(page);
     const loginShown = page.waitForSelector('[data-testid="login-screen"]', { timeout: 0 }).then(() => true);
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     expect(await Promise.race([loginShown, Promise.resolve(false)])).toBe(false);
   });
 
@@ -164,7 +164,7 @@ describe('the road into the portal', () => {
     await page.reload();
     await byTestId(page, 'login-screen').waitFor();
     await page.waitForTimeout(500);
-    expect(await byTestId(page, 'home-destination-page').count()).toBe(0);
+    expect(await byTestId(page, 'dashboard-screen').count()).toBe(0);
   });
 
   it('tells a user from outside the university domain which account to use', async () => {
@@ -184,7 +184,7 @@ describe('the road into the portal', () => {
     await session.standin.setScenario({ modules: 'available' });
     await dropDataConnection(page);
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await byTestId(page, 'shell-nav-schedules').waitFor();
     expect(await byTestId(page, 'shell-nav-grades').count()).toBe(0);
     expect(await byTestId(page, 'shell-nav-drrm').getAttribute('aria-disabled')).toBe('true');

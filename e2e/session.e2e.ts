@@ -26,7 +26,7 @@ describe('the session in the browser', () => {
     await byTestId(page, 'login-screen').waitFor();
     await page.reload();
     await byTestId(page, 'login-screen').waitFor();
-    expect(await byTestId(page, 'home-destination-page').count()).toBe(0);
+    expect(await byTestId(page, 'dashboard-screen').count()).toBe(0);
     // The restore found the mark and wiped: it asked the portal for nothing with the old tokens.
     const sessionRequests = (await standin.requests()).filter((request) => request.path.startsWith('/api/v1/auth/'));
     expect(sessionRequests).toEqual([]);
@@ -38,17 +38,14 @@ describe('the session in the browser', () => {
     await signIn(page);
     const second = await context.newPage();
     await openApp(second);
-    await byTestId(second, 'home-destination-page').waitFor();
+    await byTestId(second, 'dashboard-screen').waitFor();
 
     for (let round = 0; round < 3; round += 1) {
       // Both restore with an expired access token and refresh at the same moment.
       await page.waitForTimeout(4500);
       await standin.clearRequests();
       await Promise.all([page.reload(), second.reload()]);
-      await Promise.all([
-        byTestId(page, 'home-destination-page').waitFor(),
-        byTestId(second, 'home-destination-page').waitFor(),
-      ]);
+      await Promise.all([byTestId(page, 'dashboard-screen').waitFor(), byTestId(second, 'dashboard-screen').waitFor()]);
       const refreshes = (await standin.requests()).filter((request) => request.path === '/api/v1/auth/refresh');
       expect(refreshes).toHaveLength(1);
     }

@@ -36,7 +36,7 @@ describe('browser Back and the addresses', () => {
     await openFromBlank(page);
     await page.goto('/');
     await byTestId(page, 'login-google-button').click();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
 
     await byTestId(page, 'shell-nav-grades').click();
     await expectAt(page, 'grades-page', '/grades', 'Grades');
@@ -57,7 +57,7 @@ describe('browser Back and the addresses', () => {
     await expectAt(page, 'settings-screen', '/settings', 'Settings');
     // A chosen destination replaced Grades on a wide window: back from Settings is the Dashboard.
     await page.goBack();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
     await expectLeftTheApp(page);
   });
 
@@ -66,21 +66,21 @@ describe('browser Back and the addresses', () => {
     await openFromBlank(page, PHONE);
     await page.goto('/');
     await byTestId(page, 'login-google-button').click();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
 
-    await byTestId(page, 'home-shortcut-grades').click();
+    await byTestId(page, 'dashboard-record-grades').click();
     await expectAt(page, 'grades-page', '/grades', 'Grades');
     await page.goBack();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
 
-    await byTestId(page, 'home-digital-id-button').click();
+    await byTestId(page, 'dashboard-student-digital-id-fab').click();
     await expectAt(page, 'student-digital-id-page', '/digital-id', 'Digital ID');
     await page.reload();
     await expectAt(page, 'student-digital-id-page', '/digital-id', 'Digital ID');
     await page.goBack();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
 
-    await byTestId(page, 'home-menu-button').click();
+    await byTestId(page, 'dashboard-menu-button').click();
     await byTestId(page, 'profile-menu-settings').click();
     await expectAt(page, 'settings-screen', '/settings', 'Settings');
     await byTestId(page, 'settings-about').click();
@@ -88,7 +88,7 @@ describe('browser Back and the addresses', () => {
     await page.goBack();
     await expectAt(page, 'settings-screen', '/settings', 'Settings');
     await page.goBack();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
     await expectLeftTheApp(page);
   });
 
@@ -97,19 +97,19 @@ describe('browser Back and the addresses', () => {
     await openFromBlank(page);
     await page.goto('/');
     await byTestId(page, 'login-google-button').click();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
 
     await page.goto('/settings/about');
     await expectAt(page, 'about-screen', '/settings/about', 'About');
     await page.goBack();
     await expectAt(page, 'settings-screen', '/settings', 'Settings');
     await page.goBack();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
 
     await page.goto('/university-accounts');
     await expectAt(page, 'university-accounts-page', '/university-accounts', 'Accounts');
     await page.goBack();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
   });
 
   it('closes the log-out question with Back and stays on the page', async () => {
@@ -124,7 +124,7 @@ describe('browser Back and the addresses', () => {
     await page.getByText('Are you sure you want to logout?').waitFor({ state: 'detached' });
     await expectAt(page, 'contact-screen', '/contact', 'Contact');
     await page.goBack();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
   });
 
   it('keeps a signed-out student at the address asked for, and opens it after the sign-in', async () => {
@@ -136,6 +136,6 @@ describe('browser Back and the addresses', () => {
     await byTestId(page, 'login-google-button').click();
     await expectAt(page, 'schedules-page', '/schedules', 'Schedules');
     await page.goBack();
-    await expectAt(page, 'home-destination-page', '/', 'Dashboard');
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
   });
 });

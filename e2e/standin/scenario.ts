@@ -1,6 +1,8 @@
+import { DASHBOARD_FIXTURE_NAMES, type DashboardFixtureName } from './fixtures/dashboard';
 import { DEFAULT_DIGITAL_ID_LIFETIME_MS } from './fixtures/digitalId';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
+import { GRADES_MODES, type GradesMode } from './fixtures/grades';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
 
@@ -64,6 +66,10 @@ export interface Scenario {
   readonly studentAccess: StudentAccessMode;
   /** The list GET "/modules" answers with. */
   readonly modules: ModuleListName;
+  /** The answer GET "/student-portal/dashboard" gives. */
+  readonly dashboard: DashboardFixtureName;
+  /** How GET "/student-portal/grades" answers. */
+  readonly grades: GradesMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -81,6 +87,8 @@ export const DEFAULT_SCENARIO: Scenario = {
   eduroamPassword: 'ok',
   studentAccess: 'allowed',
   modules: 'available',
+  dashboard: 'full',
+  grades: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -196,6 +204,18 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `modules must be one of ${MODULE_LIST_NAMES.join(', ')}.` };
     }
     patch.modules = body.modules;
+  }
+  if ('dashboard' in body) {
+    if (!isOneOf(DASHBOARD_FIXTURE_NAMES, body.dashboard)) {
+      return { ok: false, error: `dashboard must be one of ${DASHBOARD_FIXTURE_NAMES.join(', ')}.` };
+    }
+    patch.dashboard = body.dashboard;
+  }
+  if ('grades' in body) {
+    if (!isOneOf(GRADES_MODES, body.grades)) {
+      return { ok: false, error: `grades must be one of ${GRADES_MODES.join(', ')}.` };
+    }
+    patch.grades = body.grades;
   }
   return { ok: true, patch };
 }

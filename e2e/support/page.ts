@@ -12,7 +12,7 @@ export async function signInOnWideWindow(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
   await page.goto('/');
   await byTestId(page, 'login-google-button').click();
-  await byTestId(page, 'home-destination-page').waitFor();
+  await byTestId(page, 'dashboard-screen').waitFor();
 }
 
 /** The connection drops for the data; the page itself, the availability check and the sign-in stay reachable. */

@@ -25,7 +25,18 @@ function mockCounted(moduleName: string) {
   );
 }
 jest.mock('@/app/shell/placeholders/destinationPages', () => mockCounted('./placeholders/destinationPages'));
-jest.mock('@/app/shell/placeholders/HomeDestinationPage', () => mockCounted('./placeholders/HomeDestinationPage'));
+jest.mock('@/features/dashboard', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@/features/dashboard');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Destination = actual.DashboardDestination as React.ComponentType<Record<string, unknown>>;
+  return {
+    ...actual,
+    DashboardDestination: (props: Record<string, unknown>) => {
+      mockPageRenders.DashboardDestination = (mockPageRenders.DashboardDestination ?? 0) + 1;
+      return createElement(Destination, props);
+    },
+  };
+});
 
 const SWITCHES = 4;
 
@@ -39,11 +50,15 @@ async function measureSwitching(harness: RoadHarness, width: number) {
     },
     afterEach: () => void perRun.push({ ...mockPageRenders }),
     scenario: async () => {
-      await fireEvent.press(screen.getByTestId(width < 600 ? 'home-shortcut-grades' : 'shell-nav-grades'));
+      await fireEvent.press(screen.getByTestId(width < 600 ? 'dashboard-record-grades' : 'shell-nav-grades'));
       for (let i = 0; i < SWITCHES; i += 1) {
         const next = i % 2 === 0 ? 'schedules' : 'grades';
         if (width < 600) await fireEvent.press(screen.getByTestId('shell-back'));
-        await fireEvent.press(screen.getByTestId(width < 600 ? `home-shortcut-${next}` : `shell-nav-${next}`));
+        await fireEvent.press(
+          screen.getByTestId(
+            width < 600 ? `dashboard-record-${next === 'schedules' ? 'schedule' : next}` : `shell-nav-${next}`,
+          ),
+        );
       }
     },
   });
@@ -67,13 +82,13 @@ describe('switching between two destinations', () => {
     const harness = await roadHarness();
     await moduleNotifierOf(harness.store).loadModules();
     const pages = report('wide', await measureSwitching(harness, 1300));
-    expect(pages).toEqual({ HomeDestinationPage: 1, GradesScreen: 1 + SWITCHES / 2, SchedulesScreen: SWITCHES / 2 });
+    expect(pages).toEqual({ DashboardDestination: 1, GradesScreen: 1 + SWITCHES / 2, SchedulesScreen: SWITCHES / 2 });
   });
 
   it('on a phone leaves the covered Dashboard alone while pages come and go above it', async () => {
     const harness = await roadHarness();
     await moduleNotifierOf(harness.store).loadModules();
     const pages = report('narrow', await measureSwitching(harness, 400));
-    expect(pages).toEqual({ HomeDestinationPage: 1, GradesScreen: 1 + SWITCHES / 2, SchedulesScreen: SWITCHES / 2 });
+    expect(pages).toEqual({ DashboardDestination: 1, GradesScreen: 1 + SWITCHES / 2, SchedulesScreen: SWITCHES / 2 });
   });
 });

@@ -78,9 +78,9 @@ describe('choosing a destination', () => {
   it('on a phone pushes it above the Dashboard, and back returns, then leaves the shell', async () => {
     const handlers = captureBackHandlers();
     await showShell(await roadHarness(), 400);
-    await fireEvent.press(screen.getByTestId('home-shortcut-grades'));
+    await fireEvent.press(screen.getByTestId('dashboard-record-grades'));
     expect(screen.getByTestId('grades-page')).toBeTruthy();
-    expect(screen.getByTestId('home-destination-page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('dashboard-screen', { includeHiddenElements: true })).toBeTruthy();
     const back = handlers[handlers.length - 1];
     expect(back?.()).toBe(true);
     await settle();
@@ -93,20 +93,20 @@ describe('choosing a destination', () => {
     const handlers = captureBackHandlers();
     await showShell(await roadHarness(), 1300);
     await fireEvent.press(screen.getByTestId('shell-nav-grades'));
-    expect(screen.queryByTestId('home-destination-page', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('dashboard-screen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('shell-nav-grades')).toBeSelected();
     expect(handlers[handlers.length - 1]?.()).toBe(true);
     await settle();
-    expect(screen.getByTestId('home-destination-page')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
     expect(screen.getByTestId('shell-nav-dashboard')).toBeSelected();
   });
 
   it('does nothing for the destination already shown', async () => {
     const harness = await roadHarness();
     await showShell(harness, 1300);
-    const page = screen.getByTestId('home-destination-page');
+    const page = screen.getByTestId('dashboard-screen');
     await fireEvent.press(screen.getByTestId('shell-nav-dashboard'));
-    expect(screen.getByTestId('home-destination-page')).toBe(page);
+    expect(screen.getByTestId('dashboard-screen')).toBe(page);
     expect(screen.queryByTestId('app-snackbar')).toBeNull();
   });
 });
@@ -138,12 +138,15 @@ describe('what the modules list allows', () => {
       moduleJson('student-portal', { is_available: false, reason: 'maintenance' }),
       moduleJson('drrm', { is_available: false, reason: 'maintenance' }),
     ]);
+    // The evaluation card asks for its route without a module check of its own.
+    harness.answers['/student-portal/dashboard'] = () =>
+      answer(200, { data: { evaluationStatus: { enabled: true, total: 2, evaluated: 1, pending: 1 } } });
     await showShell(harness, 1300);
     expect(screen.getByTestId('shell-nav-drrm')).toBeDisabled();
     jest.useFakeTimers();
-    await fireEvent.press(screen.getByTestId('home-shortcut-evaluation'));
+    await fireEvent.press(screen.getByTestId('dashboard-evaluation-status-card'));
     expect(screen.getByTestId('app-snackbar')).toHaveTextContent('Under maintenance. Check back later');
-    expect(screen.getByTestId('home-destination-page')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(3900));
     expect(screen.getByTestId('app-snackbar')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(200));
@@ -156,14 +159,14 @@ describe('what the modules list allows', () => {
     await showShell(harness, 1300);
     expect(screen.queryByTestId('shell-nav-grades')).toBeNull();
     expect(screen.getByTestId('shell-nav-schedules')).toBeEnabled();
-    expect(screen.queryByTestId('home-shortcut-grades')).toBeNull();
+    expect(screen.queryByTestId('dashboard-record-grades')).toBeNull();
   });
 
   it('keeps the Accounts menu entry enabled without its module, and the shell then refuses it', async () => {
     const harness = await roadHarness();
     withModules(harness, [moduleJson('student-portal')]);
     await showShell(harness, 400);
-    await fireEvent.press(screen.getByTestId('home-menu-button'));
+    await fireEvent.press(screen.getByTestId('dashboard-menu-button'));
     expect(screen.getByTestId('profile-menu-university-accounts')).toBeEnabled();
     await fireEvent.press(screen.getByTestId('profile-menu-university-accounts'));
     expect(screen.getByTestId('app-snackbar')).toHaveTextContent('Currently unavailable');
@@ -186,7 +189,7 @@ describe('the account menu and log-out', () => {
     ['contact', 'contact-screen'],
   ])('opens %s from the menu', async (entry, page) => {
     await showShell(await roadHarness(), 400);
-    await fireEvent.press(screen.getByTestId('home-menu-button'));
+    await fireEvent.press(screen.getByTestId('dashboard-menu-button'));
     await fireEvent.press(screen.getByTestId(`profile-menu-${entry}`));
     expect(screen.queryByTestId(page)).toBeTruthy();
   });
@@ -197,7 +200,7 @@ describe('the account menu and log-out', () => {
     await fireEvent.press(screen.getByTestId('shell-nav-logout'));
     await fireEvent.press(screen.getByTestId('logout-dialog-cancel'));
     expect(harness.signOutCalls).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('home-menu-button'));
+    await fireEvent.press(screen.getByTestId('dashboard-menu-button'));
     await fireEvent.press(screen.getByTestId('profile-menu-logout'));
     expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('logout-dialog-confirm'));
@@ -210,7 +213,7 @@ describe('opened at the DRRM address', () => {
     await showShell(await roadHarness(), 400, 800, '/ovixdrrm');
     expect(screen.getByTestId('drrm-entry-page')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('shell-back'));
-    expect(screen.getByTestId('home-destination-page')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
   });
 });
 
@@ -252,6 +255,6 @@ describe('back inside a destination with its own pages', () => {
     expect(screen.queryByText('Learn more about Ovix Portal.')).toBeNull();
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
     await pressBack(handlers);
-    expect(screen.getByTestId('home-destination-page')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
   });
 });

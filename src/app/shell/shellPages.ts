@@ -1,5 +1,5 @@
 import { ABOUT_PAGE_ROUTE } from '@/features/settings';
-import { DIGITAL_ID_ROUTE } from './DigitalIdButton';
+import { DIGITAL_ID_ROUTE } from './DigitalIdPage';
 import { destinationForRoute, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
 
 /** A page of the shell that is no destination: it opens above the route it belongs to. */

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
+import { DashboardDestination } from '@/features/dashboard';
 import { AboutScreen, ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
 import { ABOUT_PAGE_ROUTE, SettingsScreen } from '@/features/settings';
 import { DrrmEntryPage } from './placeholders/DrrmEntryPage';
 import { DESTINATION_GATES } from './destinationAvailability';
-import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdButton';
+import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
 import {
   AssessmentScreen,
   EvaluationListScreen,
@@ -15,9 +16,21 @@ import {
   RegistrationScreen,
   SchedulesScreen,
 } from '@/app/shell/placeholders/destinationPages';
-import { HomeDestinationPage } from '@/app/shell/placeholders/HomeDestinationPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
+import { useShellActions } from './shellActions';
+
+/** The dashboard asks the shell for destinations, the account menu and the digital ID page. */
+function HomeDashboard({ selectDestinationByRoute }: { readonly selectDestinationByRoute: (route: string) => void }) {
+  const { showAccountMenu, openShellPage } = useShellActions();
+  return (
+    <DashboardDestination
+      onOpenRoute={selectDestinationByRoute}
+      onOpenMenu={showAccountMenu}
+      onOpenDigitalId={() => openShellPage(DIGITAL_ID_ROUTE)}
+    />
+  );
+}
 
 function gated(destination: PortalDestinationName, screen: ReactElement): ReactElement {
   const gate = DESTINATION_GATES[destination];
@@ -42,7 +55,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
   const destination = destinationForRoute(name);
   switch (destination) {
     case 'dashboard':
-      return <HomeDestinationPage selectDestinationByRoute={selectDestinationByRoute} />;
+      return <HomeDashboard selectDestinationByRoute={selectDestinationByRoute} />;
     case 'grades':
       return gated(destination, <GradesScreen />);
     case 'schedules':

@@ -90,8 +90,8 @@ export class PortalApiClient implements ExchangeSignals {
     );
   }
 
-  apiGet(path: string, query?: QueryParameters): Promise<ApiAnswer> {
-    return this.perform(this.buildRequest('GET', path, { query }));
+  apiGet(path: string, query?: QueryParameters, options?: RequestOptions): Promise<ApiAnswer> {
+    return this.perform(this.buildRequest('GET', path, { query, ...options }));
   }
 
   apiPost(path: string, data?: unknown, options?: RequestOptions): Promise<ApiAnswer> {
@@ -122,6 +122,7 @@ export class PortalApiClient implements ExchangeSignals {
       data: parts.data,
       headers: { ...JSON_HEADERS, ...parts.headers },
       extras: { ...parts.extras },
+      ...(parts.responseType === undefined ? {} : { responseType: parts.responseType }),
     };
   }
 

@@ -1,3 +1,7 @@
+import type { ResponseType } from './decodeBody';
+
+export type { ResponseType } from './decodeBody';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** Per-request values that interceptors read and write; they are never sent. */
@@ -23,6 +27,8 @@ export interface ApiRequest {
   readonly data?: unknown;
   readonly headers: Readonly<Record<string, string>>;
   readonly extras: RequestExtras;
+  /** Plain JSON when absent. */
+  readonly responseType?: ResponseType;
 }
 
 /** An answer with its decoded body and the request it answers. */
@@ -41,6 +47,7 @@ export interface ApiAnswer {
 export interface RequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   readonly extras?: RequestExtras;
+  readonly responseType?: ResponseType;
 }
 
 export const withHeaders = (request: ApiRequest, headers: Readonly<Record<string, string>>): ApiRequest => ({

@@ -26,6 +26,7 @@ export function transportStep(transport: HttpTransport, options: TransportStepOp
       query: request.query,
       headers: request.headers,
       data: request.data,
+      responseType: request.responseType,
       timeouts: options.timeouts,
     });
     if (outcome.type === 'failure') {

@@ -217,6 +217,48 @@ export const GLYPHS = {
     { kind: 'path', d: 'M10 2h4M12 5.5V2M4.6 8.2A8 8 0 0 0 15.8 19M19.3 15.8A8 8 0 0 0 8.2 4.7' },
     { kind: 'path', d: 'M12 9v3M3 3l18 18' },
   ],
+  book: [
+    { kind: 'path', d: 'M4 5.5A2.5 2.5 0 0 1 6.5 3H20v15H6.5A2.5 2.5 0 0 0 4 20.5z' },
+    { kind: 'path', d: 'M4 20.5A2.5 2.5 0 0 0 6.5 23H20v-5' },
+  ],
+  clock: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M12 7v5l3 2' },
+  ],
+  wrench: [
+    { kind: 'path', d: 'M14.7 6.3a4 4 0 0 0 5 5l-1.4 1.4-7.6 7.6a2 2 0 0 1-2.8-2.8l7.6-7.6z' },
+    { kind: 'path', d: 'M14.7 6.3A4 4 0 0 1 19.4 3l-2.6 2.6.6 2.6 2.6.6 2.6-2.6' },
+  ],
+  calendarCheck: [
+    { kind: 'rect', x: 3.5, y: 5, width: 17, height: 15.5, rx: 2 },
+    { kind: 'path', d: 'M3.5 10h17M8 3v4M16 3v4M9 15l2 2 4-4' },
+  ],
+  today: [
+    { kind: 'rect', x: 3.5, y: 5, width: 17, height: 15.5, rx: 2 },
+    { kind: 'path', d: 'M3.5 10h17M8 3v4M16 3v4' },
+    { kind: 'rect', x: 7, y: 13, width: 4, height: 4, rx: 0.5 },
+  ],
+  arrowForward: [{ kind: 'path', d: 'M4 12h15M13 6l6 6-6 6' }],
+  openInNew: [
+    { kind: 'path', d: 'M14 4h6v6M20 4l-9 9' },
+    { kind: 'path', d: 'M19 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h5' },
+  ],
+  review: [
+    { kind: 'rect', x: 3, y: 4, width: 18, height: 16, rx: 2 },
+    { kind: 'path', d: 'M7 15.5l1-3 6.5-6.5 2 2L10 14.5z' },
+  ],
+  moreVert: [
+    { kind: 'circle', cx: 12, cy: 5, r: 1.2 },
+    { kind: 'circle', cx: 12, cy: 12, r: 1.2 },
+    { kind: 'circle', cx: 12, cy: 19, r: 1.2 },
+  ],
+  clipboardCheck: [
+    { kind: 'rect', x: 5, y: 4.5, width: 14, height: 16.5, rx: 2 },
+    { kind: 'rect', x: 9, y: 3, width: 6, height: 3, rx: 1 },
+    { kind: 'path', d: 'M9 13.5l2 2 4-4.5' },
+  ],
+  chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
+  chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;

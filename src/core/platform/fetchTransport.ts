@@ -1,5 +1,5 @@
 import type { QueryParameters } from '@/core/api/apiRequest';
-import { decodeResponseBody } from '@/core/api/decodeBody';
+import { decodeAnswerBody } from '@/core/api/decodeBody';
 import {
   NETWORK_UNREACHABLE,
   OS_ERROR_TEXTS,
@@ -145,11 +145,12 @@ export function createFetchTransport(options: FetchTransportOptions = {}): HttpT
           ...(options.noStore === true ? { cache: 'no-store' as const } : {}),
         });
         answered = true;
-        const text = await response.text();
+        const responseType = request.responseType ?? 'json';
+        const raw = responseType === 'bytes' ? await response.arrayBuffer() : await response.text();
         return {
           type: 'answer',
           status: response.status,
-          body: decodeResponseBody(text, response.headers.get('content-type')),
+          body: decodeAnswerBody(raw, response.headers.get('content-type'), responseType, response.status),
         };
       } catch (error) {
         // Platforms word an abort differently; the deadline's own flag says what happened.

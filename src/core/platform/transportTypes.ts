@@ -1,4 +1,4 @@
-import type { HttpMethod, QueryParameters } from '@/core/api/apiRequest';
+import type { HttpMethod, QueryParameters, ResponseType } from '@/core/api/apiRequest';
 
 export interface TransportTimeouts {
   readonly connectMs: number;
@@ -14,6 +14,8 @@ export interface TransportRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Sent as JSON; a text is sent as it is. */
   readonly data?: unknown;
+  /** Plain JSON when absent. */
+  readonly responseType?: ResponseType;
   readonly timeouts: TransportTimeouts;
 }
 

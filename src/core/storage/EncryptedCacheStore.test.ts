@@ -3,7 +3,9 @@ import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
 import { EncryptedCacheStore } from './EncryptedCacheStore';
-import { isJsonObject, isNumber, isString } from './json';
+import { isJsonObject, isNumber, isString, type JsonValue } from '@/core/utils/jsonRead';
+
+const isStoredObject = (value: JsonValue): value is { [key: string]: JsonValue } => isJsonObject(value);
 
 async function setUp() {
   const files = new MemoryBoxFiles();
@@ -16,7 +18,7 @@ describe('EncryptedCacheStore', () => {
     const { cache } = await setUp();
     await cache.saveCachedValue('grades', { term: '1st', items: [1, 2] });
     await cache.saveCachedValue('cleared', null);
-    expect(await cache.getCachedValue('grades', isJsonObject)).toEqual({ term: '1st', items: [1, 2] });
+    expect(await cache.getCachedValue('grades', isStoredObject)).toEqual({ term: '1st', items: [1, 2] });
     expect(await cache.getCachedValue('missing', isString)).toBeNull();
     expect(await cache.getCachedValue('cleared', isString)).toBeNull();
     await cache.deleteCachedValue('grades');

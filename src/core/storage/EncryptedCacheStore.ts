@@ -1,6 +1,6 @@
 import { CacheException } from '@/core/errors';
 import type { Box } from '@/core/storage/box/boxTypes';
-import type { JsonValue, ValueGuard } from './json';
+import type { JsonValue, ValueGuard } from '@/core/utils/jsonRead';
 
 /** The plain store over the open cache box; every box error surfaces as a CacheException. */
 export class EncryptedCacheStore {

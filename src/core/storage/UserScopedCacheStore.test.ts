@@ -3,7 +3,7 @@ import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
 import { EncryptedCacheStore } from './EncryptedCacheStore';
-import { isString } from './json';
+import { isString } from '@/core/utils/jsonRead';
 import { UserScopedCacheStore } from './UserScopedCacheStore';
 
 async function setUp(userId: number | null = 42) {

@@ -1,7 +1,7 @@
 import type { SessionLock } from '@/core/session/SessionLock';
 import { isSessionCurrent, takeSessionToken, type SessionToken } from '@/core/session/sessionToken';
 import type { EncryptedCacheStore } from './EncryptedCacheStore';
-import type { JsonValue, ValueGuard } from './json';
+import type { JsonValue, ValueGuard } from '@/core/utils/jsonRead';
 
 /**
  * The cache as one user sees it in one session: keys "user:<id>:<key>". Once

@@ -6,6 +6,5 @@ export { openEncryptedCache } from './openEncryptedCache';
 export { type BoxStore } from '@/core/storage/box/boxTypes';
 export { SessionGuardedStore } from './SessionGuardedStore';
 export * from './tokenStore';
-export * from './json';
 export * from './cacheNames';
 export { parseIsoTime } from './isoTime';

@@ -3,7 +3,7 @@ import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { decodeBase64, encodeBase64 } from './base64';
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
-import type { JsonValue } from './json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { openEncryptedCache, type MigratedUser } from './openEncryptedCache';
 import { SecureStorageService } from './SecureStorageService';
 

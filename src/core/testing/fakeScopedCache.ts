@@ -1,4 +1,4 @@
-import type { JsonValue, ValueGuard } from '@/core/storage/json';
+import type { JsonValue, ValueGuard } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
 
 type ScopedCache = Pick<UserScopedCacheStore, 'getScopedValue' | 'saveScopedValue' | 'deleteScopedValue'>;

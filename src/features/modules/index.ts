@@ -1,4 +1,5 @@
 export { Module } from '@/features/modules/data/Module';
+export { parseModuleList } from '@/features/modules/data/ModuleModel';
 export { MODULE_REASONS, moduleReasonText, type ModuleReason } from '@/features/modules/data/ModuleReason';
 export {
   findModule,
@@ -14,6 +15,7 @@ export {
   type TileStatus,
 } from '@/features/modules/data/TileStatus';
 export { GreyedModuleTile } from '@/features/modules/screens/GreyedModuleTile';
+export { handleModuleTileTap } from '@/features/modules/screens/moduleTileTap';
 export { ModulesErrorState, ModulesLoadedState } from '@/features/modules/state/ModulesState';
 export {
   currentModulesProvider,

@@ -1,26 +1,24 @@
 import { Hono } from 'hono';
 
 import type { StandinContext, StandinEnv } from '../../context';
-import { dataBody, errorBody } from '../../envelope';
+import { errorBody } from '../../envelope';
+import { dashboardAnswer, QUICK_LINK_THUMBNAIL_PATH, QUICK_LINK_THUMBNAILS } from '../../fixtures/dashboard';
 import { accountOfRequest } from './signedIn';
 
-/** The summary the portal preparation loads: enough of its shape to be a real answer. */
-const DASHBOARD = {
-  quicklinks: [],
-  stats: { gpa: null, enrolled_units: 21, enrolled_courses: 7, clearance_status: 'CLEARED' },
-  latestSchedule: [],
-  schedules: [],
-  clearanceStatus: 'CLEARED',
-  outstandingBalance: 0,
-  evaluationStatus: { enabled: false, deadlineLabel: null, evaluations: [], total: 0 },
-};
-
-/** GET "/student-portal/dashboard". */
+/** GET "/student-portal/dashboard" as the scenario names it, and the pictures its quick links point at. */
 export const dashboardRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
   routes.get('/student-portal/dashboard', (c) => {
     if (accountOfRequest(context, c) === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
-    return c.json(dataBody(DASHBOARD), 200);
+    const url = new URL(c.req.url);
+    const apiBase = url.pathname.slice(0, url.pathname.length - '/student-portal/dashboard'.length);
+    const { status, body } = dashboardAnswer(context.scenario.current.dashboard, url.origin + apiBase);
+    return c.json(body, status);
+  });
+  routes.get(`${QUICK_LINK_THUMBNAIL_PATH}/:file`, (c) => {
+    const svg = QUICK_LINK_THUMBNAILS[c.req.param('file')];
+    if (svg === undefined) return c.text('Not found', 404);
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' });
   });
   return routes;
 };

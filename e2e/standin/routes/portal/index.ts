@@ -11,6 +11,7 @@ import { availabilityRoutes } from './availability';
 import { dashboardRoutes } from './dashboard';
 import { digitalIdRoutes } from './digitalId';
 import { drrmTokenRoutes } from './drrmToken';
+import { gradesRoutes } from './grades';
 import { modulesRoutes } from './modules';
 import { profileStatusRoutes } from './profileStatus';
 import { pushTokenRoutes } from './pushTokens';
@@ -36,6 +37,7 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', modulesRoutes(context));
   api.route('/', dashboardRoutes(context));
   api.route('/', profileStatusRoutes(context));
+  api.route('/', gradesRoutes(context));
   // A mounted app's notFound is not consulted, and a miss here must not fall through to the web export.
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested resource was not found.' }), 404));
   return api;

@@ -1,8 +1,24 @@
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingMessageView } from '@/core/components/LoadingMessageView';
+import { WithShellBack } from '@/core/navigation/ShellTopBar';
+import { GradesScreen as GradesDestination } from '@/features/grades';
 import { PlaceholderPage } from './PlaceholderPage';
 
-export const GradesScreen = () => <PlaceholderPage testID="grades-page" title="Grades" />;
+export const GradesScreen = () => (
+  <View testID="grades-page" style={styles.page}>
+    <WithShellBack>
+      <Suspense fallback={<LoadingMessageView />}>
+        <GradesDestination />
+      </Suspense>
+    </WithShellBack>
+  </View>
+);
 export const SchedulesScreen = () => <PlaceholderPage testID="schedules-page" title="Schedules" />;
 export const AssessmentScreen = () => <PlaceholderPage testID="assessment-page" title="Assessment" />;
 export const RegistrationScreen = () => <PlaceholderPage testID="registration-page" title="Registration" />;
 export const EvaluationListScreen = () => <PlaceholderPage testID="evaluation-page" title="Evaluation" />;
 export const ProfilePage = () => <PlaceholderPage testID="profile-page" title="Profile" />;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

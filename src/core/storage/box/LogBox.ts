@@ -1,5 +1,5 @@
 import type { BoxFiles } from '@/core/platform/boxFiles';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { concatBytes } from '@/core/utils/bytes';
 import { warnFailure } from '@/core/utils/failureLog';
 import { encodeDeletion, encodeWrite } from './boxLog';

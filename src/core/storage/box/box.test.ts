@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { decryptEveryFrame } from '@/core/testing/boxFrames';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { concatBytes } from '@/core/utils/bytes';
 import { BoxError, type Box } from './boxTypes';
 import { createBoxStore } from './createBoxStore';

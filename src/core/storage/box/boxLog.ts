@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { utf8Decode, utf8Encode } from '@/core/storage/utf8';
 import { BoxError } from './boxTypes';
 import { PLAIN_MODE, type FrameCipher } from './frameCipher';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 
 /** One box of entries, held in memory while open and persisted as an append-only log. */
 export interface Box {

@@ -1,6 +1,6 @@
 import type { BoxFiles } from '@/core/platform/boxFiles';
 import type { RandomBytes } from '@/core/platform/randomBytes';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { createHeader, readHeader, scanFrames } from './boxLog';
 import { BoxError, type Box, type BoxStore } from './boxTypes';
 import { aesGcmCipher, plainCipher, type FrameCipher } from './frameCipher';

@@ -1,6 +1,5 @@
-import { isString } from '@/core/storage/json';
+import { isString, isJsonObject } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
-import { isJsonObject } from '@/core/utils/jsonRead';
 
 export const PROFILE_COMPLETION_CACHE_KEY = 'profile_completion';
 

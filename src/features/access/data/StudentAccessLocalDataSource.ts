@@ -1,6 +1,5 @@
-import { isString } from '@/core/storage/json';
+import { isString, isJsonObject } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
-import { isJsonObject } from '@/core/utils/jsonRead';
 import { StudentAccessModel } from './StudentAccessModel';
 
 export const STUDENT_ACCESS_CACHE_KEY = 'student_access';

@@ -1,15 +1,10 @@
-import { format } from 'date-fns/format';
-
-import { parseIsoTime } from '@/core/storage';
+import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
 import type { UserScopedSecureStore } from '@/core/storage/UserScopedSecureStore';
 import { asJsonObject } from '@/core/utils/jsonRead';
 import { UniversityAccountsModel } from './UniversityAccountsModel';
 
 export const UNIVERSITY_ACCOUNTS_KEY_PREFIX = 'university_accounts:';
 export const UNIVERSITY_ACCOUNTS_FRESH_MS = 15 * 60_000;
-
-/** Local time without a zone designator; read back as the same local time. */
-export const formatLocalIsoTime = (time: Date): string => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 interface CachedEntry {
   readonly userId: unknown;
@@ -20,7 +15,7 @@ interface CachedEntry {
 function readEntry(text: string): CachedEntry {
   const json = asJsonObject(JSON.parse(text), 'the saved copy');
   if (typeof json.cached_at !== 'string') throw new TypeError('Expected "cached_at" to be a text');
-  const cachedAt = parseIsoTime(json.cached_at);
+  const cachedAt = parseLocalDateTime(json.cached_at);
   if (cachedAt === null) throw new RangeError('"cached_at" is no time');
   return {
     userId: json.user_id,
@@ -71,7 +66,7 @@ export class UniversityAccountsCacheDataSource {
 
   /** Waits until the queued write has run, or been skipped for a superseded session. */
   async write(model: UniversityAccountsModel): Promise<void> {
-    const entry = { user_id: this.store.userId, cached_at: formatLocalIsoTime(this.clock()), account: model.toJson() };
+    const entry = { user_id: this.store.userId, cached_at: formatLocalDateTime(this.clock()), account: model.toJson() };
     await this.store.writeScopedSecureValue(UNIVERSITY_ACCOUNTS_KEY_PREFIX, JSON.stringify(entry));
   }
 

@@ -9,12 +9,13 @@ import {
   ValidationFailure,
 } from '@/core/errors';
 import { SessionLock } from '@/core/session/SessionLock';
+import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { SecureStorageService } from '@/core/storage';
 import { UserScopedSecureStore } from '@/core/storage/UserScopedSecureStore';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { accountsAnswer, eduroamAccountJson, LIBRARY_QR } from '@/features/accounts/testing/accountsFixtures';
-import { formatLocalIsoTime, UniversityAccountsCacheDataSource } from './UniversityAccountsCacheDataSource';
+import { UniversityAccountsCacheDataSource } from './UniversityAccountsCacheDataSource';
 import { UniversityAccountsModel } from './UniversityAccountsModel';
 import { UniversityAccountsRemoteDataSource } from './UniversityAccountsRemoteDataSource';
 import { UniversityAccountsRepository } from './UniversityAccountsRepository';
@@ -53,7 +54,7 @@ function setUp({ online = true, userId = 7 }: { online?: boolean; userId?: numbe
 
 const entryAt = (cachedAt: Date, overrides: Record<string, unknown> = {}) => ({
   user_id: 7,
-  cached_at: formatLocalIsoTime(cachedAt),
+  cached_at: formatLocalDateTime(cachedAt),
   account: { eduroam_account: eduroamAccountJson({ group_name: 'Cached' }), eduroam_error: null, qr_code: LIBRARY_QR },
   ...overrides,
 });

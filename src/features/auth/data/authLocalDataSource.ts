@@ -1,7 +1,7 @@
 import { AuthTokenPair } from '@/core/api';
 import { CacheException } from '@/core/errors';
 import type { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import {
   hasValidAccessToken,

@@ -13,7 +13,7 @@ import {
 } from '@/core/errors';
 import { SessionLock } from '@/core/session/SessionLock';
 import type { Box } from '@/core/storage/box/boxTypes';
-import { isJsonArray, isString } from '@/core/storage/json';
+import { isJsonArray, isString } from '@/core/utils/jsonRead';
 import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
 import { decryptEveryFrame } from '@/core/testing/boxFrames';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';

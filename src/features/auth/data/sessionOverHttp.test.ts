@@ -6,7 +6,7 @@ import type { LoggedRequest } from '../../../../e2e/standin/requestLog';
 import { createFetchTransport } from '@/core/platform/fetchTransport';
 import { nodeFetch } from '@/core/testing/nodeFetch';
 import { createStandinIdentityClient } from '@/core/platform/standinIdentity';
-import { isString } from '@/core/storage/json';
+import { isString } from '@/core/utils/jsonRead';
 import { readAccessToken, readRefreshToken } from '@/core/storage/tokenStore';
 import {
   GetCurrentAuthUseCase,

@@ -5,7 +5,7 @@ import type { HttpTransport } from '@/core/platform/httpTransport';
 import { SessionLock } from '@/core/session/SessionLock';
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
 import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { SecureStorageService } from '@/core/storage/SecureStorageService';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';

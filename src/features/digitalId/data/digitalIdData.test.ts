@@ -116,7 +116,7 @@ describe('DigitalIdRepository.generate', () => {
     const result = await repository.generate();
     const found = result.isSuccess ? null : result.failure;
     expect(found).toBeInstanceOf(ServerFailure);
-    expect(found?.message).toMatch(/^Invalid Digital ID data: \w*Error: /);
+    expect(found?.message).toMatch(/^Invalid Digital ID data: (FormatException|RangeError): /);
     expect((found as ServerFailure).status).toBeUndefined();
   });
 

@@ -22,7 +22,7 @@ const model = (code: string) => ModuleModel.fromJson({ code, name: code.toUpperC
 
 function repositoryWith({ online = true, fetched = [model('fresh')] as ModuleModel[] | Error } = {}) {
   const cache = new FakeScopedCache();
-  const local = new ModulesLocalDataSource(cache, () => new Date('2025-03-04T05:06:07.000Z'));
+  const local = new ModulesLocalDataSource(cache, () => new Date(2025, 2, 4, 5, 6, 7));
   const remote = {
     calls: 0,
     async fetchModules() {
@@ -44,7 +44,8 @@ describe('the first load', () => {
     const { repository, cache } = repositoryWith();
     expect(codesOf(await repository.getModules())).toEqual(['fresh']);
     expect(JSON.parse(cache.entries.get(MODULES_CACHE_KEY) as string)).toEqual([model('fresh').toJson()]);
-    expect(cache.entries.get(MODULES_CACHED_AT_KEY)).toBe('2025-03-04T05:06:07.000Z');
+    // The device's local time, without a zone.
+    expect(cache.entries.get(MODULES_CACHED_AT_KEY)).toBe('2025-03-04T05:06:07.000');
   });
 
   it.each<[string, boolean, ModuleModel[] | Error, string[] | string]>([

@@ -1,6 +1,6 @@
-import { isString } from '@/core/storage/json';
+import { isString, isJsonObject } from '@/core/utils/jsonRead';
 import type { UserScopedCacheStore } from '@/core/storage/UserScopedCacheStore';
-import { isJsonObject } from '@/core/utils/jsonRead';
+import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { ModuleModel } from './ModuleModel';
 
 export const MODULES_CACHE_KEY = 'modules';
@@ -15,7 +15,7 @@ export class ModulesLocalDataSource {
 
   async cacheModules(models: readonly ModuleModel[]): Promise<void> {
     await this.cache.saveScopedValue(MODULES_CACHE_KEY, JSON.stringify(models.map((model) => model.toJson())));
-    await this.cache.saveScopedValue(MODULES_CACHED_AT_KEY, this.now().toISOString());
+    await this.cache.saveScopedValue(MODULES_CACHED_AT_KEY, formatLocalDateTime(this.now()));
   }
 
   /** None when absent, empty or unreadable; empty codes are kept, since only a fetch ever wrote it. */

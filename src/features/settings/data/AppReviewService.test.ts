@@ -1,9 +1,10 @@
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
 import { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
-import type { JsonValue } from '@/core/storage/json';
+import type { JsonValue } from '@/core/utils/jsonRead';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
-import { AppReviewService, formatAttemptTime } from './AppReviewService';
+import { formatLocalDateTime } from '@/core/time/localDateTime';
+import { AppReviewService } from './AppReviewService';
 import { FakeInAppReviewClient } from '@/features/settings/testing/FakeInAppReviewClient';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -18,14 +19,18 @@ async function setUp(lastAttempt?: JsonValue, client = new FakeInAppReviewClient
   return { service, client, box, files };
 }
 
-const daysBefore = (days: number) => formatAttemptTime(new Date(NOW.getTime() - days * DAY_MS));
+const daysBefore = (days: number) => formatLocalDateTime(new Date(NOW.getTime() - days * DAY_MS));
 
 describe('AppReviewService.maybeRequestAppReview', () => {
   it.each<[string, JsonValue | undefined, boolean]>([
     ['no earlier attempt', undefined, true],
     ['an attempt 29 days ago', daysBefore(29), false],
     ['an attempt 30 days ago', daysBefore(30), true],
-    ['an attempt a minute short of 30 days', formatAttemptTime(new Date(NOW.getTime() - 30 * DAY_MS + 60_000)), false],
+    [
+      'an attempt a minute short of 30 days',
+      formatLocalDateTime(new Date(NOW.getTime() - 30 * DAY_MS + 60_000)),
+      false,
+    ],
     ['an attempt written in UTC 31 days ago', new Date(NOW.getTime() - 31 * DAY_MS).toISOString(), true],
     ['an unreadable attempt time', 'yesterday', true],
     ['an attempt time that is no text', 1718000000000, true],
@@ -58,9 +63,5 @@ describe('AppReviewService.maybeRequestAppReview', () => {
     files.failOn('append', new Error('disk full'));
     await expect(service.maybeRequestAppReview()).resolves.toBeUndefined();
     expect(client.requests).toBe(1);
-  });
-
-  it('writes local time with fractional seconds and no zone letter', () => {
-    expect(formatAttemptTime(new Date(2024, 0, 2, 3, 4, 5, 6))).toBe('2024-01-02T03:04:05.006');
   });
 });

@@ -1,23 +1,16 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-
 import type { InAppReviewClient } from '@/core/platform/storeReview';
 import { APP_REVIEW_LAST_ATTEMPT_KEY } from '@/core/storage/cacheNames';
 import type { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
-import type { JsonValue } from '@/core/storage/json';
+import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
+import type { JsonValue } from '@/core/utils/jsonRead';
 
 export const APP_REVIEW_MIN_INTERVAL_MS = 30 * 24 * 60 * 60 * 1000;
 
 const anyValue = (_value: JsonValue): _value is JsonValue => true;
 
-/** Local date and time with fractional seconds and no zone letter. */
-export const formatAttemptTime = (time: Date): string => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-
 /** A missing, non-text or unreadable value is no earlier attempt. */
 function readAttemptTime(value: JsonValue | null): Date | null {
-  if (typeof value !== 'string') return null;
-  const time = parseISO(value);
-  return Number.isNaN(time.getTime()) ? null : time;
+  return typeof value === 'string' ? parseLocalDateTime(value) : null;
 }
 
 export interface AppReviewServiceDeps {
@@ -55,7 +48,7 @@ export class AppReviewService {
     try {
       await client.requestReview();
     } finally {
-      await cache.saveCachedValue(APP_REVIEW_LAST_ATTEMPT_KEY, formatAttemptTime(now));
+      await cache.saveCachedValue(APP_REVIEW_LAST_ATTEMPT_KEY, formatLocalDateTime(now));
     }
   }
 }

@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { nodeFetch } from '@/core/testing/nodeFetch';
+import { createFetchTransport } from './fetchTransport';
+import type { TransportRequest } from './transportTypes';
+
+const PDF_BYTES = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x0a]);
+const TERMS = '{"data":{"2nd Semester":{"id":2},"2024":{"id":1}}}';
+
+const answers: Record<string, { status: number; type: string; body: Buffer | string }> = {
+  '/pdf': { status: 200, type: 'application/pdf', body: PDF_BYTES },
+  '/no-pdf': { status: 204, type: 'application/pdf', body: '' },
+  '/refused-pdf': { status: 422, type: 'application/json', body: '{"errors":{"detail":"No assessment yet."}}' },
+  '/terms': { status: 200, type: 'application/json', body: TERMS },
+  '/terms-failed': { status: 500, type: 'application/json', body: '{"2":"b","message":"Down."}' },
+};
+
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const answer = answers[req.url ?? ''];
+    if (answer === undefined) return res.writeHead(404).end();
+    res.writeHead(answer.status, { 'Content-Type': answer.type });
+    res.end(answer.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const request = (path: string, responseType: TransportRequest['responseType']): TransportRequest => ({
+  baseUrl: origin,
+  method: 'POST',
+  path,
+  headers: { Accept: 'application/json' },
+  responseType,
+  timeouts: { connectMs: 2_000, sendMs: 2_000, receiveMs: 2_000 },
+});
+
+describe('answer bodies in the form the request asks for', () => {
+  const transport = createFetchTransport({ fetch: nodeFetch() });
+
+  it('hands a download over as its raw bytes, and none for an empty one', async () => {
+    const outcome = await transport.send(request('/pdf', 'bytes'));
+    expect(outcome).toEqual({ type: 'answer', status: 200, body: new Uint8Array(PDF_BYTES) });
+    await expect(transport.send(request('/no-pdf', 'bytes'))).resolves.toEqual({
+      type: 'answer',
+      status: 204,
+      body: null,
+    });
+  });
+
+  it('decodes a refused download as the error envelope', async () => {
+    await expect(transport.send(request('/refused-pdf', 'bytes'))).resolves.toEqual({
+      type: 'answer',
+      status: 422,
+      body: { errors: { detail: 'No assessment yet.' } },
+    });
+  });
+
+  it('keeps the member order of an ordered answer, and plain JSON for a failed one', async () => {
+    const ordered = await transport.send(request('/terms', 'orderedJson'));
+    const data = ordered.type === 'answer' && ordered.body instanceof Map ? ordered.body.get('data') : undefined;
+    expect(data instanceof Map ? [...data.keys()] : data).toEqual(['2nd Semester', '2024']);
+    await expect(transport.send(request('/terms-failed', 'orderedJson'))).resolves.toEqual({
+      type: 'answer',
+      status: 500,
+      body: { 2: 'b', message: 'Down.' },
+    });
+  });
+});

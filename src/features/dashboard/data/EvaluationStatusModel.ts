@@ -1,0 +1,39 @@
+import { optionalString, type JsonObject } from '@/core/utils/jsonRead';
+import { evaluationItemToJson, FacultyEvaluationItemModel } from '@/features/facultyEvaluation';
+import { flagOf, integerOf, listOf } from './dashboardJson';
+
+/** "evaluationStatus": the progress of the current evaluation period. */
+export class EvaluationStatusModel {
+  constructor(
+    readonly enabled: boolean,
+    readonly deadlineLabel: string | null,
+    readonly evaluations: readonly FacultyEvaluationItemModel[],
+    readonly total: number,
+    readonly evaluated: number,
+    readonly pending: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): EvaluationStatusModel {
+    return new EvaluationStatusModel(
+      flagOf(json, 'enabled'),
+      optionalString(json, 'deadlineLabel'),
+      listOf(json, 'evaluations', FacultyEvaluationItemModel.fromJson),
+      integerOf(json, 'total'),
+      integerOf(json, 'evaluated'),
+      integerOf(json, 'pending'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      enabled: this.enabled,
+      deadlineLabel: this.deadlineLabel,
+      evaluations: this.evaluations.map(evaluationItemToJson),
+      total: this.total,
+      evaluated: this.evaluated,
+      pending: this.pending,
+    };
+  }
+}

@@ -1,0 +1,32 @@
+import { View, type DimensionValue } from 'react-native';
+
+import { withOpacity } from '@/core/theme/colorLerp';
+import { useAppColors } from '@/core/theme/themeContext';
+
+export interface SkeletonBoxProps {
+  readonly width: DimensionValue;
+  readonly height: number;
+  readonly opacity: number;
+  readonly radius: number;
+  /** The palette's muted surface unless given. */
+  readonly color?: string;
+}
+
+/** A rounded placeholder filled with its colour at the pulse's opacity. */
+export function SkeletonBox({ width, height, opacity, radius, color }: SkeletonBoxProps) {
+  const colors = useAppColors();
+  return (
+    <View
+      style={{ width, height, borderRadius: radius, backgroundColor: withOpacity(color ?? colors.altSurface, opacity) }}
+    />
+  );
+}
+
+export function SkeletonTitleLine({ width, opacity }: { readonly width: number; readonly opacity: number }) {
+  const colors = useAppColors();
+  return <SkeletonBox width={width} height={18} opacity={opacity} radius={5} color={colors.mutedText} />;
+}
+
+export function SkeletonTile({ opacity }: { readonly opacity: number }) {
+  return <SkeletonBox width={150} height={185} opacity={opacity} radius={16} />;
+}

@@ -1,0 +1,4 @@
+export {
+  evaluationItemToJson,
+  FacultyEvaluationItemModel,
+} from '@/features/facultyEvaluation/data/FacultyEvaluationItemModel';

@@ -1,0 +1,135 @@
+import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { OFFLINE_GRADES_REFRESH_MESSAGE } from '@/features/grades/data/GradesRepository';
+import { TermGrades } from '@/features/grades/data/TermGrades';
+import { GradesNotifier } from './GradesNotifier';
+import {
+  GRADES_INITIAL,
+  GradesErrorState,
+  GradesLoadedState,
+  GradesLoadingState,
+  type GradesState,
+} from './GradesState';
+
+type Answer = Result<TermGrades[]>;
+
+/** Answers handed out by the test one call at a time. */
+class HeldAnswers {
+  readonly pending: ((answer: Answer) => void)[] = [];
+  get calls(): number {
+    return this.pending.length;
+  }
+  next = (): Promise<Answer> => new Promise((resolve) => this.pending.push(resolve));
+  answer(answer: Answer, call = this.pending.length - 1): void {
+    this.pending[call]?.(answer);
+  }
+}
+
+const EARLIER = [new TermGrades('1st Semester', 1, [])];
+const FRESH = [new TermGrades('2nd Semester', 2, [])];
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function notifierFrom(start: GradesState = GRADES_INITIAL) {
+  const session = { userId: 7 as number | null, generation: 1 };
+  let state = start;
+  const seen: GradesState[] = [];
+  const getGrades = new HeldAnswers();
+  const refresh = new HeldAnswers();
+  const expired = jest.fn();
+  const notifier = new GradesNotifier({
+    getGrades: { execute: getGrades.next },
+    repository: { refreshGradesFromServer: refresh.next },
+    session,
+    onSessionExpired: expired,
+    state: {
+      get: () => state,
+      set: (next) => {
+        state = next;
+        seen.push(next);
+      },
+    },
+  });
+  return { notifier, getGrades, refresh, expired, seen, session, state: () => state };
+}
+
+describe('GradesNotifier', () => {
+  it.each<[string, GradesState, 'loadGrades' | 'refreshGrades', readonly TermGrades[] | null]>([
+    ['a first load', GRADES_INITIAL, 'loadGrades', null],
+    [
+      'a load after a failure keeps the terms the failure kept',
+      new GradesErrorState('Down.', EARLIER),
+      'loadGrades',
+      EARLIER,
+    ],
+    ['a refresh after a failure starts without terms', new GradesErrorState('Down.', EARLIER), 'refreshGrades', null],
+    ['a refresh of loaded terms keeps them', new GradesLoadedState(EARLIER), 'refreshGrades', EARLIER],
+    ['a load of loaded terms keeps them', new GradesLoadedState(EARLIER), 'loadGrades', EARLIER],
+  ])('%s', async (_case, start, call, kept) => {
+    const h = notifierFrom(start);
+    void h.notifier[call]();
+    await flush();
+    expect(h.state()).toBeInstanceOf(GradesLoadingState);
+    expect((h.state() as GradesLoadingState).previous).toBe(kept);
+  });
+
+  it('loads through the cache-first use case and refreshes through the back end only', async () => {
+    const h = notifierFrom();
+    const load = h.notifier.loadGrades();
+    await flush();
+    h.getGrades.answer(success(FRESH));
+    await load;
+    expect(h.state()).toEqual(new GradesLoadedState(FRESH));
+    const refresh = h.notifier.refreshGrades();
+    await flush();
+    h.refresh.answer(failure(new NetworkFailure(OFFLINE_GRADES_REFRESH_MESSAGE)));
+    await refresh;
+    expect([h.getGrades.calls, h.refresh.calls]).toEqual([1, 1]);
+    expect(h.state()).toEqual(new GradesErrorState(OFFLINE_GRADES_REFRESH_MESSAGE, FRESH));
+    expect((h.state() as GradesErrorState).previous).toBe(FRESH);
+  });
+
+  it('ends the session once on an ended session and shows nothing of it', async () => {
+    const h = notifierFrom(new GradesLoadedState(EARLIER));
+    const load = h.notifier.refreshGrades();
+    await flush();
+    h.refresh.answer(failure(new AuthFailure('Unauthenticated.')));
+    await load;
+    expect(h.expired).toHaveBeenCalledTimes(1);
+    expect(h.seen.map((state) => state.kind)).toEqual(['GradesLoadingState']);
+  });
+
+  it.each<[string, (h: ReturnType<typeof notifierFrom>) => void]>([
+    ['another user signed in', (h) => (h.session.userId = 8)],
+    ['the session was renewed', (h) => (h.session.generation += 1)],
+    ['the notifier was disposed', (h) => h.notifier.dispose()],
+  ])('drops a result that arrives after %s', async (_case, change) => {
+    const h = notifierFrom();
+    const load = h.notifier.loadGrades();
+    await flush();
+    change(h);
+    h.getGrades.answer(failure(new AuthFailure('Unauthenticated.')));
+    await load;
+    expect(h.seen.map((state) => state.kind)).toEqual(['GradesLoadingState']);
+    expect(h.expired).not.toHaveBeenCalled();
+  });
+
+  it('lets overlapping loads run, and the one that finishes last sets the state', async () => {
+    const h = notifierFrom();
+    const load = h.notifier.loadGrades();
+    const refresh = h.notifier.refreshGrades();
+    await flush();
+    h.refresh.answer(success(FRESH));
+    h.getGrades.answer(failure(new ServerFailure('Down.')));
+    await Promise.all([load, refresh]);
+    expect(h.state()).toEqual(new GradesErrorState('Down.', null));
+  });
+});
+
+describe('grades states', () => {
+  it('compare loaded states by the very list, and error states by their message', () => {
+    expect(new GradesLoadedState(FRESH).equals(new GradesLoadedState(FRESH))).toBe(true);
+    expect(new GradesLoadedState(FRESH).equals(new GradesLoadedState([...FRESH]))).toBe(false);
+    expect(new GradesErrorState('Down.', FRESH).equals(new GradesErrorState('Down.', null))).toBe(true);
+    expect(new GradesErrorState('Down.', null).hashCode()).toBe(new GradesErrorState('Down.', FRESH).hashCode());
+    expect(new GradesErrorState('Down.', null).equals(new GradesErrorState('Gone.', null))).toBe(false);
+  });
+});
