@@ -208,7 +208,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
         ]}
       >
         {wide ? (
-          <View testID="portal-side-navigation-box" style={{ width: expanded ? 240 : 80 }}>
+          <View testID="portal-side-navigation-box" role="navigation" style={{ width: expanded ? 240 : 80 }}>
             <ShellSideNavigation
               expanded={expanded}
               currentDestination={currentDestination}
@@ -219,7 +219,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
           </View>
         ) : null}
         {wide ? <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} /> : null}
-        <View style={styles.content}>
+        <View role="main" style={styles.content}>
           <ShellNavigator
             ref={navigator}
             initialStack={initialStack}

@@ -35,7 +35,7 @@ function PageDots({ index }: { readonly index: number }) {
   const theme = useAppTheme();
   const colors = useAppColors();
   return (
-    <View style={styles.dots} accessible accessibilityLabel={`Page ${index + 1} of ${PAGE_COUNT}`}>
+    <View style={styles.dots} accessible role="img" accessibilityLabel={`Page ${index + 1} of ${PAGE_COUNT}`}>
       {WELCOME_PAGES.map((_, i) => (
         <View
           key={i}
@@ -219,6 +219,9 @@ export function AppOnboardingScreen({ onFinish }: AppOnboardingScreenProps) {
             <ScrollView
               ref={pages}
               testID="app-onboarding-pages"
+              role="region"
+              aria-label="Welcome pages"
+              focusable
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}

@@ -116,7 +116,7 @@ describe('the settings page', () => {
   it('"Rate this app" opens the store page', async () => {
     const harness = settingsHarness();
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
-    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Rate this app/ }));
     await flush();
     expect(harness.review.listingsOpened).toBe(1);
     expect(screen.queryByTestId('app-snackbar')).toBeNull();
@@ -126,7 +126,7 @@ describe('the settings page', () => {
     const harness = settingsHarness();
     harness.review.listing = 'fails';
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
-    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Rate this app/ }));
     expect(await screen.findByText('Unable to open the app store.')).toBeTruthy();
   });
 });
