@@ -7,6 +7,7 @@ const platformLibraries = [
   '^@react-native-async-storage/',
   '^idb-keyval$',
   '^react-native-view-shot$',
+  '^html2canvas$',
   '^react-native-maps$',
   '^axios$',
   '^lottie-react-native$',

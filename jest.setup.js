@@ -3,6 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// No native module in jest; the PDF viewer adapter is replaced by a fake wherever a test opens one.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 // Unit tests talk to fakes only; an HTTPS portal address keeps the client's address check out of their way.
 process.env.EXPO_PUBLIC_PORTAL_BASE_URL = 'https://portal.test';

@@ -5,6 +5,26 @@ import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } fro
 import { GRADES_MODES, type GradesMode } from './fixtures/grades';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
+import {
+  SCHEDULES_FIXTURE_NAMES,
+  TIMETABLE_PDF_MODES,
+  type SchedulesFixture,
+  type TimetablePdfMode,
+} from './fixtures/schedules';
+import {
+  ASSESSMENT_FIXTURE_NAMES,
+  DEFICIENCIES_FIXTURE_NAMES,
+  PDF_MODES,
+  type AssessmentFixture,
+  type DeficienciesFixture,
+  type PdfMode,
+} from './fixtures/assessment';
+import {
+  REGISTRATION_FIXTURE_NAMES,
+  REGISTRATION_LOCK_MODES,
+  type RegistrationFixture,
+  type RegistrationLockMode,
+} from './fixtures/registration';
 
 /**
  * Everything a browser test can switch lives in one typed object, so a reset
@@ -66,10 +86,25 @@ export interface Scenario {
   readonly studentAccess: StudentAccessMode;
   /** The list GET "/modules" answers with. */
   readonly modules: ModuleListName;
+  /** How GET "/student-portal/schedules" answers. */
+  readonly schedules: SchedulesFixture;
+  /** How POST "/student-portal/timetable/download" answers. */
+  readonly timetablePdf: TimetablePdfMode;
   /** The answer GET "/student-portal/dashboard" gives. */
   readonly dashboard: DashboardFixtureName;
   /** How GET "/student-portal/grades" answers. */
   readonly grades: GradesMode;
+  /** How GET "/student-portal/assessment" answers. */
+  readonly assessment: AssessmentFixture;
+  /** How GET "/student-portal/deficiencies" answers. */
+  readonly deficiencies: DeficienciesFixture;
+  /** How POST ".../assessment/print" and ".../cor/print" answer. */
+  readonly assessmentPdf: PdfMode;
+  readonly corPdf: PdfMode;
+  /** How GET "/student-portal/registration" answers; a lock moves it on. */
+  readonly registration: RegistrationFixture;
+  /** How POST "/student-portal/registration/lock" answers a body it can read. */
+  readonly registrationLock: RegistrationLockMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -87,8 +122,16 @@ export const DEFAULT_SCENARIO: Scenario = {
   eduroamPassword: 'ok',
   studentAccess: 'allowed',
   modules: 'available',
+  schedules: 'full',
+  timetablePdf: 'ok',
   dashboard: 'full',
   grades: 'ok',
+  assessment: 'notCleared',
+  deficiencies: 'some',
+  assessmentPdf: 'ok',
+  corPdf: 'ok',
+  registration: 'awaitingLock',
+  registrationLock: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -205,6 +248,18 @@ export function readScenarioPatch(body: unknown): PatchReading {
     }
     patch.modules = body.modules;
   }
+  if ('schedules' in body) {
+    if (!isOneOf(SCHEDULES_FIXTURE_NAMES, body.schedules)) {
+      return { ok: false, error: `schedules must be one of ${SCHEDULES_FIXTURE_NAMES.join(', ')}.` };
+    }
+    patch.schedules = body.schedules;
+  }
+  if ('timetablePdf' in body) {
+    if (!isOneOf(TIMETABLE_PDF_MODES, body.timetablePdf)) {
+      return { ok: false, error: `timetablePdf must be one of ${TIMETABLE_PDF_MODES.join(', ')}.` };
+    }
+    patch.timetablePdf = body.timetablePdf;
+  }
   if ('dashboard' in body) {
     if (!isOneOf(DASHBOARD_FIXTURE_NAMES, body.dashboard)) {
       return { ok: false, error: `dashboard must be one of ${DASHBOARD_FIXTURE_NAMES.join(', ')}.` };
@@ -216,6 +271,20 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `grades must be one of ${GRADES_MODES.join(', ')}.` };
     }
     patch.grades = body.grades;
+  }
+  const fixtureFields = [
+    ['assessment', ASSESSMENT_FIXTURE_NAMES],
+    ['deficiencies', DEFICIENCIES_FIXTURE_NAMES],
+    ['assessmentPdf', PDF_MODES],
+    ['corPdf', PDF_MODES],
+    ['registration', REGISTRATION_FIXTURE_NAMES],
+    ['registrationLock', REGISTRATION_LOCK_MODES],
+  ] as const;
+  for (const [field, names] of fixtureFields) {
+    if (!(field in body)) continue;
+    const value = body[field];
+    if (!isOneOf<string>(names, value)) return { ok: false, error: `${field} must be one of ${names.join(', ')}.` };
+    (patch as Record<string, unknown>)[field] = value;
   }
   return { ok: true, patch };
 }

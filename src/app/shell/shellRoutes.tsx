@@ -1,21 +1,17 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
+import { SchedulesDestination } from '@/features/schedules';
+import { AssessmentScreen } from '@/features/assessment';
 import { DashboardDestination } from '@/features/dashboard';
 import { AboutScreen, ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
+import { RegistrationScreen } from '@/features/registration';
 import { ABOUT_PAGE_ROUTE, SettingsScreen } from '@/features/settings';
 import { DrrmEntryPage } from './placeholders/DrrmEntryPage';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
-import {
-  AssessmentScreen,
-  EvaluationListScreen,
-  GradesScreen,
-  ProfilePage,
-  RegistrationScreen,
-  SchedulesScreen,
-} from '@/app/shell/placeholders/destinationPages';
+import { EvaluationListScreen, GradesScreen, ProfilePage } from '@/app/shell/placeholders/destinationPages';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { useShellActions } from './shellActions';
@@ -59,7 +55,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
     case 'grades':
       return gated(destination, <GradesScreen />);
     case 'schedules':
-      return gated(destination, <SchedulesScreen />);
+      return gated(destination, <SchedulesDestination />);
     case 'assessment':
       return gated(destination, <AssessmentScreen />);
     case 'registration':

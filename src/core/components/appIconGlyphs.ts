@@ -116,6 +116,34 @@ export const GLYPHS = {
     { kind: 'circle', cx: 12, cy: 10, r: 3 },
     { kind: 'path', d: 'M6.5 18.5c1.2-2 3.1-3 5.5-3s4.3 1 5.5 3' },
   ],
+  book: [
+    { kind: 'path', d: 'M4 4.5A2.5 2.5 0 0 1 6.5 2H20v15H6.5A2.5 2.5 0 0 0 4 19.5z' },
+    { kind: 'path', d: 'M4 19.5A2.5 2.5 0 0 0 6.5 22H20v-5M8 6h8' },
+  ],
+  star: [{ kind: 'path', d: 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z' }],
+  chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
+  chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
+  download: [{ kind: 'path', d: 'M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14' }],
+  wallet: [
+    { kind: 'rect', x: 3, y: 6, width: 18, height: 14, rx: 2 },
+    { kind: 'path', d: 'M3 9h15M16 14h2M6 6l9-3 1.5 3' },
+  ],
+  print: [
+    {
+      kind: 'path',
+      d: 'M7 8V3h10v5M7 17H4.5A1.5 1.5 0 0 1 3 15.5v-6A1.5 1.5 0 0 1 4.5 8h15A1.5 1.5 0 0 1 21 9.5v6a1.5 1.5 0 0 1-1.5 1.5H17',
+    },
+    { kind: 'rect', x: 7, y: 13, width: 10, height: 8, rx: 1 },
+  ],
+  openInNew: [{ kind: 'path', d: 'M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5' }],
+  pending: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M12 7v5l3 2' },
+  ],
+  cancel: [
+    { kind: 'circle', cx: 12, cy: 12, r: 9 },
+    { kind: 'path', d: 'M9 9l6 6M15 9l-6 6' },
+  ],
   dashboard: [
     { kind: 'rect', x: 3, y: 3, width: 8, height: 10, rx: 1.5 },
     { kind: 'rect', x: 13, y: 3, width: 8, height: 6, rx: 1.5 },
@@ -217,9 +245,42 @@ export const GLYPHS = {
     { kind: 'path', d: 'M10 2h4M12 5.5V2M4.6 8.2A8 8 0 0 0 15.8 19M19.3 15.8A8 8 0 0 0 8.2 4.7' },
     { kind: 'path', d: 'M12 9v3M3 3l18 18' },
   ],
-  book: [
-    { kind: 'path', d: 'M4 5.5A2.5 2.5 0 0 1 6.5 3H20v15H6.5A2.5 2.5 0 0 0 4 20.5z' },
-    { kind: 'path', d: 'M4 20.5A2.5 2.5 0 0 0 6.5 23H20v-5' },
+  viewAgenda: [
+    { kind: 'rect', x: 4, y: 4, width: 16, height: 7, rx: 1.5 },
+    { kind: 'rect', x: 4, y: 13, width: 16, height: 7, rx: 1.5 },
+  ],
+  gridView: [
+    { kind: 'rect', x: 4, y: 4, width: 16, height: 16, rx: 1.5 },
+    { kind: 'path', d: 'M4 9.5h16M4 14.5h16M9.5 4v16M14.5 4v16' },
+  ],
+  share: [
+    { kind: 'circle', cx: 18, cy: 5.5, r: 2.5 },
+    { kind: 'circle', cx: 6, cy: 12, r: 2.5 },
+    { kind: 'circle', cx: 18, cy: 18.5, r: 2.5 },
+    { kind: 'path', d: 'M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1' },
+  ],
+  arrowDropDown: [{ kind: 'path', d: 'M7.5 10l4.5 4.5 4.5-4.5' }],
+  pdfDocument: [
+    { kind: 'path', d: 'M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z' },
+    {
+      kind: 'path',
+      d: 'M14 3v5h5M8.5 16.5v-4h1.3a1.2 1.2 0 0 1 0 2.4H8.5M12.5 12.5v4M12.5 12.5h.7a2 2 0 0 1 0 4h-.7M16 16.5v-4h1.8M16 14.5h1.4',
+    },
+  ],
+  image: [
+    { kind: 'rect', x: 3.5, y: 4.5, width: 17, height: 15, rx: 2 },
+    { kind: 'circle', cx: 9, cy: 9.5, r: 1.5 },
+    { kind: 'path', d: 'M20.5 15.5l-4.5-4.5-9.5 8.5' },
+  ],
+  tune: [
+    { kind: 'path', d: 'M4 7h9M17 7h3M4 17h3M11 17h9M4 12h5M13 12h7' },
+    { kind: 'circle', cx: 15, cy: 7, r: 2 },
+    { kind: 'circle', cx: 9, cy: 17, r: 2 },
+    { kind: 'circle', cx: 11, cy: 12, r: 2 },
+  ],
+  eventBusy: [
+    { kind: 'rect', x: 4, y: 5, width: 16, height: 15, rx: 2 },
+    { kind: 'path', d: 'M4 10h16M8 3v4M16 3v4M9.5 12.5l5 5M14.5 12.5l-5 5' },
   ],
   clock: [
     { kind: 'circle', cx: 12, cy: 12, r: 9 },
@@ -239,10 +300,6 @@ export const GLYPHS = {
     { kind: 'rect', x: 7, y: 13, width: 4, height: 4, rx: 0.5 },
   ],
   arrowForward: [{ kind: 'path', d: 'M4 12h15M13 6l6 6-6 6' }],
-  openInNew: [
-    { kind: 'path', d: 'M14 4h6v6M20 4l-9 9' },
-    { kind: 'path', d: 'M19 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h5' },
-  ],
   review: [
     { kind: 'rect', x: 3, y: 4, width: 18, height: 16, rx: 2 },
     { kind: 'path', d: 'M7 15.5l1-3 6.5-6.5 2 2L10 14.5z' },
@@ -257,8 +314,6 @@ export const GLYPHS = {
     { kind: 'rect', x: 9, y: 3, width: 6, height: 3, rx: 1 },
     { kind: 'path', d: 'M9 13.5l2 2 4-4.5' },
   ],
-  chevronDown: [{ kind: 'path', d: 'M6 9.5l6 6 6-6' }],
-  chevronUp: [{ kind: 'path', d: 'M6 14.5l6-6 6 6' }],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;

@@ -6,6 +6,7 @@ import { errorBody } from '../../envelope';
 import { noStore } from '../../noStore';
 import { recordRequests } from '../../requestLog';
 import { accessRoutes } from './access';
+import { assessmentRoutes } from './assessment';
 import { authRoutes } from './auth';
 import { availabilityRoutes } from './availability';
 import { dashboardRoutes } from './dashboard';
@@ -15,6 +16,8 @@ import { gradesRoutes } from './grades';
 import { modulesRoutes } from './modules';
 import { profileStatusRoutes } from './profileStatus';
 import { pushTokenRoutes } from './pushTokens';
+import { schedulesRoutes } from './schedules';
+import { registrationRoutes } from './registration';
 import { statusAnswerRoutes } from './statusAnswers';
 import { universityAccountsRoutes } from './universityAccounts';
 
@@ -37,6 +40,9 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', modulesRoutes(context));
   api.route('/', dashboardRoutes(context));
   api.route('/', profileStatusRoutes(context));
+  api.route('/', schedulesRoutes(context));
+  api.route('/', assessmentRoutes(context));
+  api.route('/', registrationRoutes(context));
   api.route('/', gradesRoutes(context));
   // A mounted app's notFound is not consulted, and a miss here must not fall through to the web export.
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested resource was not found.' }), 404));

@@ -15,9 +15,6 @@ export const GradesScreen = () => (
     </WithShellBack>
   </View>
 );
-export const SchedulesScreen = () => <PlaceholderPage testID="schedules-page" title="Schedules" />;
-export const AssessmentScreen = () => <PlaceholderPage testID="assessment-page" title="Assessment" />;
-export const RegistrationScreen = () => <PlaceholderPage testID="registration-page" title="Registration" />;
 export const EvaluationListScreen = () => <PlaceholderPage testID="evaluation-page" title="Evaluation" />;
 export const ProfilePage = () => <PlaceholderPage testID="profile-page" title="Profile" />;
 

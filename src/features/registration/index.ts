@@ -1,0 +1,1 @@
+export { RegistrationScreen } from '@/features/registration/screens/LazyRegistrationScreen';

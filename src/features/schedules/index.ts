@@ -1,0 +1,1 @@
+export { SchedulesDestination } from '@/features/schedules/screens/SchedulesDestination';

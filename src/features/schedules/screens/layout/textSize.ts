@@ -1,0 +1,4 @@
+export interface TextSize {
+  readonly width: number;
+  readonly height: number;
+}

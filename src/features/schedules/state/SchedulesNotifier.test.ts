@@ -1,0 +1,170 @@
+import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import type { StateCell } from '@/core/state/StateCell';
+import { TimetableExportCancelled } from '@/features/schedules/data/export/TimetableExportCancelled';
+import type { TermSchedule } from '@/features/schedules/data/TermSchedule';
+import { termOf } from '@/features/schedules/testing/scheduleEntities';
+import { SchedulesNotifier } from './SchedulesNotifier';
+import {
+  SCHEDULES_INITIAL,
+  SchedulesErrorState,
+  SchedulesLoadedState,
+  SchedulesLoadingState,
+  shownTermsOf,
+  type SchedulesState,
+} from './SchedulesState';
+
+type Terms = TermSchedule[];
+
+/** A use case whose answer the test gives when it likes. */
+function held<T>() {
+  let settle: (result: Result<T>) => void = () => undefined;
+  const execute = jest.fn(
+    () =>
+      new Promise<Result<T>>((resolve) => {
+        settle = resolve;
+      }),
+  );
+  return { execute, answer: (result: Result<T>) => settle(result) };
+}
+
+function setUp() {
+  const seen: SchedulesState[] = [];
+  let current: SchedulesState = SCHEDULES_INITIAL;
+  const state: StateCell<SchedulesState> = {
+    get: () => current,
+    set: (next) => {
+      current = next;
+      seen.push(next);
+    },
+  };
+  const session = { userId: 7 as number | null, generation: 1 };
+  const getSchedules = held<Terms>();
+  const refreshSchedules = held<Terms>();
+  const download = { execute: jest.fn(async (): Promise<Result<Uint8Array>> => success(new Uint8Array([1]))) };
+  const saver = { savePdfFromBytes: jest.fn(async () => undefined) };
+  const onSessionExpired = jest.fn();
+  const notifier = new SchedulesNotifier({
+    getSchedules,
+    refreshSchedules,
+    downloadTimetablePdf: download,
+    saver,
+    session,
+    onSessionExpired,
+    state,
+  });
+  return { notifier, seen, session, getSchedules, refreshSchedules, download, saver, onSessionExpired };
+}
+
+const A = [termOf([], 1, 'A')];
+const B = [termOf([], 2, 'B')];
+
+describe('loading the schedules', () => {
+  it('goes from nothing through loading to the loaded terms', async () => {
+    const { notifier, seen, getSchedules } = setUp();
+    const done = notifier.loadSchedules();
+    getSchedules.answer(success(A));
+    await done;
+    expect(seen).toEqual([new SchedulesLoadingState(null), new SchedulesLoadedState(A)]);
+    expect(shownTermsOf(notifier.state)).toBe(A);
+  });
+
+  it('keeps the terms of a failure while it loads again, but a refresh does not', async () => {
+    const { notifier, seen, getSchedules, refreshSchedules } = setUp();
+    let done = notifier.loadSchedules();
+    getSchedules.answer(success(A));
+    await done;
+    done = notifier.refreshSchedules();
+    refreshSchedules.answer(failure(new NetworkFailure('No internet connection. Cannot refresh schedules.')));
+    await done;
+    expect(notifier.state).toEqual(new SchedulesErrorState('No internet connection. Cannot refresh schedules.', A));
+
+    done = notifier.loadSchedules();
+    expect(notifier.state).toEqual(new SchedulesLoadingState(A));
+    getSchedules.answer(failure(new ServerFailure('down')));
+    await done;
+    done = notifier.refreshSchedules();
+    expect(notifier.state).toEqual(new SchedulesLoadingState(null));
+    refreshSchedules.answer(success(B));
+    await done;
+    expect(seen.at(-1)).toEqual(new SchedulesLoadedState(B));
+  });
+
+  it('ends the session on an auth failure and leaves the state as it is', async () => {
+    const { notifier, getSchedules, onSessionExpired } = setUp();
+    const done = notifier.loadSchedules();
+    getSchedules.answer(failure(new AuthFailure('Unauthenticated.')));
+    await done;
+    await Promise.resolve();
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+    expect(notifier.state).toEqual(new SchedulesLoadingState(null));
+  });
+
+  it.each([
+    ['disposed', (s: ReturnType<typeof setUp>) => s.notifier.dispose()],
+    ['for another user', (s: ReturnType<typeof setUp>) => (s.session.userId = 8)],
+    ['of an ended session', (s: ReturnType<typeof setUp>) => (s.session.generation += 1)],
+  ])('drops an answer that arrives once %s', async (_case, change) => {
+    const setup = setUp();
+    const done = setup.notifier.loadSchedules();
+    change(setup);
+    setup.getSchedules.answer(success(A));
+    await done;
+    expect(setup.seen).toEqual([new SchedulesLoadingState(null)]);
+  });
+});
+
+describe('downloading the timetable PDF', () => {
+  const term = termOf([], 24, '2nd Semester, 2024-2025');
+
+  it('saves the bytes of the term and says nothing, leaving the state alone', async () => {
+    const { notifier, download, saver, seen } = setUp();
+    await expect(notifier.downloadTimetablePdf(term)).resolves.toBeNull();
+    expect(download.execute).toHaveBeenCalledWith(24);
+    expect(saver.savePdfFromBytes).toHaveBeenCalledWith(new Uint8Array([1]), term);
+    expect(seen).toEqual([]);
+  });
+
+  it.each<[string, Result<Uint8Array>, unknown, string]>([
+    [
+      'offline',
+      failure(new NetworkFailure('No internet connection. Cannot download timetable PDF.')),
+      null,
+      'No internet connection. Cannot download timetable PDF.',
+    ],
+    ['a server error', failure(new ServerFailure('Not available yet.', 400)), null, 'Not available yet.'],
+    ['a cancelled dialog', success(new Uint8Array([1])), new TimetableExportCancelled(), 'Export cancelled.'],
+    [
+      'a failed save',
+      success(new Uint8Array([1])),
+      new Error('disk full'),
+      'Could not save the timetable PDF. Please try again.',
+    ],
+  ])('gives the message of %s', async (_case, result, saveError, message) => {
+    const { notifier, download, saver } = setUp();
+    download.execute.mockResolvedValue(result);
+    if (saveError !== null) saver.savePdfFromBytes.mockRejectedValue(saveError);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(notifier.downloadTimetablePdf(term)).resolves.toBe(message);
+    warn.mockRestore();
+  });
+
+  it('ends the session on an auth failure and still gives its message', async () => {
+    const { notifier, download, saver, onSessionExpired } = setUp();
+    download.execute.mockResolvedValue(failure(new AuthFailure('Unauthenticated.')));
+    await expect(notifier.downloadTimetablePdf(term)).resolves.toBe('Unauthenticated.');
+    await Promise.resolve();
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+    expect(saver.savePdfFromBytes).not.toHaveBeenCalled();
+  });
+
+  it('opens no dialog once disposed', async () => {
+    const { notifier, download, saver } = setUp();
+    let release: (result: Result<Uint8Array>) => void = () => undefined;
+    download.execute.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const done = notifier.downloadTimetablePdf(term);
+    notifier.dispose();
+    release(success(new Uint8Array([1])));
+    await expect(done).resolves.toBeNull();
+    expect(saver.savePdfFromBytes).not.toHaveBeenCalled();
+  });
+});
