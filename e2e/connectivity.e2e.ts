@@ -51,6 +51,9 @@ describe('connectivity in the browser', () => {
   ])('keeps the portal open when %s and the student comes back to it', async (_case, browserOffline) => {
     const { page, context, standin } = session;
     await signIn(page);
+    // Requests the sign-in set off (push registration among them) must not land after the clear.
+    await byTestId(page, 'dashboard-screen').waitFor();
+    await page.waitForLoadState('networkidle');
     await standin.clearRequests();
 
     const failed: string[] = [];
