@@ -19,7 +19,7 @@ async function openGrades(page: Page): Promise<void> {
 
 async function leaveGrades(page: Page): Promise<void> {
   await byTestId(page, 'shell-nav-dashboard').click();
-  await byTestId(page, 'home-destination-page').waitFor();
+  await byTestId(page, 'dashboard-screen').waitFor();
 }
 
 const termHeader = (page: Page, index: number) => byTestId(page, `grades-term-header-${index}`);
@@ -135,7 +135,7 @@ describe('the grades in the browser', () => {
 
     // A fresh start holds nothing, and only a lost connection falls back to the saved copy.
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openGrades(page);
     await page.getByText('Something went wrong').waitFor();
     await page.getByText('Server error. Please try again later.').waitFor();
@@ -154,7 +154,7 @@ describe('the grades in the browser', () => {
     await standin.setScenario({ grades: 'wrongKind' });
     await page.clock.setSystemTime(Date.now() + 13 * HOUR_MS);
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openGrades(page);
     await page.getByText('Something went wrong').waitFor();
     await page
@@ -193,7 +193,7 @@ describe('the grades in the browser', () => {
 
     await standin.setScenario({ identityAccount: 'ben' });
     await byTestId(page, 'login-google-button').click();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openGrades(page);
     expect((await shownTerms(page)).map((text) => text.trim())).toEqual(['1st Semester 2024-2025']);
     await page.getByText('Purposive Communication').waitFor();
@@ -202,7 +202,7 @@ describe('the grades in the browser', () => {
     // A fresh start without a connection reads only Ben's saved copy.
     await dropDataConnection(page);
     await page.reload();
-    await byTestId(page, 'home-destination-page').waitFor();
+    await byTestId(page, 'dashboard-screen').waitFor();
     await openGrades(page);
     expect((await shownTerms(page)).map((text) => text.trim())).toEqual(['1st Semester 2024-2025']);
     expect(await page.getByText('2nd Semester 2024-2025').count()).toBe(0);
