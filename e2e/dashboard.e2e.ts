@@ -77,7 +77,7 @@ describe('the dashboard in the browser', () => {
     await card.getByText('1 remaining').waitFor();
     await card.getByText('Deadline: March 28, 2025').waitFor();
     await card.click();
-    await byTestId(page, 'evaluation-page').waitFor();
+    await byTestId(page, 'faculty-evaluation-rounded-content').waitFor();
     await byTestId(page, 'shell-back').click();
     await byTestId(page, 'dashboard-profile-avatar').click();
     await byTestId(page, 'profile-page').waitFor();

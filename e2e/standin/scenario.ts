@@ -1,5 +1,15 @@
 import { DASHBOARD_FIXTURE_NAMES, type DashboardFixtureName } from './fixtures/dashboard';
 import { DEFAULT_DIGITAL_ID_LIFETIME_MS } from './fixtures/digitalId';
+import {
+  EVALUATION_DETAIL_MODES,
+  EVALUATION_LIST_NAMES,
+  EVALUATION_SUBMIT_MODES,
+  QUESTIONNAIRE_NAMES,
+  type EvaluationDetailMode,
+  type EvaluationListName,
+  type EvaluationSubmitMode,
+  type QuestionnaireName,
+} from './fixtures/facultyEvaluations';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 import { GRADES_MODES, type GradesMode } from './fixtures/grades';
@@ -92,6 +102,14 @@ export interface Scenario {
   readonly timetablePdf: TimetablePdfMode;
   /** The answer GET "/student-portal/dashboard" gives. */
   readonly dashboard: DashboardFixtureName;
+  /** The answer GET "/student-portal/faculty-evaluations" gives. */
+  readonly facultyEvaluations: EvaluationListName;
+  /** The answer GET ".../faculty-evaluations/questionnaires" gives. */
+  readonly questionnaires: QuestionnaireName;
+  /** How GET ".../faculty-evaluations/:code" answers a link. */
+  readonly evaluationDetail: EvaluationDetailMode;
+  /** How POST ".../faculty-evaluations/submit" answers a body it can read. */
+  readonly evaluationSubmit: EvaluationSubmitMode;
   /** How GET "/student-portal/grades" answers. */
   readonly grades: GradesMode;
   /** How GET "/student-portal/assessment" answers. */
@@ -125,6 +143,10 @@ export const DEFAULT_SCENARIO: Scenario = {
   schedules: 'full',
   timetablePdf: 'ok',
   dashboard: 'full',
+  facultyEvaluations: 'mixed',
+  questionnaires: 'standard',
+  evaluationDetail: 'found',
+  evaluationSubmit: 'ok',
   grades: 'ok',
   assessment: 'notCleared',
   deficiencies: 'some',
@@ -265,6 +287,30 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: `dashboard must be one of ${DASHBOARD_FIXTURE_NAMES.join(', ')}.` };
     }
     patch.dashboard = body.dashboard;
+  }
+  if ('facultyEvaluations' in body) {
+    if (!isOneOf(EVALUATION_LIST_NAMES, body.facultyEvaluations)) {
+      return { ok: false, error: `facultyEvaluations must be one of ${EVALUATION_LIST_NAMES.join(', ')}.` };
+    }
+    patch.facultyEvaluations = body.facultyEvaluations;
+  }
+  if ('questionnaires' in body) {
+    if (!isOneOf(QUESTIONNAIRE_NAMES, body.questionnaires)) {
+      return { ok: false, error: `questionnaires must be one of ${QUESTIONNAIRE_NAMES.join(', ')}.` };
+    }
+    patch.questionnaires = body.questionnaires;
+  }
+  if ('evaluationDetail' in body) {
+    if (!isOneOf(EVALUATION_DETAIL_MODES, body.evaluationDetail)) {
+      return { ok: false, error: `evaluationDetail must be one of ${EVALUATION_DETAIL_MODES.join(', ')}.` };
+    }
+    patch.evaluationDetail = body.evaluationDetail;
+  }
+  if ('evaluationSubmit' in body) {
+    if (!isOneOf(EVALUATION_SUBMIT_MODES, body.evaluationSubmit)) {
+      return { ok: false, error: `evaluationSubmit must be one of ${EVALUATION_SUBMIT_MODES.join(', ')}.` };
+    }
+    patch.evaluationSubmit = body.evaluationSubmit;
   }
   if ('grades' in body) {
     if (!isOneOf(GRADES_MODES, body.grades)) {

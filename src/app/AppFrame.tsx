@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider, useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,7 +19,8 @@ import {
   replaceStackWithForcedUpdate,
   type RootRoutes,
 } from '@/core/navigation/appNavigatorKey';
-import { rootLinking } from '@/app/frame/linking';
+import { rootLinking, rootStateOfAddress } from '@/app/frame/linking';
+import { addressHistoryProvider } from '@/core/navigation/addressHistory';
 import { navigationThemeOf } from '@/app/frame/navigationTheme';
 import { SystemBars } from '@/app/frame/SystemBars';
 import { appOnboardingNotifierSlot } from '@/features/onboarding';
@@ -38,6 +39,11 @@ function PortalApp() {
   const navigatorKey = useAtomValue(appNavigatorKeyProvider);
   const signals = useAtomValue(appSignalsProvider);
   const { release } = useAtomValue(releaseLaunchScreenProvider);
+  const addressHistory = useAtomValue(addressHistoryProvider);
+  // The browser's addresses follow the shell's pages, which the navigator's own linking cannot see.
+  const [initialState] = useState(() =>
+    addressHistory === null ? undefined : rootStateOfAddress(addressHistory.landingAddress),
+  );
 
   useEffect(
     () => signals.setUpgradeNavigatorSlot(() => replaceStackWithForcedUpdate(navigatorKey)),
@@ -56,9 +62,10 @@ function PortalApp() {
         <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.background }]}>
           <NavigationContainer
             ref={navigatorKey}
-            linking={rootLinking}
+            linking={addressHistory === null ? rootLinking : undefined}
+            initialState={initialState}
             theme={navigationThemeOf(theme)}
-            documentTitle={{ formatter: () => 'Ovix Portal' }}
+            documentTitle={{ enabled: false }}
           >
             <AvailabilityGate onReady={release}>
               <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, title: 'Ovix Portal' }}>

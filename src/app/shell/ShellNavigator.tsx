@@ -22,11 +22,14 @@ export interface ShellNavigatorHandle {
 }
 
 export interface ShellNavigatorProps {
-  readonly initialRoute: string;
+  /** The routes the stack opens with, the shown one last. */
+  readonly initialStack: readonly string[];
   /** Builds a route's page once, when the route is opened. */
   readonly buildRoute: (name: string) => ReactElement;
   /** The route now on top: pushed, replacing, or uncovered by a pop (none when nothing is left). */
   readonly onRouteShown: (name: string | null) => void;
+  /** Every change of the stack, as it happens: the route names from the bottom up. */
+  readonly onStackChanged: (names: readonly string[]) => void;
 }
 
 interface ShellRoute {
@@ -41,11 +44,11 @@ interface ShellRoute {
  */
 export const ShellNavigator = memo(
   forwardRef<ShellNavigatorHandle, ShellNavigatorProps>(function ShellNavigator(
-    { initialRoute, buildRoute, onRouteShown },
+    { initialStack, buildRoute, onRouteShown, onStackChanged },
     handle,
   ) {
     const [routes, setRoutes] = useState<readonly ShellRoute[]>(() =>
-      (initialRoute === '/' ? ['/'] : ['/', initialRoute]).map((name, key) => ({ key, name, page: buildRoute(name) })),
+      initialStack.map((name, key) => ({ key, name, page: buildRoute(name) })),
     );
     const current = useRef(routes);
     const nextKey = useRef(routes.length);
@@ -58,9 +61,10 @@ export const ShellNavigator = memo(
       (next: readonly ShellRoute[], shown: string | null) => {
         current.current = next;
         setRoutes(next);
+        onStackChanged(next.map((route) => route.name));
         onRouteShown(shown);
       },
-      [onRouteShown],
+      [onRouteShown, onStackChanged],
     );
 
     const maybePop = useCallback((): boolean => {
@@ -71,15 +75,20 @@ export const ShellNavigator = memo(
       return true;
     }, [replaceRoutes]);
 
+    const openPage = useCallback(
+      (name: string) => replaceRoutes([...current.current, open(name)], name),
+      [open, replaceRoutes],
+    );
+
     useImperativeHandle(
       handle,
       () => ({
-        push: (name) => replaceRoutes([...current.current, open(name)], name),
+        push: openPage,
         pushAndRemoveAll: (name) => replaceRoutes([open(name)], name),
         maybePop,
         canPop: () => current.current.length > 1,
       }),
-      [open, replaceRoutes, maybePop],
+      [open, openPage, replaceRoutes, maybePop],
     );
 
     const goBack = useCallback(() => void maybePop(), [maybePop]);
@@ -87,7 +96,13 @@ export const ShellNavigator = memo(
     return (
       <View style={styles.stack}>
         {routes.map((route, index) => (
-          <ShellPageFrame key={route.key} shown={index === top} canGoBack={index > 0} goBack={goBack}>
+          <ShellPageFrame
+            key={route.key}
+            shown={index === top}
+            canGoBack={index > 0}
+            goBack={goBack}
+            openPage={openPage}
+          >
             {route.page}
           </ShellPageFrame>
         ))}
@@ -100,14 +115,16 @@ const ShellPageFrame = memo(function ShellPageFrame({
   shown,
   canGoBack,
   goBack,
+  openPage,
   children,
 }: {
   readonly shown: boolean;
   readonly canGoBack: boolean;
   readonly goBack: () => void;
+  readonly openPage: (name: string) => void;
   readonly children: ReactElement;
 }) {
-  const navigation = useMemo(() => ({ canGoBack, goBack }), [canGoBack, goBack]);
+  const navigation = useMemo(() => ({ canGoBack, goBack, openPage }), [canGoBack, goBack, openPage]);
   return (
     <View style={shown ? styles.page : styles.covered} aria-hidden={!shown}>
       <ShellPageContext.Provider value={navigation}>{children}</ShellPageContext.Provider>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
-import { ContactScreen } from '@/features/info';
+import { AboutScreen, ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
-import { SettingsScreen } from '@/features/settings';
+import { ABOUT_PAGE_ROUTE, SettingsScreen } from '@/features/settings';
 import { lazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
@@ -24,7 +24,9 @@ const RegistrationScreen = lazyScreen(() =>
 );
 const destinationPages = () => import('@/app/shell/placeholders/destinationPages');
 const GradesScreen = lazyScreen(() => destinationPages().then((pages) => pages.GradesScreen));
-const EvaluationListScreen = lazyScreen(() => destinationPages().then((pages) => pages.EvaluationListScreen));
+const FacultyEvaluationDestination = lazyScreen(() =>
+  import('@/features/evaluation').then((feature) => feature.FacultyEvaluationDestination),
+);
 const ProfilePage = lazyScreen(() => destinationPages().then((pages) => pages.ProfilePage));
 const DrrmEntryPage = lazyScreen(() => import('./placeholders/DrrmEntryPage').then((page) => page.DrrmEntryPage));
 
@@ -53,6 +55,13 @@ function gated(destination: PortalDestinationName, screen: ReactElement): ReactE
 /** The page of a route name; a name that matches no destination opens the Dashboard page. */
 export function buildShellRoute(name: string, selectDestinationByRoute: (route: string) => void): ReactElement {
   if (name === DIGITAL_ID_ROUTE) return <DigitalIdPage />;
+  if (name === ABOUT_PAGE_ROUTE) {
+    return (
+      <WithShellBack>
+        <AboutScreen />
+      </WithShellBack>
+    );
+  }
   const destination = destinationForRoute(name);
   switch (destination) {
     case 'dashboard':
@@ -66,7 +75,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
     case 'registration':
       return gated(destination, <RegistrationScreen />);
     case 'evaluation':
-      return gated(destination, <EvaluationListScreen />);
+      return gated(destination, <FacultyEvaluationDestination />);
     case 'profile':
       return <ProfilePage />;
     case 'accounts':

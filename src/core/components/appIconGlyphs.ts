@@ -314,6 +314,18 @@ export const GLYPHS = {
     { kind: 'rect', x: 9, y: 3, width: 6, height: 3, rx: 1 },
     { kind: 'path', d: 'M9 13.5l2 2 4-4.5' },
   ],
+  assignment: [
+    { kind: 'rect', x: 5, y: 4.5, width: 14, height: 16.5, rx: 2 },
+    { kind: 'rect', x: 9, y: 3, width: 6, height: 3, rx: 1 },
+    { kind: 'path', d: 'M8.5 12h7M8.5 16h5' },
+  ],
+  questionnaire: [
+    { kind: 'rect', x: 5, y: 4.5, width: 14, height: 16.5, rx: 2 },
+    { kind: 'rect', x: 9, y: 3, width: 6, height: 3, rx: 1 },
+    { kind: 'path', d: 'M10 11a2 2 0 1 1 2.8 1.8c-.5.3-.8.7-.8 1.2M12 17v.5' },
+  ],
+  minus: [{ kind: 'path', d: 'M6 12h12' }],
+  exclamation: [{ kind: 'path', d: 'M12 5v9M12 18.5v.5' }],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;

@@ -55,6 +55,7 @@ export function SvgXmlView({
       <View
         testID={testID}
         accessible={accessibilityLabel !== undefined}
+        role={accessibilityLabel !== undefined ? 'img' : undefined}
         accessibilityLabel={accessibilityLabel}
         style={{ width, height }}
       >

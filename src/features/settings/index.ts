@@ -3,3 +3,5 @@ import { lazyScreen } from '@/core/components/lazyScreen';
 export const SettingsScreen = lazyScreen(() =>
   import('@/features/settings/screens/SettingsScreen').then((screen) => screen.SettingsScreen),
 );
+export { appReviewServiceProvider, inAppReviewClientProvider } from '@/features/settings/state/settingsProviders';
+export { ABOUT_PAGE_ROUTE } from '@/features/settings/screens/aboutPageRoute';

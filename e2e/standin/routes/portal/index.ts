@@ -12,6 +12,7 @@ import { availabilityRoutes } from './availability';
 import { dashboardRoutes } from './dashboard';
 import { digitalIdRoutes } from './digitalId';
 import { drrmTokenRoutes } from './drrmToken';
+import { facultyEvaluationRoutes } from './facultyEvaluations';
 import { gradesRoutes } from './grades';
 import { modulesRoutes } from './modules';
 import { profileStatusRoutes } from './profileStatus';
@@ -40,6 +41,7 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', modulesRoutes(context));
   api.route('/', dashboardRoutes(context));
   api.route('/', profileStatusRoutes(context));
+  api.route('/', facultyEvaluationRoutes(context));
   api.route('/', schedulesRoutes(context));
   api.route('/', assessmentRoutes(context));
   api.route('/', registrationRoutes(context));

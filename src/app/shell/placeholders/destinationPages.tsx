@@ -15,7 +15,6 @@ export const GradesScreen = () => (
     </WithShellBack>
   </View>
 );
-export const EvaluationListScreen = () => <PlaceholderPage testID="evaluation-page" title="Evaluation" />;
 export const ProfilePage = () => <PlaceholderPage testID="profile-page" title="Profile" />;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeAnimationDriver } from '@/core/platform/runtimePlatform';
 import { AppIcon } from '@/core/components/AppIcon';
 import { useHeaderForegroundColor, useIsWideLandscape } from '@/core/components/layout';
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
@@ -95,7 +96,9 @@ export function DigitalIdScreen({ onBack }: DigitalIdScreenProps) {
         testID="student-digital-id-page"
         style={{ backgroundColor: colors.headerBand }}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: nativeAnimationDriver,
+        })}
       >
         <View style={{ height: headerHeight, overflow: 'hidden' }}>
           <Animated.View style={[styles.headerBackground, { transform: [{ translateY: parallax }, { scale: zoom }] }]}>
@@ -120,7 +123,10 @@ export function DigitalIdScreen({ onBack }: DigitalIdScreenProps) {
       </Animated.ScrollView>
       <View
         pointerEvents="box-none"
-        style={[styles.bar, { height: COLLAPSED_HEADER + insets.top, paddingTop: insets.top }]}
+        style={[
+          styles.bar,
+          { height: COLLAPSED_HEADER + insets.top, paddingTop: insets.top, backgroundColor: colors.headerBand },
+        ]}
       >
         {onBack !== undefined ? (
           <Pressable

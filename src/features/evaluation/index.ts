@@ -1,0 +1,1 @@
+export { FacultyEvaluationDestination } from '@/features/evaluation/screens/FacultyEvaluationDestination';

@@ -1,0 +1,40 @@
+import { ResourceLoader } from '@/core/state/ResourceLoader';
+import type { SessionSource } from '@/core/session/sessionToken';
+import type { StateCell } from '@/core/state/StateCell';
+import type { QuestionnaireCategory } from '@/features/evaluation/data/QuestionnaireCategory';
+import type { GetEvaluationQuestionnairesUseCase } from './evaluationUseCases';
+import { unthrown } from './unthrown';
+import { QUESTIONNAIRE_STATES, type EvaluationQuestionnaireState } from './formStates';
+
+export interface EvaluationQuestionnaireNotifierDeps {
+  readonly getQuestionnaires: Pick<GetEvaluationQuestionnairesUseCase, 'execute'>;
+  readonly session: SessionSource;
+  readonly onSessionExpired: () => unknown;
+  readonly state: StateCell<EvaluationQuestionnaireState>;
+}
+
+/** The questionnaires of every form of one user session; a loaded list is never reloaded. */
+export class EvaluationQuestionnaireNotifier {
+  private readonly loader: ResourceLoader<readonly QuestionnaireCategory[], EvaluationQuestionnaireState>;
+
+  constructor(private readonly deps: EvaluationQuestionnaireNotifierDeps) {
+    this.loader = new ResourceLoader({
+      state: deps.state,
+      states: QUESTIONNAIRE_STATES,
+      session: deps.session,
+      onSessionExpired: deps.onSessionExpired,
+    });
+  }
+
+  get state(): EvaluationQuestionnaireState {
+    return this.loader.state;
+  }
+
+  async loadEvaluationQuestionnaire(): Promise<void> {
+    await this.loader.load(() => unthrown('A questionnaire load failed', () => this.deps.getQuestionnaires.execute()));
+  }
+
+  dispose(): void {
+    this.loader.dispose();
+  }
+}
