@@ -92,8 +92,7 @@ describe('the digital ID in the browser', () => {
   });
 
   it('is not offered while the accounts module leaves it off', async () => {
-    const { page, standin } = session;
-    await standin.setScenario({ modules: 'accountSwitchesOff' });
+    const { page } = session;
     await signIn(page);
     await byTestId(page, 'dashboard-menu-button').waitFor();
     expect(await byTestId(page, 'dashboard-student-digital-id-fab').count()).toBe(0);
@@ -129,7 +128,7 @@ describe('the university accounts in the browser', () => {
     ['wrongTypes', { badge: 'Unavailable', shows: [DEFAULT_UNAVAILABLE, 'QR Unavailable'], libraryQr: false }],
   ])('shows the "%s" answer', async (universityAccounts, expected) => {
     const { page, standin } = session;
-    await standin.setScenario({ universityAccounts, modules: 'accountSwitchesOff' });
+    await standin.setScenario({ universityAccounts });
     await signIn(page);
     await openAccounts(page);
 

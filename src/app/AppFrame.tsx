@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider, useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,8 +19,7 @@ import {
   replaceStackWithForcedUpdate,
   type RootRoutes,
 } from '@/core/navigation/appNavigatorKey';
-import { rootLinking, rootStateOfAddress } from '@/app/frame/linking';
-import { addressHistoryProvider } from '@/core/navigation/addressHistory';
+import { rootLinking } from '@/app/frame/linking';
 import { navigationThemeOf } from '@/app/frame/navigationTheme';
 import { SystemBars } from '@/app/frame/SystemBars';
 import { appOnboardingNotifierSlot } from '@/features/onboarding';
@@ -39,11 +38,6 @@ function PortalApp() {
   const navigatorKey = useAtomValue(appNavigatorKeyProvider);
   const signals = useAtomValue(appSignalsProvider);
   const { release } = useAtomValue(releaseLaunchScreenProvider);
-  const addressHistory = useAtomValue(addressHistoryProvider);
-  // The browser's addresses follow the shell's pages, which the navigator's own linking cannot see.
-  const [initialState] = useState(() =>
-    addressHistory === null ? undefined : rootStateOfAddress(addressHistory.landingAddress),
-  );
 
   useEffect(
     () => signals.setUpgradeNavigatorSlot(() => replaceStackWithForcedUpdate(navigatorKey)),
@@ -62,10 +56,9 @@ function PortalApp() {
         <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.background }]}>
           <NavigationContainer
             ref={navigatorKey}
-            linking={addressHistory === null ? rootLinking : undefined}
-            initialState={initialState}
+            linking={rootLinking}
             theme={navigationThemeOf(theme)}
-            documentTitle={{ enabled: false }}
+            documentTitle={{ formatter: () => 'Ovix Portal' }}
           >
             <AvailabilityGate onReady={release}>
               <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, title: 'Ovix Portal' }}>

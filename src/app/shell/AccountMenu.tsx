@@ -1,10 +1,7 @@
-import { useCallback, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
-import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
-import { useMenuKeyboard } from '@/core/platform/menuKeyboard';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { isModuleEnabledForMenu, type Module } from '@/features/modules';
@@ -65,14 +62,6 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();
   const dark = theme.brightness === 'dark';
-  const dismiss = useCallback(() => {
-    onClose(null);
-    return true;
-  }, [onClose]);
-  useSystemBackAction(dismiss);
-  const items = useRef<(View | null)[]>([]);
-  const close = useCallback(() => onClose(null), [onClose]);
-  useMenuKeyboard(items, close);
   const enabled: Readonly<Record<AccountMenuValue, boolean>> = {
     profile: isModuleEnabledForMenu(modules, 'profile'),
     'university-accounts': isModuleEnabledForMenu(modules, 'university-accounts'),
@@ -84,7 +73,7 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
   const anchoredLeft = anchor === null ? screenWidth - MENU_WIDTH - 16 : anchor.x + anchor.width - MENU_WIDTH;
   const left = Math.max(8, Math.min(anchoredLeft, screenWidth - MENU_WIDTH - 8));
 
-  const row = (entry: MenuEntry, position: number) => {
+  const row = (entry: MenuEntry) => {
     const isEnabled = enabled[entry.value];
     const danger = entry.value === 'logout';
     const labelColor = danger ? colors.danger : isEnabled ? theme.scheme.text : colors.mutedText;
@@ -98,9 +87,6 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
     return (
       <Pressable
         key={entry.value}
-        ref={(item) => {
-          items.current[position] = item;
-        }}
         testID={`profile-menu-${entry.value}`}
         role="menuitem"
         aria-disabled={!isEnabled}
@@ -118,14 +104,7 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => onClose(null)}>
-      {/* Tapping beside the menu closes it; it is no stop for the keyboard or the screen reader. */}
-      <Pressable
-        testID="profile-menu-dismiss"
-        focusable={false}
-        aria-hidden
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-      />
+      <Pressable testID="profile-menu-dismiss" style={StyleSheet.absoluteFill} onPress={() => onClose(null)} />
       <View
         testID="profile-menu"
         role="menu"
@@ -139,11 +118,11 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
           },
         ]}
       >
-        {ENTRIES.map((entry, position) => row(entry, position))}
+        {ENTRIES.map(row)}
         <View style={styles.divider}>
           <View style={[styles.dividerLine, { backgroundColor: colors.border }]} />
         </View>
-        {row(LOGOUT, ENTRIES.length)}
+        {row(LOGOUT)}
       </View>
     </Modal>
   );

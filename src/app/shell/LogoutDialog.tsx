@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 
@@ -16,12 +14,6 @@ export interface LogoutDialogProps {
 export function LogoutDialog({ visible, confirmColor, onAnswer }: LogoutDialogProps) {
   const theme = useAppTheme();
   const dialog = theme.components.dialog;
-  // The browser's Back closes the question as a device's back does, before it reaches the page.
-  const cancel = useCallback(() => {
-    onAnswer(false);
-    return true;
-  }, [onAnswer]);
-  useSystemBackAction(cancel, visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(false)}>
       <View style={styles.backdrop}>

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,10 +17,7 @@ import { ShellActionsContext, type ShellActions } from './shellActions';
 import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
 import { buildShellRoute } from './shellRoutes';
 import { ShellSideNavigation } from './ShellSideNavigation';
-import { useRouteFocused } from '@/core/navigation/useRouteFocused';
-import { addressHistoryProvider } from '@/core/navigation/addressHistory';
-import { usePageTitle } from '@/core/navigation/pageTitle';
-import { backChainOf, destinationOfShellRoute, shellStackFor, subPageOf, titleOfShellRoute } from './shellPages';
+import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
 
 export const COMPACT_SHELL_WIDTH = 600;
 const REFUSAL_MS = 4000;
@@ -46,22 +43,14 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const window = useWindowDimensions();
   const mountedRef = useMountedRef();
   const focused = useRouteFocused();
-  const addressHistory = useAtomValue(addressHistoryProvider);
+  const innerNavigatorCanGoBack = useInnerNavigatorCanGoBack();
 
-  // In the browser the first shell opens where the page was loaded, so a reload lands where the student was.
-  const [initialStack] = useState(() => {
-    const landing = addressHistory?.claimLandingAddress() ?? null;
-    return shellStackFor(initialRoute === '/' && landing !== null ? landing : initialRoute);
-  });
   const [space, setSpace] = useState<{ readonly width: number; readonly height: number } | null>(null);
-  const [currentDestination, setCurrentDestination] = useState(() =>
-    destinationOfShellRoute(initialStack[initialStack.length - 1] ?? '/'),
-  );
-  const [topRoute, setTopRoute] = useState(() => initialStack[initialStack.length - 1] ?? '/');
+  const [currentDestination, setCurrentDestination] = useState(() => destinationForRoute(initialRoute));
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const current = useRef(currentDestination);
   const navigator = useRef<ShellNavigatorHandle | null>(null);
-  usePageTitle(titleOfShellRoute(topRoute));
+  const [initialShellRoute] = useState(() => PORTAL_DESTINATIONS[destinationForRoute(initialRoute)].route);
 
   const show = useCallback((destination: PortalDestinationName) => {
     current.current = destination;
@@ -94,7 +83,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const onRouteShown = useCallback(
     (name: string | null) => {
       if (!mountedRef.current || name === null) return;
-      const destination = destinationOfShellRoute(name);
+      const destination = destinationForRoute(name);
       if (destination !== current.current) show(destination);
     },
     [mountedRef, show],
@@ -105,35 +94,9 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
     [selectDestinationByRoute],
   );
 
-  const onStackChanged = useCallback(
-    (names: readonly string[]) => {
-      setTopRoute(names[names.length - 1] ?? '/');
-      addressHistory?.show(backChainOf(names));
-    },
-    [addressHistory],
-  );
-  useEffect(() => addressHistory?.show(backChainOf(initialStack)), [addressHistory, initialStack]);
-
-  // Forward in the browser opens the page again, as choosing it would.
-  const openAddress = useCallback(
-    (address: string) => {
-      const subPage = subPageOf(address);
-      if (subPage === undefined) {
-        selectDestinationByRoute(address);
-        return;
-      }
-      selectDestinationByRoute(subPage.openedFrom);
-      if (current.current === destinationForRoute(subPage.openedFrom)) navigator.current?.push(address);
-    },
-    [selectDestinationByRoute],
-  );
-  useEffect(() => {
-    if (addressHistory === null || !focused) return;
-    addressHistory.setOpener(openAddress);
-    return () => addressHistory.setOpener(null);
-  }, [addressHistory, focused, openAddress]);
-
   const onBack = useCallback((): boolean => {
+    // A destination's own page stack (the settings' About page) goes back first, through the app's navigator.
+    if (innerNavigatorCanGoBack()) return false;
     if (navigator.current?.maybePop() === true) return true;
     if (current.current !== 'dashboard') {
       selectDestination('dashboard');
@@ -141,7 +104,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
     }
     // On the Dashboard with nothing to pop, the request leaves the shell for the app's navigator.
     return false;
-  }, [selectDestination]);
+  }, [innerNavigatorCanGoBack, selectDestination]);
   useSystemBackAction(onBack, focused);
 
   const signOut = useCallback(() => {
@@ -208,7 +171,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
         ]}
       >
         {wide ? (
-          <View testID="portal-side-navigation-box" role="navigation" style={{ width: expanded ? 240 : 80 }}>
+          <View testID="portal-side-navigation-box" style={{ width: expanded ? 240 : 80 }}>
             <ShellSideNavigation
               expanded={expanded}
               currentDestination={currentDestination}
@@ -219,13 +182,12 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
           </View>
         ) : null}
         {wide ? <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} /> : null}
-        <View role="main" style={styles.content}>
+        <View style={styles.content}>
           <ShellNavigator
             ref={navigator}
-            initialStack={initialStack}
+            initialRoute={initialShellRoute}
             buildRoute={buildRoute}
             onRouteShown={onRouteShown}
-            onStackChanged={onStackChanged}
           />
         </View>
       </View>

@@ -22,14 +22,11 @@ export interface ShellNavigatorHandle {
 }
 
 export interface ShellNavigatorProps {
-  /** The routes the stack opens with, the shown one last. */
-  readonly initialStack: readonly string[];
+  readonly initialRoute: string;
   /** Builds a route's page once, when the route is opened. */
   readonly buildRoute: (name: string) => ReactElement;
   /** The route now on top: pushed, replacing, or uncovered by a pop (none when nothing is left). */
   readonly onRouteShown: (name: string | null) => void;
-  /** Every change of the stack, as it happens: the route names from the bottom up. */
-  readonly onStackChanged: (names: readonly string[]) => void;
 }
 
 interface ShellRoute {
@@ -44,11 +41,11 @@ interface ShellRoute {
  */
 export const ShellNavigator = memo(
   forwardRef<ShellNavigatorHandle, ShellNavigatorProps>(function ShellNavigator(
-    { initialStack, buildRoute, onRouteShown, onStackChanged },
+    { initialRoute, buildRoute, onRouteShown },
     handle,
   ) {
     const [routes, setRoutes] = useState<readonly ShellRoute[]>(() =>
-      initialStack.map((name, key) => ({ key, name, page: buildRoute(name) })),
+      (initialRoute === '/' ? ['/'] : ['/', initialRoute]).map((name, key) => ({ key, name, page: buildRoute(name) })),
     );
     const current = useRef(routes);
     const nextKey = useRef(routes.length);
@@ -61,10 +58,9 @@ export const ShellNavigator = memo(
       (next: readonly ShellRoute[], shown: string | null) => {
         current.current = next;
         setRoutes(next);
-        onStackChanged(next.map((route) => route.name));
         onRouteShown(shown);
       },
-      [onRouteShown, onStackChanged],
+      [onRouteShown],
     );
 
     const maybePop = useCallback((): boolean => {
@@ -75,20 +71,15 @@ export const ShellNavigator = memo(
       return true;
     }, [replaceRoutes]);
 
-    const openPage = useCallback(
-      (name: string) => replaceRoutes([...current.current, open(name)], name),
-      [open, replaceRoutes],
-    );
-
     useImperativeHandle(
       handle,
       () => ({
-        push: openPage,
+        push: (name) => replaceRoutes([...current.current, open(name)], name),
         pushAndRemoveAll: (name) => replaceRoutes([open(name)], name),
         maybePop,
         canPop: () => current.current.length > 1,
       }),
-      [open, openPage, replaceRoutes, maybePop],
+      [open, replaceRoutes, maybePop],
     );
 
     const goBack = useCallback(() => void maybePop(), [maybePop]);
@@ -96,13 +87,7 @@ export const ShellNavigator = memo(
     return (
       <View style={styles.stack}>
         {routes.map((route, index) => (
-          <ShellPageFrame
-            key={route.key}
-            shown={index === top}
-            canGoBack={index > 0}
-            goBack={goBack}
-            openPage={openPage}
-          >
+          <ShellPageFrame key={route.key} shown={index === top} canGoBack={index > 0} goBack={goBack}>
             {route.page}
           </ShellPageFrame>
         ))}
@@ -115,16 +100,14 @@ const ShellPageFrame = memo(function ShellPageFrame({
   shown,
   canGoBack,
   goBack,
-  openPage,
   children,
 }: {
   readonly shown: boolean;
   readonly canGoBack: boolean;
   readonly goBack: () => void;
-  readonly openPage: (name: string) => void;
   readonly children: ReactElement;
 }) {
-  const navigation = useMemo(() => ({ canGoBack, goBack, openPage }), [canGoBack, goBack, openPage]);
+  const navigation = useMemo(() => ({ canGoBack, goBack }), [canGoBack, goBack]);
   return (
     <View style={shown ? styles.page : styles.covered} aria-hidden={!shown}>
       <ShellPageContext.Provider value={navigation}>{children}</ShellPageContext.Provider>

@@ -1,16 +1,7 @@
-import { memo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
-import { currentItemProps } from '@/core/platform/currentItem';
 import { BrandImage } from '@/core/components/brand/BrandImage';
 import { ovixLogoSmall, ovixWordmarkFor } from '@/core/components/brand/brandImages';
 import { withOpacity } from '@/core/theme/colorLerp';
@@ -60,18 +51,9 @@ export function ShellSideNavigation({
     />
   );
   const logo = theme.brightness === 'dark' ? ovixLogoSmall : ovixWordmarkFor('light');
-  // A scrolled list passes under a line below the logo, never under the logo itself.
-  const [scrolled, setScrolled] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(event.nativeEvent.contentOffset.y > 0);
   return (
     <View testID="portal-side-navigation" style={[styles.surface, { backgroundColor: colors.card }]}>
-      <View
-        style={[
-          styles.header,
-          { paddingHorizontal: expanded ? 28 : 16, borderBottomColor: scrolled ? theme.dividerColor : 'transparent' },
-        ]}
-      >
+      <View style={[styles.header, { paddingHorizontal: expanded ? 28 : 16 }]}>
         <BrandImage
           source={logo}
           width={expanded ? 120 : 44}
@@ -80,25 +62,16 @@ export function ShellSideNavigation({
           accessibilityLabel="Ovix logo"
         />
       </View>
-      <ScrollView
-        testID="portal-side-navigation-list"
-        style={styles.scroll}
-        contentContainerStyle={styles.list}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
+      <ScrollView contentContainerStyle={styles.list}>
         {MAIN_GROUP.map(item)}
         <Divider />
         {item('drrm')}
         <Divider />
         {item('settings')}
         {item('contact')}
-      </ScrollView>
-      {/* Log out stays in sight below the list, however short the window. */}
-      <View style={styles.footer}>
         <Divider />
         <LogoutItem expanded={expanded} onLogout={onLogout} />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -133,8 +106,9 @@ const DestinationItem = memo(function DestinationItem({
       testID={`shell-nav-${destination}`}
       role="button"
       aria-label={info.label}
+      aria-selected={selected}
       aria-disabled={!enabled}
-      {...currentItemProps(selected, !enabled)}
+      accessibilityState={{ selected, disabled: !enabled }}
       disabled={!enabled}
       onPress={() => onSelect(destination)}
       style={[
@@ -169,16 +143,8 @@ function LogoutItem({ expanded, onLogout }: { readonly expanded: boolean; readon
 
 const styles = StyleSheet.create({
   surface: { flex: 1 },
-  header: {
-    height: 104,
-    paddingVertical: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-  },
-  scroll: { flex: 1 },
+  header: { height: 104, paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8 },
-  footer: { paddingBottom: 8 },
   divider: { height: 1, marginHorizontal: 16, marginVertical: 8 },
   expandedItem: {
     minHeight: 52,

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
-import { AboutScreen, ContactScreen } from '@/features/info';
+import { ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
-import { ABOUT_PAGE_ROUTE, SettingsScreen } from '@/features/settings';
+import { SettingsScreen } from '@/features/settings';
 import { lazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
@@ -55,13 +55,6 @@ function gated(destination: PortalDestinationName, screen: ReactElement): ReactE
 /** The page of a route name; a name that matches no destination opens the Dashboard page. */
 export function buildShellRoute(name: string, selectDestinationByRoute: (route: string) => void): ReactElement {
   if (name === DIGITAL_ID_ROUTE) return <DigitalIdPage />;
-  if (name === ABOUT_PAGE_ROUTE) {
-    return (
-      <WithShellBack>
-        <AboutScreen />
-      </WithShellBack>
-    );
-  }
   const destination = destinationForRoute(name);
   switch (destination) {
     case 'dashboard':

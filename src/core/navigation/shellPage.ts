@@ -5,15 +5,9 @@ export interface ShellPageNavigation {
   /** True when a page lies below this one (the narrow layout's pushed pages). */
   readonly canGoBack: boolean;
   readonly goBack: () => void;
-  /** Opens a page of the shell above this one (a destination's own page, such as About). */
-  readonly openPage: (route: string) => void;
 }
 
-/** Outside the shell a page has nothing below it and opens nothing. */
-export const ShellPageContext = createContext<ShellPageNavigation>({
-  canGoBack: false,
-  goBack: () => undefined,
-  openPage: () => undefined,
-});
+/** Outside the shell a page has nothing below it. */
+export const ShellPageContext = createContext<ShellPageNavigation>({ canGoBack: false, goBack: () => undefined });
 
 export const useShellPage = (): ShellPageNavigation => useContext(ShellPageContext);

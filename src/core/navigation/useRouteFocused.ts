@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { NavigationContext, type NavigationState, type PartialState } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 /** Whether the app's route that holds this view is the one on top; true outside any navigator. */
 export function useRouteFocused(): boolean {
@@ -15,4 +15,26 @@ export function useRouteFocused(): boolean {
     };
   }, [navigation]);
   return focused;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function canGoBackWithin(state: AnyState | undefined): boolean {
+  if (state === undefined) return false;
+  const index = state.index ?? state.routes.length - 1;
+  if (index > 0) return true;
+  return canGoBackWithin(state.routes[index]?.state);
+}
+
+/**
+ * Whether a navigator of a screen inside this route (a destination's own page stack) holds a page
+ * to go back from; the app's navigator then takes the back request to it.
+ */
+export function useInnerNavigatorCanGoBack(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => {
+    const state = navigation?.getState();
+    if (state === undefined) return false;
+    return canGoBackWithin(state.routes[state.index]?.state);
+  }, [navigation]);
 }

@@ -2,6 +2,3 @@ import { Platform } from 'react-native';
 
 /** The platform the app runs on, read here only: code elsewhere asks these, never `Platform.OS`. */
 export const runsOnWeb: boolean = Platform.OS === 'web';
-
-/** Animations run on the native driver where there is one; the browser has none and would warn. */
-export const nativeAnimationDriver: boolean = !runsOnWeb;

@@ -55,7 +55,6 @@ export function SvgXmlView({
       <View
         testID={testID}
         accessible={accessibilityLabel !== undefined}
-        role={accessibilityLabel !== undefined ? 'img' : undefined}
         accessibilityLabel={accessibilityLabel}
         style={{ width, height }}
       >

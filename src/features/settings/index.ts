@@ -4,4 +4,3 @@ export const SettingsScreen = lazyScreen(() =>
   import('@/features/settings/screens/SettingsScreen').then((screen) => screen.SettingsScreen),
 );
 export { appReviewServiceProvider, inAppReviewClientProvider } from '@/features/settings/state/settingsProviders';
-export { ABOUT_PAGE_ROUTE } from '@/features/settings/screens/aboutPageRoute';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-
-import { addSystemBackListener } from '@/core/platform/systemBack';
+import { BackHandler } from 'react-native';
 
 /** While mounted, the system back action does nothing (or what `onBack` decides). */
 export function useSystemBackAction(onBack: () => boolean = () => true, enabled = true): void {
   useEffect(() => {
     if (!enabled) return;
-    return addSystemBackListener(onBack);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => subscription.remove();
   }, [onBack, enabled]);
 }

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { usePageTitle } from '@/core/navigation/pageTitle';
 import { AppIcon } from '@/core/components/AppIcon';
 import { BrandImage } from '@/core/components/brand/BrandImage';
 import { ovixLogoSmall, ovixWordmarkFor } from '@/core/components/brand/brandImages';
@@ -38,7 +37,6 @@ export function StudentAccessDeniedView({
   const { width } = useWindowDimensions();
   const compact = width < COMPACT_BREAKPOINT;
   const texts = deniedTextsFor(reason, message);
-  usePageTitle(texts.title);
   return (
     <ScrollView
       testID="student-access-scroll"

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { roleTextColor } from '@/core/theme/roleText';
 import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
@@ -99,7 +98,7 @@ export function LinkTile({
   const theme = useAppTheme();
   const colors = useAppColors();
   return (
-    <Pressable role="button" onPress={onPress} style={styles.tile}>
+    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.tile}>
       {icon}
       <View style={styles.sectionTitles}>
         <Text style={[styles.tileTitle, appFont(700), { color: theme.scheme.text }]}>{title}</Text>
@@ -124,15 +123,13 @@ export function StatusNotice({
   readonly testID?: string;
 }) {
   const colors = useAppColors();
-  const theme = useAppTheme();
   const color = colors[role];
-  const text = roleTextColor(color, theme.brightness);
   return (
     <View testID={testID} style={[styles.notice, { backgroundColor: withOpacity(color, 0.14) }]}>
       {icon(color)}
       <View style={styles.sectionTitles}>
-        <Text style={[styles.noticeTitle, appFont(700), { color: text }]}>{title}</Text>
-        <Text style={[styles.noticeText, appFont(400), { color: text }]}>{message}</Text>
+        <Text style={[styles.noticeTitle, appFont(700), { color }]}>{title}</Text>
+        <Text style={[styles.noticeText, appFont(400), { color }]}>{message}</Text>
       </View>
     </View>
   );
@@ -140,14 +137,13 @@ export function StatusNotice({
 
 export function StatusBadge({ text, role }: { readonly text: string; readonly role: RoleColor }) {
   const colors = useAppColors();
-  const theme = useAppTheme();
   const color = colors[role];
   return (
     <View
       testID="university-accounts-eduroam-badge"
       style={[styles.badge, { backgroundColor: withOpacity(color, 0.14) }]}
     >
-      <Text style={[styles.badgeText, appFont(700), { color: roleTextColor(color, theme.brightness) }]}>{text}</Text>
+      <Text style={[styles.badgeText, appFont(700), { color }]}>{text}</Text>
     </View>
   );
 }
@@ -169,9 +165,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 16, padding: 14 },
   divider: { height: 1, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  // The label keeps its column and the value wraps inside its own, however long the address.
-  rowLabel: { width: 104, flexShrink: 0, paddingRight: 8, fontSize: 13 },
-  rowValue: { flex: 1, minWidth: 0, fontSize: 14 },
+  rowLabel: { width: 104, fontSize: 13 },
+  rowValue: { flex: 1, fontSize: 14 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingVertical: 6 },
   tileTitle: { fontSize: 14 },

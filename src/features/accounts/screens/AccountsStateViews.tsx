@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { roleTextColor } from '@/core/theme/roleText';
 import { AppIcon } from '@/core/components/AppIcon';
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
 import { SkeletonBar } from '@/core/components/skeletons/SkeletonBar';
@@ -103,21 +102,13 @@ function SecurityNotice({ onDismiss }: { readonly onDismiss: () => void }) {
 
 function CachedBanner({ message }: { readonly message: string }) {
   const colors = useAppColors();
-  const theme = useAppTheme();
   return (
     <View
       testID="university-accounts-cached-banner"
       style={[styles.banner, { backgroundColor: withOpacity(colors.warning, 0.14) }]}
     >
       <AppIcon name="cloudOff" size={22} color={colors.warning} />
-      <Text
-        style={[
-          styles.fill,
-          styles.bannerText,
-          appFont(500),
-          { color: roleTextColor(colors.warning, theme.brightness) },
-        ]}
-      >
+      <Text style={[styles.fill, styles.bannerText, appFont(500), { color: colors.warning }]}>
         {`Showing saved account data. ${message}`}
       </Text>
     </View>

@@ -13,11 +13,7 @@ export function LoginBackground() {
     `<stop offset="1" stop-color="${colors.pageBackground}"/></linearGradient></defs>` +
     '<rect x="0" y="0" width="100" height="100" fill="url(#wash)"/></svg>';
   return (
-    <View
-      pointerEvents="none"
-      aria-hidden
-      style={[StyleSheet.absoluteFill, { backgroundColor: colors.pageBackground }]}
-    >
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.pageBackground }]}>
       <SvgXmlView xml={xml} width="100%" height="100%" fallback={null} />
     </View>
   );

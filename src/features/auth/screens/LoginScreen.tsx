@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageTitle } from '@/core/navigation/pageTitle';
 import { openLinkOrShowError } from '@/core/components/links/linkOpeners';
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { linkLauncherProvider } from '@/core/components/platformServices';
@@ -25,7 +24,6 @@ const WELCOME_MS = 4000;
 
 /** Signs a student in with a university Google account and says why the last attempt failed. */
 export function LoginScreen() {
-  usePageTitle('Sign in');
   const store = useStore();
   const auth = useAtomValue(authStateProvider);
   const colors = useAppColors();

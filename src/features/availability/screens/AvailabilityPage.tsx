@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
-import { usePageTitle } from '@/core/navigation/pageTitle';
 import { appFont } from '@/core/theme/appFonts';
 import type { AvailabilityLook } from './availabilityLook';
 
@@ -12,17 +11,13 @@ import type { AvailabilityLook } from './availabilityLook';
 export function AvailabilityPage({
   look,
   testID,
-  title,
   children,
 }: {
   readonly look: AvailabilityLook;
   readonly testID: string;
-  /** What the window's title calls the page. */
-  readonly title: string;
   readonly children: ReactNode;
 }) {
   useSystemBackAction();
-  usePageTitle(title);
   return (
     <SafeAreaView testID={testID} style={[styles.page, { backgroundColor: look.background }]}>
       <View style={styles.column}>{children}</View>

@@ -18,7 +18,7 @@ export function ForcedUpdateScreen() {
   const launcher = useAtomValue(linkLauncherProvider);
   const messenger = useScreenMessenger();
   return (
-    <AvailabilityPage look={look} testID="api-update-screen" title="Update Required">
+    <AvailabilityPage look={look} testID="api-update-screen">
       <View style={styles.flexible} />
       <BrandImage
         source={ovixLogoSmall}

@@ -19,7 +19,7 @@ export interface MaintenanceScreenProps {
 export function MaintenanceScreen({ onRetry, retrying, message }: MaintenanceScreenProps) {
   const look = availabilityLookOf(useAppTheme());
   return (
-    <AvailabilityPage look={look} testID="api-maintenance-screen" title="Under Maintenance">
+    <AvailabilityPage look={look} testID="api-maintenance-screen">
       <BrandImage
         source={ovixLogoSmall}
         width={220}

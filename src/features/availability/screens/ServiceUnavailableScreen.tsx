@@ -14,7 +14,7 @@ export interface ServiceUnavailableScreenProps {
 export function ServiceUnavailableScreen({ onRetry, retrying }: ServiceUnavailableScreenProps) {
   const look = availabilityLookOf(useAppTheme());
   return (
-    <AvailabilityPage look={look} testID="api-unavailable-screen" title="Service Unavailable">
+    <AvailabilityPage look={look} testID="api-unavailable-screen">
       <AppIcon name="cloudOff" size={72} color={look.title} />
       <View style={styles.gap24} />
       <AvailabilityTitle look={look} text="Service Unavailable" />

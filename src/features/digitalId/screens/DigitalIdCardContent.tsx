@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { unbreakableText } from '@/core/platform/unbreakableText';
-import { roleTextColor } from '@/core/theme/roleText';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
@@ -37,21 +35,12 @@ export function DigitalIdAvatar({ name, avatarUrl }: Pick<StudentDigitalId, 'nam
 
 export function EnrolmentChip({ isOfficiallyEnrolled }: Pick<StudentDigitalId, 'isOfficiallyEnrolled'>) {
   const colors = useAppColors();
-  const theme = useAppTheme();
   const { text, tone } = enrolmentChipOf(isOfficiallyEnrolled);
   const ink = tone === 'success' ? colors.success : tone === 'danger' ? colors.danger : colors.mutedText;
   const ground = tone === 'muted' ? colors.altSurface : withOpacity(ink, 0.14);
   return (
     <View style={[styles.chip, { backgroundColor: ground }]}>
-      <Text
-        style={[
-          styles.chipText,
-          appFont(700),
-          { color: tone === 'muted' ? ink : roleTextColor(ink, theme.brightness) },
-        ]}
-      >
-        {text}
-      </Text>
+      <Text style={[styles.chipText, appFont(700), { color: ink }]}>{text}</Text>
     </View>
   );
 }
@@ -74,16 +63,7 @@ function InfoCard({ label, value, testID }: { label: string; value: string; test
         ellipsizeMode="tail"
         style={[styles.infoValue, appFont(600), { color: light ? '#183247' : theme.scheme.text }]}
       >
-        {/* Lines break between words only: "2025-2026" stays whole. */}
-        {value.split(/(\S*-\S*)/).map((part, i) =>
-          i % 2 === 1 ? (
-            <Text key={i} style={unbreakableText}>
-              {part}
-            </Text>
-          ) : (
-            part
-          ),
-        )}
+        {value}
       </Text>
     </View>
   );

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nativeAnimationDriver } from '@/core/platform/runtimePlatform';
 import { AppIcon } from '@/core/components/AppIcon';
 import { useHeaderForegroundColor, useIsWideLandscape } from '@/core/components/layout';
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
@@ -96,9 +95,7 @@ export function DigitalIdScreen({ onBack }: DigitalIdScreenProps) {
         testID="student-digital-id-page"
         style={{ backgroundColor: colors.headerBand }}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: nativeAnimationDriver,
-        })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
       >
         <View style={{ height: headerHeight, overflow: 'hidden' }}>
           <Animated.View style={[styles.headerBackground, { transform: [{ translateY: parallax }, { scale: zoom }] }]}>
@@ -123,10 +120,7 @@ export function DigitalIdScreen({ onBack }: DigitalIdScreenProps) {
       </Animated.ScrollView>
       <View
         pointerEvents="box-none"
-        style={[
-          styles.bar,
-          { height: COLLAPSED_HEADER + insets.top, paddingTop: insets.top, backgroundColor: colors.headerBand },
-        ]}
+        style={[styles.bar, { height: COLLAPSED_HEADER + insets.top, paddingTop: insets.top }]}
       >
         {onBack !== undefined ? (
           <Pressable

@@ -34,7 +34,6 @@ export function QrCard({ qrCode }: { readonly qrCode: string }) {
               width="100%"
               height="100%"
               testID="student-digital-id-qr"
-              accessibilityLabel="Digital ID QR code"
               codeDrawing
               fallback={<Unavailable text="QR code unavailable. Generate a new code to try again." />}
             />
@@ -73,7 +72,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
   unavailable: { color: QR_INK, fontSize: 14, textAlign: 'center' },
   logoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // A white plate under the logo, so its navy letters never sit on the code's dark modules.
-  logoBox: { width: '30%', height: '16%', backgroundColor: '#FFFFFF', borderRadius: 6, padding: 4 },
+  logoBox: { width: '30%', height: '16%' },
   logo: { width: '100%', height: '100%' },
 });

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePageTitle } from '@/core/navigation/pageTitle';
 import { BrandImage } from '@/core/components/brand/BrandImage';
 import { ovixWordmarkFor } from '@/core/components/brand/brandImages';
 import { FilledButton, TextButton } from '@/core/components/buttons';
@@ -35,7 +34,7 @@ function PageDots({ index }: { readonly index: number }) {
   const theme = useAppTheme();
   const colors = useAppColors();
   return (
-    <View style={styles.dots} accessible role="img" accessibilityLabel={`Page ${index + 1} of ${PAGE_COUNT}`}>
+    <View style={styles.dots} accessible accessibilityLabel={`Page ${index + 1} of ${PAGE_COUNT}`}>
       {WELCOME_PAGES.map((_, i) => (
         <View
           key={i}
@@ -135,7 +134,6 @@ function WelcomePageView({
 
 /** The four welcome pages of a new install; "Skip" and "Get started" finish them once. */
 export function AppOnboardingScreen({ onFinish }: AppOnboardingScreenProps) {
-  usePageTitle('Welcome');
   const theme = useAppTheme();
   const motionAllowed = useMotionAllowed();
   const [index, setIndex] = useState(0);
@@ -219,9 +217,6 @@ export function AppOnboardingScreen({ onFinish }: AppOnboardingScreenProps) {
             <ScrollView
               ref={pages}
               testID="app-onboarding-pages"
-              role="region"
-              aria-label="Welcome pages"
-              focusable
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}

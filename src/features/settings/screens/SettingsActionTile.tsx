@@ -13,7 +13,7 @@ export interface SettingsActionTileProps {
   readonly testID?: string;
 }
 
-/** A tappable row announced as a button named by what it shows: the title, then the subtitle. */
+/** A tappable row announced as a button labelled with its title. */
 export function SettingsActionTile({ icon, title, subtitle, onPress, testID }: SettingsActionTileProps) {
   const theme = useAppTheme();
   const colors = useAppColors();
@@ -21,6 +21,7 @@ export function SettingsActionTile({ icon, title, subtitle, onPress, testID }: S
     <Pressable
       testID={testID}
       role="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.altSurface }]}
     >

@@ -1,8 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { appHarness, inApp, renderInApp } from '@/core/components/testing/renderInApp';
-import { ShellPageContext } from '@/core/navigation/shellPage';
 import { preferencesHolderProvider, startupThemePreferenceProvider } from '@/core/state/coreProviders';
 import type { AppThemePreference } from '@/core/theme/appThemePreference';
 import { ScriptedPreferencesStore } from '@/core/theme/testing/ScriptedPreferencesStore';
@@ -116,7 +116,7 @@ describe('the settings page', () => {
   it('"Rate this app" opens the store page', async () => {
     const harness = settingsHarness();
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
-    await fireEvent.press(screen.getByRole('button', { name: /^Rate this app/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app' }));
     await flush();
     expect(harness.review.listingsOpened).toBe(1);
     expect(screen.queryByTestId('app-snackbar')).toBeNull();
@@ -126,21 +126,22 @@ describe('the settings page', () => {
     const harness = settingsHarness();
     harness.review.listing = 'fails';
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
-    await fireEvent.press(screen.getByRole('button', { name: /^Rate this app/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app' }));
     expect(await screen.findByText('Unable to open the app store.')).toBeTruthy();
   });
 });
 
 describe('SettingsScreen', () => {
-  it('asks the shell to open the About page above the settings', async () => {
-    const openPage = jest.fn();
+  it('opens the About screen on top of the settings', async () => {
+    const harness = settingsHarness();
     await renderInApp(
-      <ShellPageContext.Provider value={{ canGoBack: false, goBack: () => undefined, openPage }}>
+      <NavigationContainer>
         <SettingsScreen />
-      </ShellPageContext.Provider>,
-      settingsHarness(),
+      </NavigationContainer>,
+      harness,
     );
-    await fireEvent.press(screen.getByTestId('settings-about'));
-    expect(openPage).toHaveBeenCalledWith('/settings/about');
+    await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(await screen.findByTestId('about-screen')).toBeTruthy();
+    expect(await screen.findByText('1.2.0')).toBeTruthy();
   });
 });
