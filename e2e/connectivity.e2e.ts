@@ -53,7 +53,7 @@ describe('connectivity in the browser', () => {
     await signIn(page);
     // Requests the sign-in set off (push registration among them) must not land after the clear.
     await byTestId(page, 'dashboard-screen').waitFor();
-    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
     await standin.clearRequests();
 
     const failed: string[] = [];
