@@ -92,7 +92,8 @@ describe('the digital ID in the browser', () => {
   });
 
   it('is not offered while the accounts module leaves it off', async () => {
-    const { page } = session;
+    const { page, standin } = session;
+    await standin.setScenario({ modules: 'accountSwitchesOff' });
     await signIn(page);
     await byTestId(page, 'dashboard-menu-button').waitFor();
     expect(await byTestId(page, 'dashboard-student-digital-id-fab').count()).toBe(0);
@@ -128,7 +129,7 @@ describe('the university accounts in the browser', () => {
     ['wrongTypes', { badge: 'Unavailable', shows: [DEFAULT_UNAVAILABLE, 'QR Unavailable'], libraryQr: false }],
   ])('shows the "%s" answer', async (universityAccounts, expected) => {
     const { page, standin } = session;
-    await standin.setScenario({ universityAccounts });
+    await standin.setScenario({ universityAccounts, modules: 'accountSwitchesOff' });
     await signIn(page);
     await openAccounts(page);
 

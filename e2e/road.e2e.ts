@@ -97,8 +97,11 @@ describe('the road into the portal', () => {
     expect(await byTestId(page, 'portal-side-navigation').count()).toBe(0);
     await byTestId(page, 'schedules-page').waitFor();
 
+    // A reload lands where the student was, with the Dashboard below it.
     await page.setViewportSize(NARROW);
     await page.reload();
+    await byTestId(page, 'schedules-page').waitFor();
+    await byTestId(page, 'shell-back').click();
     await byTestId(page, 'dashboard-screen').waitFor();
     await byTestId(page, 'dashboard-record-grades').click();
     await byTestId(page, 'grades-page').waitFor();

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider, useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,7 +19,9 @@ import {
   replaceStackWithForcedUpdate,
   type RootRoutes,
 } from '@/core/navigation/appNavigatorKey';
-import { rootLinking } from '@/app/frame/linking';
+import { rootLinking, rootRoutesOf, rootStateOfAddress } from '@/app/frame/linking';
+import { appAddressesProvider } from '@/core/navigation/appAddresses';
+import { addressHistoryProvider } from '@/core/navigation/addressHistory';
 import { navigationThemeOf } from '@/app/frame/navigationTheme';
 import { SystemBars } from '@/app/frame/SystemBars';
 import { appOnboardingNotifierSlot } from '@/features/onboarding';
@@ -38,6 +40,14 @@ function PortalApp() {
   const navigatorKey = useAtomValue(appNavigatorKeyProvider);
   const signals = useAtomValue(appSignalsProvider);
   const { release } = useAtomValue(releaseLaunchScreenProvider);
+  const history = useAtomValue(addressHistoryProvider);
+  const addresses = useAtomValue(appAddressesProvider);
+  const [linking] = useState(() => rootLinking(history !== null));
+  const [initialState] = useState(() => (history === null ? undefined : rootStateOfAddress(history.landingAddress)));
+  const followRoutes = useCallback(() => {
+    const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+    if (state !== undefined) addresses?.setRoots(rootRoutesOf(state));
+  }, [navigatorKey, addresses]);
 
   useEffect(
     () => signals.setUpgradeNavigatorSlot(() => replaceStackWithForcedUpdate(navigatorKey)),
@@ -56,7 +66,10 @@ function PortalApp() {
         <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.background }]}>
           <NavigationContainer
             ref={navigatorKey}
-            linking={rootLinking}
+            linking={linking}
+            initialState={initialState}
+            onReady={followRoutes}
+            onStateChange={followRoutes}
             theme={navigationThemeOf(theme)}
             documentTitle={{ formatter: () => 'Ovix Portal' }}
           >

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 
@@ -14,6 +16,12 @@ export interface LogoutDialogProps {
 export function LogoutDialog({ visible, confirmColor, onAnswer }: LogoutDialogProps) {
   const theme = useAppTheme();
   const dialog = theme.components.dialog;
+  // The browser's Back reaches the app as its back action; it closes the question, as on a device.
+  const cancel = useCallback(() => {
+    onAnswer(false);
+    return true;
+  }, [onAnswer]);
+  useSystemBackAction(cancel, visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(false)}>
       <View style={styles.backdrop}>

@@ -250,6 +250,9 @@ describe('back inside a destination with its own pages', () => {
     await fireEvent.press(screen.getByTestId('settings-about'));
     await settle();
     expect(screen.getByText('Learn more about Ovix Portal.')).toBeTruthy();
+    // One back control, the shell's, named in words.
+    expect(screen.getAllByRole('button', { name: /back/i })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 
     await pressBack(handlers);
     expect(screen.queryByText('Learn more about Ovix Portal.')).toBeNull();

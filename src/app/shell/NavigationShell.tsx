@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,8 @@ import { useMountedRef } from '@/core/navigation/screenLifecycle';
 import { ShellActionsContext, type ShellActions } from './shellActions';
 import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
 import { buildShellRoute } from './shellRoutes';
+import { addressOfShellRoute, backChainOf, destinationOfShellRoute, shellStackForAddress } from './shellAddresses';
+import { useShellAddress } from '@/core/navigation/useShellAddress';
 import { ShellSideNavigation } from './ShellSideNavigation';
 import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
 
@@ -26,6 +28,15 @@ const SHELL_LOGOUT_RED = '#F44336';
 /** The wide layout's side navigation shows its labels on large or landscape screens. */
 export const isExpandedNavigation = (width: number, height: number): boolean =>
   width >= 1200 || (width >= 1024 && width > height);
+
+/** The Dashboard first and the initial destination above it, or the pages of the address the browser was loaded at. */
+function initialStackOf(initialRoute: string, landing: string | null): readonly string[] {
+  const route = PORTAL_DESTINATIONS[destinationForRoute(initialRoute)].route;
+  const stack = route === '/' ? ['/'] : ['/', route];
+  if (landing === null) return stack;
+  const landed = shellStackForAddress(landing);
+  return route === '/' || landed.includes(route) ? landed : stack;
+}
 
 type Dialog =
   | { readonly kind: 'logout'; readonly from: 'shell' | 'menu' }
@@ -45,12 +56,15 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const focused = useRouteFocused();
   const innerNavigatorCanGoBack = useInnerNavigatorCanGoBack();
 
+  const address = useShellAddress();
+  const [initialStack] = useState(() => initialStackOf(initialRoute, address.landing));
   const [space, setSpace] = useState<{ readonly width: number; readonly height: number } | null>(null);
-  const [currentDestination, setCurrentDestination] = useState(() => destinationForRoute(initialRoute));
+  const [currentDestination, setCurrentDestination] = useState(() =>
+    destinationOfShellRoute(initialStack[initialStack.length - 1] ?? '/'),
+  );
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const current = useRef(currentDestination);
   const navigator = useRef<ShellNavigatorHandle | null>(null);
-  const [initialShellRoute] = useState(() => PORTAL_DESTINATIONS[destinationForRoute(initialRoute)].route);
 
   const show = useCallback((destination: PortalDestinationName) => {
     current.current = destination;
@@ -83,11 +97,19 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const onRouteShown = useCallback(
     (name: string | null) => {
       if (!mountedRef.current || name === null) return;
-      const destination = destinationForRoute(name);
+      const destination = destinationOfShellRoute(name);
       if (destination !== current.current) show(destination);
     },
     [mountedRef, show],
   );
+
+  const { report } = address;
+  const restore = useCallback((to: string) => navigator.current?.reset(shellStackForAddress(to)), []);
+  const onStackChanged = useCallback(
+    (names: readonly string[]) => report({ chain: backChainOf(names).map(addressOfShellRoute), open: restore }),
+    [report, restore],
+  );
+  useEffect(() => onStackChanged(initialStack), [onStackChanged, initialStack]);
 
   const buildRoute = useCallback(
     (name: string) => buildShellRoute(name, selectDestinationByRoute),
@@ -185,9 +207,10 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
         <View style={styles.content}>
           <ShellNavigator
             ref={navigator}
-            initialRoute={initialShellRoute}
+            initialStack={initialStack}
             buildRoute={buildRoute}
             onRouteShown={onRouteShown}
+            onStackChanged={onStackChanged}
           />
         </View>
       </View>

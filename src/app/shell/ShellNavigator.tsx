@@ -19,14 +19,19 @@ export interface ShellNavigatorHandle {
   /** Pops the top route when one lies below it; true when it did. */
   maybePop(): boolean;
   canPop(): boolean;
+  /** Replaces the whole stack with these routes, the shown one last. */
+  reset(names: readonly string[]): void;
 }
 
 export interface ShellNavigatorProps {
-  readonly initialRoute: string;
+  /** The routes the stack opens with, the shown one last. */
+  readonly initialStack: readonly string[];
   /** Builds a route's page once, when the route is opened. */
   readonly buildRoute: (name: string) => ReactElement;
   /** The route now on top: pushed, replacing, or uncovered by a pop (none when nothing is left). */
   readonly onRouteShown: (name: string | null) => void;
+  /** Every change of the stack as it happens: the route names from the bottom up. */
+  readonly onStackChanged?: (names: readonly string[]) => void;
 }
 
 interface ShellRoute {
@@ -41,11 +46,11 @@ interface ShellRoute {
  */
 export const ShellNavigator = memo(
   forwardRef<ShellNavigatorHandle, ShellNavigatorProps>(function ShellNavigator(
-    { initialRoute, buildRoute, onRouteShown },
+    { initialStack, buildRoute, onRouteShown, onStackChanged },
     handle,
   ) {
     const [routes, setRoutes] = useState<readonly ShellRoute[]>(() =>
-      (initialRoute === '/' ? ['/'] : ['/', initialRoute]).map((name, key) => ({ key, name, page: buildRoute(name) })),
+      initialStack.map((name, key) => ({ key, name, page: buildRoute(name) })),
     );
     const current = useRef(routes);
     const nextKey = useRef(routes.length);
@@ -58,9 +63,10 @@ export const ShellNavigator = memo(
       (next: readonly ShellRoute[], shown: string | null) => {
         current.current = next;
         setRoutes(next);
+        onStackChanged?.(next.map((route) => route.name));
         onRouteShown(shown);
       },
-      [onRouteShown],
+      [onRouteShown, onStackChanged],
     );
 
     const maybePop = useCallback((): boolean => {
@@ -78,6 +84,7 @@ export const ShellNavigator = memo(
         pushAndRemoveAll: (name) => replaceRoutes([open(name)], name),
         maybePop,
         canPop: () => current.current.length > 1,
+        reset: (names) => replaceRoutes(names.map(open), names[names.length - 1] ?? null),
       }),
       [open, replaceRoutes, maybePop],
     );

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
-import { ContactScreen } from '@/features/info';
+import { AboutScreen, ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
 import { SettingsScreen } from '@/features/settings';
 import { lazyScreen } from '@/core/components/lazyScreen';
@@ -42,6 +42,19 @@ function HomeDashboard({ selectDestinationByRoute }: { readonly selectDestinatio
   );
 }
 
+/** Settings opens About above itself, as a page of the shell. */
+function SettingsDestination() {
+  const { openShellPage } = useShellActions();
+  return (
+    <WithShellBack>
+      <SettingsScreen onOpenAbout={() => openShellPage(ABOUT_ROUTE)} />
+    </WithShellBack>
+  );
+}
+
+/** Not a destination: the settings' About page, named below the settings' own route. */
+export const ABOUT_ROUTE = '/settings/about';
+
 function gated(destination: PortalDestinationName, screen: ReactElement): ReactElement {
   const gate = DESTINATION_GATES[destination];
   if (gate === undefined) return screen;
@@ -55,6 +68,13 @@ function gated(destination: PortalDestinationName, screen: ReactElement): ReactE
 /** The page of a route name; a name that matches no destination opens the Dashboard page. */
 export function buildShellRoute(name: string, selectDestinationByRoute: (route: string) => void): ReactElement {
   if (name === DIGITAL_ID_ROUTE) return <DigitalIdPage />;
+  if (name === ABOUT_ROUTE) {
+    return (
+      <WithShellBack>
+        <AboutScreen />
+      </WithShellBack>
+    );
+  }
   const destination = destinationForRoute(name);
   switch (destination) {
     case 'dashboard':
@@ -81,11 +101,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
     case 'drrm':
       return gated(destination, <DrrmEntryPage />);
     case 'settings':
-      return (
-        <WithShellBack>
-          <SettingsScreen />
-        </WithShellBack>
-      );
+      return <SettingsDestination />;
     case 'contact':
       return (
         <WithShellBack>
@@ -94,3 +110,9 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
       );
   }
 }
+
+const noRoute = () => undefined;
+
+/** Whether a route name opens a page of its own rather than the Dashboard that unknown names fall back to. */
+export const isShellRoute = (name: string): boolean =>
+  name === '/' || buildShellRoute(name, noRoute).type !== HomeDashboard;

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/components/lazyScreen';
 
 export const SettingsScreen = lazyScreen(() =>
-  import('@/features/settings/screens/SettingsScreen').then((screen) => screen.SettingsScreen),
+  import('@/features/settings/screens/SettingsPage').then((screen) => screen.SettingsPage),
 );
 export { appReviewServiceProvider, inAppReviewClientProvider } from '@/features/settings/state/settingsProviders';

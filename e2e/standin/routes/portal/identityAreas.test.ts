@@ -79,6 +79,17 @@ describe('identity areas of the stand-in', () => {
     }
   });
 
+  it.each([
+    ['ana', 'ana.reyes@eduroam.kelva.edu.ph', 'Ana Reyes'],
+    ['ben', 'ben.cruz@eduroam.kelva.edu.ph', 'Ben Cruz'],
+  ])('answers the accounts of the signed-in student: %s', async (account, email, fullName) => {
+    const token = await accessToken(account);
+    const answer = (await call('GET', ACCOUNTS, undefined, bearer(token))).json();
+    expect(answer).toMatchObject({ data: { eduroam_account: { email, full_name: fullName } } });
+    const changed = (await call('PUT', PASSWORD, CHANGE, bearer(token))).json();
+    expect(changed).toMatchObject({ data: { eduroam_account: { email } } });
+  });
+
   it('changes the eduroam password, or refuses it as the scenario says, without recording it', async () => {
     const token = await accessToken();
     const done = await call('PUT', PASSWORD, CHANGE, bearer(token));

@@ -3,10 +3,13 @@ import { Hono } from 'hono';
 import { authStateOf, bearerOf } from '../../authSessions';
 import type { StandinContext, StandinEnv } from '../../context';
 import { errorBody } from '../../envelope';
+import { IDENTITY_ACCOUNTS } from '../../fixtures/identityAccounts';
 import {
   changedEduroamAccount,
   EDUROAM_FIELD_ERRORS,
+  holderOf,
   UNIVERSITY_ACCOUNTS_FIXTURES,
+  type AccountHolder,
   type AccountsBody,
 } from '../../fixtures/universityAccounts';
 import { jsonObjectBody } from '../drrm/requestBody';
@@ -22,19 +25,22 @@ const PASSWORD_FIELDS = ['current_password', 'password', 'password_confirmation'
 export const universityAccountsRoutes = (context: StandinContext) => {
   const { sessions } = authStateOf(context);
   const routes = new Hono<StandinEnv>();
-  const signedIn = (header: string | undefined) => {
+  const holderFor = (header: string | undefined): AccountHolder | null => {
     const token = bearerOf(header);
-    return token !== null && sessions.accountOf(token) !== null;
+    const account = token === null ? null : sessions.accountOf(token);
+    return account === null ? null : holderOf(IDENTITY_ACCOUNTS[account]);
   };
 
   routes.get(BASE, (c) => {
-    if (!signedIn(c.req.header('Authorization'))) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
-    const body: AccountsBody = UNIVERSITY_ACCOUNTS_FIXTURES[context.scenario.current.universityAccounts];
+    const holder = holderFor(c.req.header('Authorization'));
+    if (holder === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
+    const body: AccountsBody = UNIVERSITY_ACCOUNTS_FIXTURES[context.scenario.current.universityAccounts](holder);
     return 'json' in body ? c.json(body.json, 200) : c.body(body.text, 200, { 'Content-Type': body.contentType });
   });
 
   routes.put(`${BASE}/eduroam/password`, async (c) => {
-    if (!signedIn(c.req.header('Authorization'))) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
+    const holder = holderFor(c.req.header('Authorization'));
+    if (holder === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
     const body = await jsonObjectBody(c);
     const missing = PASSWORD_FIELDS.filter((field) => typeof body?.[field] !== 'string' || body[field] === '');
     if (body === null || missing.length > 0) {
@@ -63,7 +69,7 @@ export const universityAccountsRoutes = (context: StandinContext) => {
         }
         return c.json(
           {
-            data: { eduroam_account: changedEduroamAccount(new Date()) },
+            data: { eduroam_account: changedEduroamAccount(holder, new Date()) },
             message: 'Your Eduroam password has been updated.',
           },
           200,

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -10,7 +9,6 @@ import { themePreferenceProvider } from '@/core/theme/themePreferenceState';
 import { installedVersionNameProvider } from '@/features/info';
 import { inAppReviewClientProvider, settingsPackageInfoProvider } from '@/features/settings/state/settingsProviders';
 import { SettingsPage } from './SettingsPage';
-import { SettingsScreen } from './SettingsScreen';
 import { FakeInAppReviewClient } from '@/features/settings/testing/FakeInAppReviewClient';
 import { versionTextOf, type PackageInfo } from './versionText';
 
@@ -128,20 +126,5 @@ describe('the settings page', () => {
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
     await fireEvent.press(screen.getByRole('button', { name: 'Rate this app' }));
     expect(await screen.findByText('Unable to open the app store.')).toBeTruthy();
-  });
-});
-
-describe('SettingsScreen', () => {
-  it('opens the About screen on top of the settings', async () => {
-    const harness = settingsHarness();
-    await renderInApp(
-      <NavigationContainer>
-        <SettingsScreen />
-      </NavigationContainer>,
-      harness,
-    );
-    await fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    expect(await screen.findByTestId('about-screen')).toBeTruthy();
-    expect(await screen.findByText('1.2.0')).toBeTruthy();
   });
 });
