@@ -62,7 +62,7 @@ export function ShellSideNavigation({
           accessibilityLabel="Ovix logo"
         />
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         {MAIN_GROUP.map(item)}
         <Divider />
         {item('drrm')}
@@ -142,8 +142,10 @@ function LogoutItem({ expanded, onLogout }: { readonly expanded: boolean; readon
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1 },
-  header: { height: 104, paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
+  // The list scrolls inside the space below the logo, so Logout stays reachable and nothing slides under the logo.
+  surface: { flex: 1, overflow: 'hidden' },
+  scroll: { flex: 1, minHeight: 0 },
+  header: { flexShrink: 0, height: 104, paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8 },
   divider: { height: 1, marginHorizontal: 16, marginVertical: 8 },
   expandedItem: {

@@ -72,6 +72,7 @@ function EduroamDetails({ account, showUpdateButton }: { account: EduroamAccount
       <LabelValueRow label="Group" value={account.groupName ?? 'Not available'} />
       <Divider />
       <LabelValueRow label="Password Updated" value={passwordUpdatedTextOf(account.passwordUpdatedAt)} />
+      <Divider />
       <LinkTile
         icon={<AppIcon name="info" size={22} color={colors.info} />}
         title="How to connect to Eduroam"

@@ -165,8 +165,9 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 16, padding: 14 },
   divider: { height: 1, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  rowLabel: { width: 104, fontSize: 13 },
-  rowValue: { flex: 1, fontSize: 14 },
+  // The label keeps its column and the value wraps inside its own, however long the address.
+  rowLabel: { width: 104, flexShrink: 0, paddingRight: 8, fontSize: 13 },
+  rowValue: { flex: 1, minWidth: 0, fontSize: 14 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingVertical: 6 },
   tileTitle: { fontSize: 14 },

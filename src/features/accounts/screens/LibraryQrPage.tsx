@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { SvgXmlView } from '@/core/platform/svgXml';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
@@ -18,15 +19,21 @@ const EASE = Easing.bezier(0.215, 0.61, 0.355, 1.0);
 const mark = (body: string, viewBox: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 
+// The marks' letters are drawn in the app's font; an SVG text without one falls back to a serif face.
+const markFont = (() => {
+  const { fontFamily, fontWeight } = appFont(700);
+  return `font-family="${fontFamily}"${fontWeight === undefined ? '' : ` font-weight="${fontWeight}"`}`;
+})();
+
 // The app's own marks for the header row.
 const MARKS = {
   system: mark(
-    '<rect x="1" y="1" width="98" height="30" rx="8" fill="#0776C2"/><text x="50" y="21" font-size="13" font-weight="700" text-anchor="middle" fill="#FFFFFF">' +
+    `<rect x="1" y="1" width="98" height="30" rx="8" fill="#0776C2"/><text x="50" y="21" font-size="13" ${markFont} text-anchor="middle" fill="#FFFFFF">` +
       `${LIBRARY_ACCESS_SYSTEM_NAME}</text>`,
     '0 0 100 32',
   ),
   seal: mark(
-    '<circle cx="20" cy="20" r="18" fill="none" stroke="#183247" stroke-width="2"/><text x="20" y="25" font-size="13" font-weight="700" text-anchor="middle" fill="#183247">KV</text>',
+    `<circle cx="20" cy="20" r="18" fill="none" stroke="#183247" stroke-width="2"/><text x="20" y="25" font-size="13" ${markFont} text-anchor="middle" fill="#183247">KV</text>`,
     '0 0 40 40',
   ),
   library: mark(
@@ -34,7 +41,7 @@ const MARKS = {
     '0 0 40 40',
   ),
   varo: mark(
-    '<rect x="2" y="10" width="36" height="20" rx="5" fill="none" stroke="#183247" stroke-width="2"/><text x="20" y="24" font-size="9" font-weight="700" text-anchor="middle" fill="#183247">VARO</text>',
+    `<rect x="2" y="10" width="36" height="20" rx="5" fill="none" stroke="#183247" stroke-width="2"/><text x="20" y="24" font-size="9" ${markFont} text-anchor="middle" fill="#183247">VARO</text>`,
     '0 0 40 40',
   ),
 };
@@ -50,13 +57,13 @@ export function LibraryQrPage({ qrText, onClose }: { readonly qrText: string; re
   const closing = useRef(false);
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, easing: EASE, useNativeDriver: true }).start();
+    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, easing: EASE, useNativeDriver: !runsOnWeb }).start();
   }, [progress]);
 
   const close = () => {
     if (closing.current) return;
     closing.current = true;
-    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, easing: EASE, useNativeDriver: true }).start(() =>
+    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, easing: EASE, useNativeDriver: !runsOnWeb }).start(() =>
       onClose(),
     );
   };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { useHeaderForegroundColor } from '@/core/components/layout';
 import { openLabelledLink } from '@/core/components/links/linkOpeners';
 import { linkLauncherProvider } from '@/core/components/platformServices';
@@ -124,7 +125,9 @@ export function UniversityAccountsScreen() {
           testID="university-accounts-page"
           style={{ backgroundColor: colors.headerBand }}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: !runsOnWeb,
+          })}
           refreshControl={
             <RefreshControl
               refreshing={pulling}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { unbreakableText } from '@/core/platform/unbreakableText';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
@@ -63,7 +64,16 @@ function InfoCard({ label, value, testID }: { label: string; value: string; test
         ellipsizeMode="tail"
         style={[styles.infoValue, appFont(600), { color: light ? '#183247' : theme.scheme.text }]}
       >
-        {value}
+        {/* Lines break between words only: "2025-2026" stays whole. */}
+        {value.split(/(\S*-\S*)/).map((part, i) =>
+          i % 2 === 1 ? (
+            <Text key={i} style={unbreakableText}>
+              {part}
+            </Text>
+          ) : (
+            part
+          ),
+        )}
       </Text>
     </View>
   );

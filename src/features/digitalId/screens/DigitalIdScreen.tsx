@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { AppIcon } from '@/core/components/AppIcon';
 import { useHeaderForegroundColor, useIsWideLandscape } from '@/core/components/layout';
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
@@ -88,6 +89,13 @@ export function DigitalIdScreen({ onBack }: DigitalIdScreenProps) {
     extrapolate: 'clamp',
   });
   const zoom = scrollY.interpolate({ inputRange: [-EXPANDED_HEADER, 0], outputRange: [1.5, 1], extrapolate: 'clamp' });
+  // Once the sheet reaches the bar, the bar gets its band, so the white back arrow stays on it.
+  const collapsed = EXPANDED_HEADER - COLLAPSED_HEADER;
+  const band = scrollY.interpolate({
+    inputRange: [collapsed - 16, collapsed],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={[styles.page, { backgroundColor: colors.headerBand }]}>
@@ -95,7 +103,7 @@ export function DigitalIdScreen({ onBack }: DigitalIdScreenProps) {
         testID="student-digital-id-page"
         style={{ backgroundColor: colors.headerBand }}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: !runsOnWeb })}
       >
         <View style={{ height: headerHeight, overflow: 'hidden' }}>
           <Animated.View style={[styles.headerBackground, { transform: [{ translateY: parallax }, { scale: zoom }] }]}>
@@ -122,6 +130,11 @@ export function DigitalIdScreen({ onBack }: DigitalIdScreenProps) {
         pointerEvents="box-none"
         style={[styles.bar, { height: COLLAPSED_HEADER + insets.top, paddingTop: insets.top }]}
       >
+        <Animated.View
+          testID="student-digital-id-bar-band"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.headerBand, opacity: band }]}
+        />
         {onBack !== undefined ? (
           <Pressable
             testID="student-digital-id-back"

@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
   unavailable: { color: QR_INK, fontSize: 14, textAlign: 'center' },
   logoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  logoBox: { width: '30%', height: '16%' },
+  // A white plate under the logo, so its navy letters never sit on a dark page or the code's modules.
+  logoBox: { width: '30%', height: '16%', backgroundColor: '#FFFFFF', borderRadius: 6, padding: 4 },
   logo: { width: '100%', height: '100%' },
 });
