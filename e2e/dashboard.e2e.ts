@@ -222,7 +222,7 @@ describe('the dashboard in the browser', () => {
   });
 
   it('offers the digital ID only while its setting is on, and opens it', async () => {
-    const page = await setUp({});
+    const page = await setUp({ modules: 'accountSwitchesOff' });
     await byTestId(page, 'dashboard-record-grades').waitFor();
     expect(await byTestId(page, 'dashboard-student-digital-id-fab').count()).toBe(0);
 

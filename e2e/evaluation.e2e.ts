@@ -70,9 +70,9 @@ describe('the faculty evaluation in the browser', () => {
     await openEvaluation(page);
     await summary(page).getByText('2 of 3 completed').waitFor();
     await dropDataConnection(page);
+    // The reload lands on the page the student was on.
     await page.reload();
-    await byTestId(page, 'dashboard-screen').waitFor();
-    await openEvaluation(page);
+    await byTestId(page, 'faculty-evaluation-rounded-content').waitFor();
     await summary(page).getByText('2 of 3 completed').waitFor();
     expect(await page.getByText('Could not load evaluations').count()).toBe(0);
     expect(await byTestId(page, 'faculty-evaluation-cached').count()).toBe(0);

@@ -134,9 +134,9 @@ describe('the grades in the browser', () => {
     expect((await shownTerms(page)).map((text) => text.trim())).toEqual(ANA_TERMS);
 
     // A fresh start holds nothing, and only a lost connection falls back to the saved copy.
+    // The reload lands on the page the student was on.
     await page.reload();
-    await byTestId(page, 'dashboard-screen').waitFor();
-    await openGrades(page);
+    await byTestId(page, 'grades-rounded-content').waitFor();
     await page.getByText('Something went wrong').waitFor();
     await page.getByText('Server error. Please try again later.').waitFor();
     await page.getByRole('button', { name: 'Try Again' }).waitFor();
@@ -153,9 +153,9 @@ describe('the grades in the browser', () => {
 
     await standin.setScenario({ grades: 'wrongKind' });
     await page.clock.setSystemTime(Date.now() + 13 * HOUR_MS);
+    // The reload lands on the page the student was on.
     await page.reload();
-    await byTestId(page, 'dashboard-screen').waitFor();
-    await openGrades(page);
+    await byTestId(page, 'grades-rounded-content').waitFor();
     await page.getByText('Something went wrong').waitFor();
     await page
       .getByText(
@@ -201,9 +201,9 @@ describe('the grades in the browser', () => {
 
     // A fresh start without a connection reads only Ben's saved copy.
     await dropDataConnection(page);
+    // The reload lands on the page the student was on.
     await page.reload();
-    await byTestId(page, 'dashboard-screen').waitFor();
-    await openGrades(page);
+    await byTestId(page, 'grades-rounded-content').waitFor();
     expect((await shownTerms(page)).map((text) => text.trim())).toEqual(['1st Semester 2024-2025']);
     expect(await page.getByText('2nd Semester 2024-2025').count()).toBe(0);
   });

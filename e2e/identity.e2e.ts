@@ -172,9 +172,9 @@ describe('the university accounts in the browser', () => {
     await leaveAccounts(page);
     await openAccounts(page);
     await byTestId(page, 'university-accounts-eduroam-email-row').waitFor();
+    // The reload lands on the accounts again.
     await page.reload();
-    await byTestId(page, 'dashboard-screen').waitFor();
-    await openAccounts(page);
+    await byTestId(page, 'university-accounts-page').waitFor();
     await byTestId(page, 'university-accounts-eduroam-email-row').waitFor();
     await page.waitForTimeout(500);
     expect(await countOf(standin, 'GET', ACCOUNTS_PATH)).toBe(1);
@@ -189,8 +189,7 @@ describe('the university accounts in the browser', () => {
 
     await dropDataConnection(page);
     await page.reload();
-    await byTestId(page, 'dashboard-screen').waitFor();
-    await openAccounts(page);
+    await byTestId(page, 'university-accounts-page').waitFor();
     await byTestId(page, 'university-accounts-eduroam-email-row').getByText('ana.reyes@eduroam.kelva.edu.ph').waitFor();
     expect(await byTestId(page, 'university-accounts-cached-banner').count()).toBe(0);
 

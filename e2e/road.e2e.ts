@@ -101,7 +101,7 @@ describe('the road into the portal', () => {
     await page.setViewportSize(NARROW);
     await page.reload();
     await byTestId(page, 'schedules-page').waitFor();
-    await byTestId(page, 'shell-back').click();
+    await page.goBack();
     await byTestId(page, 'dashboard-screen').waitFor();
     await byTestId(page, 'dashboard-record-grades').click();
     await byTestId(page, 'grades-page').waitFor();

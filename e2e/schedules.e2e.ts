@@ -215,9 +215,9 @@ describe('schedules in the browser', () => {
     await leaveSchedules(page);
     await openSchedules(page);
     await firstCard(page).waitFor();
+    // The reload lands on the page the student was on.
     await page.reload();
-    await byTestId(page, 'dashboard-screen').waitFor();
-    await openSchedules(page);
+    await byTestId(page, 'schedules-page').waitFor();
     await firstCard(page).waitFor();
     await page.waitForTimeout(300);
     expect(await countOf(standin, 'GET', SCHEDULES_PATH)).toBe(1);
@@ -235,9 +235,9 @@ describe('schedules in the browser', () => {
     await openSchedules(page);
     await firstCard(page).waitFor();
     await dropDataConnection(page);
+    // The reload lands on the page the student was on.
     await page.reload();
-    await byTestId(page, 'dashboard-screen').waitFor();
-    await openSchedules(page);
+    await byTestId(page, 'schedules-page').waitFor();
     await firstCard(page).getByText('Introduction to Computing').waitFor();
     expect(await page.getByText('Could not load schedules').count()).toBe(0);
     expect(await byTestId(page, 'schedules-cached-banner').count()).toBe(0);
@@ -320,9 +320,9 @@ describe('timetable exports in the browser', () => {
     await openSchedules(page);
     await firstCard(page).waitFor();
     await dropDataConnection(page);
+    // The reload lands on the page the student was on.
     await page.reload();
-    await byTestId(page, 'dashboard-screen').waitFor();
-    await openSchedules(page);
+    await byTestId(page, 'schedules-page').waitFor();
     await firstCard(page).waitFor();
     let downloads = 0;
     page.on('download', () => (downloads += 1));
