@@ -228,6 +228,43 @@ export const GLYPHS = {
     { kind: 'rect', x: 8, y: 8, width: 12, height: 12, rx: 2 },
     { kind: 'path', d: 'M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3' },
   ],
+  sync: [
+    { kind: 'path', d: 'M4.5 12a7.5 7.5 0 0 1 12.8-5.3L19.5 9M19.5 12a7.5 7.5 0 0 1-12.8 5.3L4.5 15' },
+    { kind: 'path', d: 'M19.5 4.5V9H15M4.5 19.5V15H9' },
+  ],
+  edit: [
+    { kind: 'path', d: 'M4 20h4L19 9l-4-4L4 16z' },
+    { kind: 'path', d: 'M13.5 6.5l4 4' },
+  ],
+  trash: [
+    { kind: 'path', d: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13' },
+    { kind: 'path', d: 'M10 11v5M14 11v5' },
+  ],
+  helpingHand: [
+    { kind: 'path', d: 'M3 14h3l4 1.5h3a1.5 1.5 0 0 1 0 3H9.5M13 18.5l5.5-2.5a1.5 1.5 0 0 1 1.5 2.5L14 21H8l-5-2' },
+    { kind: 'path', d: 'M15 4.5a2.2 2.2 0 0 0-3 0 2.2 2.2 0 0 0-3 3L12 10.5l3-3a2.2 2.2 0 0 0 0-3z' },
+  ],
+  cityBuildings: [
+    { kind: 'path', d: 'M3 21h18M5 21V8l6-3v16M11 21V10h8v11' },
+    { kind: 'path', d: 'M8 10v1M8 14v1M14 13h2M14 17h2' },
+  ],
+  fire: [
+    {
+      kind: 'path',
+      d: 'M12 21c-3.9 0-7-2.7-7-6.5 0-3 2-5 3.5-6.5.3 2 1.3 3 2.5 3.5C11 8 12 5 14.5 3c0 3 4.5 5.5 4.5 11.5 0 3.8-3.1 6.5-7 6.5z',
+    },
+  ],
+  storm: [
+    { kind: 'path', d: 'M7 15h10.5a4 4 0 0 0 .5-8A6 6 0 0 0 6.5 8.5 3.3 3.3 0 0 0 7 15z' },
+    { kind: 'path', d: 'M8 18l-1 2.5M12 18l-1 2.5M16 18l-1 2.5' },
+  ],
+  earthquake: [{ kind: 'path', d: 'M2 12h3l2-5 3 10 3-14 3 12 2-3h4' }],
+  waves: [
+    {
+      kind: 'path',
+      d: 'M2 9c2.5 0 2.5-2 5-2s2.5 2 5 2 2.5-2 5-2 2.5 2 5 2M2 14c2.5 0 2.5-2 5-2s2.5 2 5 2 2.5-2 5-2 2.5 2 5 2M2 19c2.5 0 2.5-2 5-2s2.5 2 5 2 2.5-2 5-2 2.5 2 5 2',
+    },
+  ],
   close: [{ kind: 'path', d: 'M6 6l12 12M18 6L6 18' }],
   institution: [{ kind: 'path', d: 'M3 9l9-5 9 5M4 9v0M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 21h18' }],
   eye: [
