@@ -10,13 +10,7 @@ import {
 
 import { permissionFrom, withTimeLimit, type DevicePlace, type LocationService } from './locationTypes';
 
-export type {
-  DevicePlace,
-  DevicePosition,
-  LocationPermission,
-  LocationService,
-  PositionRequest,
-} from './locationTypes';
+export type { DevicePlace, LocationPermission, LocationService } from './locationTypes';
 
 const text = (value: string | null | undefined): string => value ?? '';
 

@@ -8,13 +8,7 @@ import {
 
 import { permissionFrom, withTimeLimit, type LocationService } from './locationTypes';
 
-export type {
-  DevicePlace,
-  DevicePosition,
-  LocationPermission,
-  LocationService,
-  PositionRequest,
-} from './locationTypes';
+export type { DevicePlace, LocationPermission, LocationService } from './locationTypes';
 
 /** The browser gives coordinates but cannot name the place they are in. */
 export const deviceLocationService: LocationService = {

@@ -50,3 +50,40 @@ export async function hotlineRequests(route: HotlineRoute = () => answer(200, { 
       }));
   return { ...h, requests, sent };
 }
+
+type StoredRecord = Record<string, unknown> & { readonly id: number };
+
+/**
+ * A small hotline back end for tests: GET lists what is stored, POST stores with a new id,
+ * PATCH replaces, DELETE removes. `refuse` answers every write with that status.
+ */
+export class FakeHotlineBackEnd {
+  records: StoredRecord[];
+  refuse: number | null = null;
+  failGet: number | null = null;
+  private nextId = 100;
+
+  constructor(records: readonly Record<string, unknown>[] = []) {
+    this.records = records.map((record, i) => ({ ...record, id: typeof record.id === 'number' ? record.id : i + 1 }));
+  }
+
+  readonly route: HotlineRoute = (request) => {
+    const id = Number(request.baseUrl.split('/hotlines/')[1]);
+    const body = typeof request.data === 'string' ? (JSON.parse(request.data) as Record<string, unknown>) : {};
+    if (request.method === 'GET') {
+      return this.failGet === null ? answer(200, { data: this.records }) : answer(this.failGet, '');
+    }
+    if (this.refuse !== null) return answer(this.refuse, { message: 'Refused.' });
+    if (request.method === 'POST') {
+      const stored = { ...body, id: this.nextId++ };
+      this.records = [...this.records, stored];
+      return answer(201, { data: stored });
+    }
+    if (request.method === 'PATCH') {
+      this.records = this.records.map((record) => (record.id === id ? { ...body, id } : record));
+      return answer(200, { ...body, id });
+    }
+    this.records = this.records.filter((record) => record.id !== id);
+    return answer(204, '');
+  };
+}
