@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/utils/jsonRead';
 import { isJsonObject } from '@/core/utils/jsonRead';
 import { DrrmHotlineModel, hotlineToJson, parseHotlineJson } from './DrrmHotlineModel';
 import type { DrrmRequestService } from './DrrmRequestService';
@@ -19,12 +18,12 @@ export class HotlineRemoteDataSource {
   }
 
   async createHotline(hotline: DrrmHotlineModel): Promise<DrrmHotlineModel> {
-    return parseHotlineJson(await this.requests.postDrrmJson(HOTLINES_PATH, bodyOf(hotline)));
+    return parseHotlineJson(await this.requests.postDrrmJson(HOTLINES_PATH, hotlineToJson(hotline)));
   }
 
   async updateHotline(hotline: DrrmHotlineModel): Promise<DrrmHotlineModel> {
     if (hotline.id === null) throw new Error('Hotline ID is required for update');
-    return parseHotlineJson(await this.requests.patchDrrmJson(recordPathOf(hotline.id), bodyOf(hotline)));
+    return parseHotlineJson(await this.requests.patchDrrmJson(recordPathOf(hotline.id), hotlineToJson(hotline)));
   }
 
   /** A hotline without an id was never stored: nothing is sent. */
@@ -33,5 +32,3 @@ export class HotlineRemoteDataSource {
     await this.requests.deleteDrrm(recordPathOf(hotline.id));
   }
 }
-
-const bodyOf = (hotline: DrrmHotlineModel): JsonObject => hotlineToJson(hotline);

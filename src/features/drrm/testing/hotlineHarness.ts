@@ -23,6 +23,9 @@ export const hotline = (
   } = {},
 ): DrrmHotlineModel => new DrrmHotlineModel(id, categoryTitle, description, contact, isActive, icon);
 
+const isHotlineRequest = (request: TransportRequest): boolean =>
+  request.baseUrl === `${DRRM}/hotlines` || request.baseUrl.startsWith(`${DRRM}/hotlines/`);
+
 export interface SentHotlineRequest {
   readonly method: string;
   readonly path: string;
@@ -34,20 +37,17 @@ export interface SentHotlineRequest {
  * list when none is given); `sent()` lists the hotline requests with their decoded bodies.
  */
 export async function hotlineRequests(route: HotlineRoute = () => answer(200, { data: [] })) {
-  const forwarded: HotlineRoute = (request) => route(request);
-  const routes: Record<string, HotlineRoute> = { [`${DRRM}/hotlines`]: forwarded };
-  for (let id = 1; id <= 200; id += 1) routes[`${DRRM}/hotlines/${id}`] = forwarded;
-  const h = await drrmHarness(routes);
+  const h = await drrmHarness();
+  const others = h.transport.respond;
+  h.transport.respond = (request) => (isHotlineRequest(request) ? route(request) : others(request));
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
   const requests = new DrrmRequestService(h.client, h.transport);
   const sent = (): SentHotlineRequest[] =>
-    h.transport.requests
-      .filter((request) => request.baseUrl.startsWith(`${DRRM}/hotlines`))
-      .map((request) => ({
-        method: request.method,
-        path: request.baseUrl.slice(DRRM.length),
-        body: typeof request.data === 'string' ? (JSON.parse(request.data) as unknown) : undefined,
-      }));
+    h.transport.requests.filter(isHotlineRequest).map((request) => ({
+      method: request.method,
+      path: request.baseUrl.slice(DRRM.length),
+      body: typeof request.data === 'string' ? (JSON.parse(request.data) as unknown) : undefined,
+    }));
   return { ...h, requests, sent };
 }
 
