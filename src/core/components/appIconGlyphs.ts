@@ -240,14 +240,6 @@ export const GLYPHS = {
     { kind: 'path', d: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13' },
     { kind: 'path', d: 'M10 11v5M14 11v5' },
   ],
-  helpingHand: [
-    { kind: 'path', d: 'M3 14h3l4 1.5h3a1.5 1.5 0 0 1 0 3H9.5M13 18.5l5.5-2.5a1.5 1.5 0 0 1 1.5 2.5L14 21H8l-5-2' },
-    { kind: 'path', d: 'M15 4.5a2.2 2.2 0 0 0-3 0 2.2 2.2 0 0 0-3 3L12 10.5l3-3a2.2 2.2 0 0 0 0-3z' },
-  ],
-  cityBuildings: [
-    { kind: 'path', d: 'M3 21h18M5 21V8l6-3v16M11 21V10h8v11' },
-    { kind: 'path', d: 'M8 10v1M8 14v1M14 13h2M14 17h2' },
-  ],
   fire: [
     {
       kind: 'path',

@@ -4,7 +4,7 @@ import type { HotlineIcon } from '@/features/drrm/data/DrrmHotlineModel';
 export const HOTLINE_ICON_GLYPHS: Readonly<Record<HotlineIcon, AppIconName>> = {
   globe: 'globe',
   shield: 'shield',
-  helpingHand: 'helpingHand',
-  cityBuildings: 'cityBuildings',
+  helpingHand: 'healthSafety',
+  cityBuildings: 'institution',
   fire: 'fire',
 };
