@@ -42,9 +42,10 @@ const FIELD_RULES: Readonly<Record<string, (value: unknown) => boolean>> = {
 };
 
 /**
- * The DRRM back end, as far as push needs it: "/me" answers the principal of
- * a DRRM token issued by the portal's "/drrm/token", and "/devices" takes a
- * device registration and records its body (tokens withheld).
+ * The DRRM back end, as far as the app uses it so far: "/me" answers the principal
+ * of a DRRM token issued by the portal's "/drrm/token", "/devices" takes a device
+ * registration and records its body (tokens withheld), and "/hotlines" keeps the
+ * emergency hotlines.
  */
 export const drrmApi = (context: StandinContext) => {
   const state = drrmStateOf(context);
