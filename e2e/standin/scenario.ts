@@ -10,6 +10,12 @@ import {
   type EvaluationSubmitMode,
   type QuestionnaireName,
 } from './fixtures/facultyEvaluations';
+import {
+  HOTLINE_LIST_NAMES,
+  HOTLINE_WRITE_MODES,
+  type HotlineListName,
+  type HotlineWriteMode,
+} from './fixtures/hotlines';
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 import { GRADES_MODES, type GradesMode } from './fixtures/grades';
@@ -123,6 +129,12 @@ export interface Scenario {
   readonly registration: RegistrationFixture;
   /** How POST "/student-portal/registration/lock" answers a body it can read. */
   readonly registrationLock: RegistrationLockMode;
+  /** The form GET DRRM "/hotlines" answers in, and the records it starts from. */
+  readonly drrmHotlines: HotlineListName;
+  /** GET DRRM "/hotlines" waits `delayMs` first. */
+  readonly drrmHotlinesSlow: boolean;
+  /** How DRRM hotline writes of an administrator are answered. */
+  readonly drrmHotlineWrites: HotlineWriteMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -154,6 +166,9 @@ export const DEFAULT_SCENARIO: Scenario = {
   corPdf: 'ok',
   registration: 'awaitingLock',
   registrationLock: 'ok',
+  drrmHotlines: 'envelope',
+  drrmHotlinesSlow: false,
+  drrmHotlineWrites: 'ok',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -325,12 +340,19 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['corPdf', PDF_MODES],
     ['registration', REGISTRATION_FIXTURE_NAMES],
     ['registrationLock', REGISTRATION_LOCK_MODES],
+    ['drrmHotlines', HOTLINE_LIST_NAMES],
+    ['drrmHotlineWrites', HOTLINE_WRITE_MODES],
   ] as const;
   for (const [field, names] of fixtureFields) {
     if (!(field in body)) continue;
     const value = body[field];
     if (!isOneOf<string>(names, value)) return { ok: false, error: `${field} must be one of ${names.join(', ')}.` };
     (patch as Record<string, unknown>)[field] = value;
+  }
+  if ('drrmHotlinesSlow' in body) {
+    if (typeof body.drrmHotlinesSlow !== 'boolean')
+      return { ok: false, error: 'drrmHotlinesSlow must be true or false.' };
+    patch.drrmHotlinesSlow = body.drrmHotlinesSlow;
   }
   return { ok: true, patch };
 }

@@ -4,10 +4,12 @@ import { bearerOf } from '../../authSessions';
 import type { StandinContext, StandinEnv } from '../../context';
 import { appOriginCors } from '../../cors';
 import { errorBody } from '../../envelope';
+import { DRRM_ROLES } from '../../fixtures/hotlines';
 import { IDENTITY_ACCOUNTS } from '../../fixtures/identityAccounts';
 import { noStore } from '../../noStore';
 import { recordRequests } from '../../requestLog';
 import { drrmStateOf } from './drrmState';
+import { hotlineRoutes } from './hotlines';
 import { jsonObjectBody } from './requestBody';
 
 export const DRRM_API_BASE = '/drrm/api/v1';
@@ -28,6 +30,7 @@ function principalOf(key: keyof typeof IDENTITY_ACCOUNTS) {
     student_number: student?.student_number ?? null,
     campus_code: campus?.code ?? null,
     campus_name: campus?.name ?? null,
+    ...(DRRM_ROLES[key] === undefined ? {} : { role: DRRM_ROLES[key] }),
   };
 }
 
@@ -39,9 +42,10 @@ const FIELD_RULES: Readonly<Record<string, (value: unknown) => boolean>> = {
 };
 
 /**
- * The DRRM back end, as far as push needs it: "/me" answers the principal of
- * a DRRM token issued by the portal's "/drrm/token", and "/devices" takes a
- * device registration and records its body (tokens withheld).
+ * The DRRM back end, as far as the app uses it so far: "/me" answers the principal
+ * of a DRRM token issued by the portal's "/drrm/token", "/devices" takes a device
+ * registration and records its body (tokens withheld), and "/hotlines" keeps the
+ * emergency hotlines.
  */
 export const drrmApi = (context: StandinContext) => {
   const state = drrmStateOf(context);
@@ -80,6 +84,8 @@ export const drrmApi = (context: StandinContext) => {
     }
     return c.json({ data: { device_id: body.device_id, platform: body.platform } }, 201);
   });
+
+  api.route('/hotlines', hotlineRoutes(context, accountOf));
 
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested DRRM resource was not found.' }), 404));
   return api;

@@ -5,7 +5,21 @@ const textOrEmpty = (value: unknown): string => (value === undefined || value ==
 const textOrNone = (value: unknown): string | null =>
   value === undefined || value === null ? null : jsonTextOf(value);
 
-/** Who the DRRM back end says the user is; every value is kept in its text form. */
+/** The principal's role members as sent (a text, a list, ...); absent ones are not written back. */
+export interface DrrmPrincipalRoles {
+  readonly role?: unknown;
+  readonly roles?: unknown;
+}
+
+const rolesOf = (json: JsonObject): DrrmPrincipalRoles => ({
+  ...(json.role === undefined ? {} : { role: json.role }),
+  ...(json.roles === undefined ? {} : { roles: json.roles }),
+});
+
+/**
+ * Who the DRRM back end says the user is; every value is kept in its text form. The role members
+ * are kept as sent, since the home reads the DRRM role from this record's JSON form.
+ */
 export class DrrmPrincipalModel {
   constructor(
     readonly issuer: string,
@@ -16,6 +30,7 @@ export class DrrmPrincipalModel {
     readonly studentNumber: string | null,
     readonly campusCode: string | null,
     readonly campusName: string | null,
+    readonly roles: DrrmPrincipalRoles = {},
   ) {
     Object.freeze(this);
   }
@@ -30,11 +45,12 @@ export class DrrmPrincipalModel {
       textOrNone(json.student_number),
       textOrNone(json.campus_code),
       textOrNone(json.campus_name),
+      rolesOf(json),
     );
   }
 
-  /** The eight keys in order, values as held. */
-  toJson(): Record<string, string | null> {
+  /** The eight keys in order, values as held, then the role members the principal had. */
+  toJson(): Record<string, unknown> {
     return {
       issuer: this.issuer,
       subject: this.subject,
@@ -44,6 +60,7 @@ export class DrrmPrincipalModel {
       student_number: this.studentNumber,
       campus_code: this.campusCode,
       campus_name: this.campusName,
+      ...this.roles,
     };
   }
 }

@@ -1,7 +1,7 @@
-import type { HttpMethod } from '@/core/api';
+import type { HttpMethod, ResponseType } from '@/core/api';
 import { NetworkException, ServerException } from '@/core/errors';
 import type { HttpTransport } from '@/core/platform/httpTransport';
-import type { JsonObject } from '@/core/utils/jsonRead';
+import { isJsonObject, type JsonObject } from '@/core/utils/jsonRead';
 import { answerOf, DRRM_TIMEOUTS, type DrrmAnswer, type DrrmApiClient } from './DrrmApiClient';
 import { decodeDrrmBody } from './drrmJson';
 import { checkDrrmResponse } from './drrmResponseCheck';
@@ -18,32 +18,58 @@ export class DrrmRequestService {
   ) {}
 
   /** Answers only with a 2xx answer; every other ends in the client's mapped exception. */
-  async sendDrrmRequest(method: HttpMethod, path: string, body?: JsonObject): Promise<DrrmAnswer> {
+  async sendDrrmRequest(
+    method: HttpMethod,
+    path: string,
+    body?: JsonObject,
+    responseType?: ResponseType,
+  ): Promise<DrrmAnswer> {
     this.client.requireCurrentSession();
     // The address is checked before any token work.
     this.client.buildDrrmUri(path);
-    let answer = await this.send(method, path, await getDrrmAccessToken(this.client), body);
+    let answer = await this.send(method, path, await getDrrmAccessToken(this.client), body, responseType);
     if (answer.status === 401) {
       await exchangeDrrmToken(this.client);
-      answer = await this.send(method, path, await getDrrmAccessToken(this.client), body);
+      answer = await this.send(method, path, await getDrrmAccessToken(this.client), body, responseType);
     }
     checkDrrmResponse(this.client, answer);
     return answer;
   }
 
   /** The answer's JSON object; an empty body is an empty object. */
-  async postDrrmJson(path: string, body?: JsonObject): Promise<JsonObject> {
-    const answer = await this.sendDrrmRequest('POST', path, body);
+  postDrrmJson(path: string, body?: JsonObject): Promise<JsonObject> {
+    return this.sendForJsonObject('POST', path, body);
+  }
+
+  /** As `postDrrmJson`, for an update. */
+  patchDrrmJson(path: string, body?: JsonObject): Promise<JsonObject> {
+    return this.sendForJsonObject('PATCH', path, body);
+  }
+
+  /** Callers need only the completion: an answer that is not an object counts as a success. */
+  async deleteDrrm(path: string): Promise<JsonObject> {
+    const answer = await this.sendDrrmRequest('DELETE', path);
+    const decoded = decodeDrrmBody(answer.body);
+    if (decoded.kind === 'json' && isJsonObject(decoded.value)) return decoded.value;
+    return { success: true };
+  }
+
+  private async sendForJsonObject(method: HttpMethod, path: string, body?: JsonObject): Promise<JsonObject> {
+    const answer = await this.sendDrrmRequest(method, path, body);
     const decoded = decodeDrrmBody(answer.body);
     if (decoded.kind === 'empty') return {};
     const value = decoded.kind === 'json' ? decoded.value : null;
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new ServerException('Unexpected response payload type.');
-    }
-    return value as JsonObject;
+    if (!isJsonObject(value)) throw new ServerException('Unexpected response payload type.');
+    return value;
   }
 
-  private async send(method: HttpMethod, path: string, token: string, body?: JsonObject): Promise<DrrmAnswer> {
+  private async send(
+    method: HttpMethod,
+    path: string,
+    token: string,
+    body?: JsonObject,
+    responseType?: ResponseType,
+  ): Promise<DrrmAnswer> {
     const uri = this.client.buildDrrmUri(path);
     const withBody = METHODS_WITH_BODY.has(method);
     const headers: Record<string, string> = {
@@ -61,6 +87,7 @@ export class DrrmRequestService {
           path: '',
           headers,
           ...(withBody ? { data: JSON.stringify(body ?? {}) } : {}),
+          ...(responseType === undefined ? {} : { responseType }),
           timeouts: DRRM_TIMEOUTS,
         }),
       );

@@ -1,0 +1,25 @@
+import type { DrrmRequestService } from '@/features/drrm/data/DrrmRequestService';
+import { HotlineActionsHost } from '@/features/drrm/screens/hotlines/HotlineActionsHost';
+import { HotlinesCard } from '@/features/drrm/screens/hotlines/HotlinesCard';
+import { useHotlineList } from '@/features/drrm/screens/hotlines/useHotlineList';
+
+/** The hotlines as a page holds them: the list, its actions and the card. */
+export function HotlinesTestPage({
+  requests,
+  isAdmin,
+}: {
+  readonly requests: DrrmRequestService;
+  readonly isAdmin: boolean;
+}) {
+  const { notifier, messages, state } = useHotlineList(requests);
+  return (
+    <HotlineActionsHost notifier={notifier} messages={messages} isAdmin={isAdmin}>
+      <HotlinesCard
+        hotlines={state.hotlines}
+        busy={state.busy}
+        isAdmin={isAdmin}
+        onRefresh={() => void notifier.refreshHotlines()}
+      />
+    </HotlineActionsHost>
+  );
+}
