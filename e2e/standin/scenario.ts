@@ -14,6 +14,7 @@ import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } 
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 import { GRADES_MODES, type GradesMode } from './fixtures/grades';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
+import { PROFILE_MODES, type ProfileMode } from './fixtures/profile';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
 import {
   SCHEDULES_FIXTURE_NAMES,
@@ -123,6 +124,8 @@ export interface Scenario {
   readonly registration: RegistrationFixture;
   /** How POST "/student-portal/registration/lock" answers a body it can read. */
   readonly registrationLock: RegistrationLockMode;
+  /** How GET "/student-portal/profile" answers. */
+  readonly profile: ProfileMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -154,6 +157,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   corPdf: 'ok',
   registration: 'awaitingLock',
   registrationLock: 'ok',
+  profile: 'full',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -325,6 +329,7 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['corPdf', PDF_MODES],
     ['registration', REGISTRATION_FIXTURE_NAMES],
     ['registrationLock', REGISTRATION_LOCK_MODES],
+    ['profile', PROFILE_MODES],
   ] as const;
   for (const [field, names] of fixtureFields) {
     if (!(field in body)) continue;
