@@ -28,7 +28,7 @@ export const profileOptionRefToJson = (ref: ProfileOptionRefModel): { [key: stri
   name: ref.name,
 });
 
-export const readProfileCurriculumModel: (json: JsonObject) => ProfileCurriculumModel = readProfileOptionRefModel;
+export const readProfileCurriculumModel = (json: JsonObject): ProfileCurriculumModel => readProfileOptionRefModel(json);
 
 export const readProfileZipCodeModel = (json: JsonObject): ProfileZipCodeModel =>
   Object.freeze({ id: requireInt(json, 'id'), zipCode: requireString(json, 'zip_code') });

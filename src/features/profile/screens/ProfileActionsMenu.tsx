@@ -29,10 +29,11 @@ export function ProfileActionsMenu({ userId, onEdit, onLogoutAllDevices }: Profi
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const open = () => {
-    const fallback = { x: screenWidth - 56, y: 8, width: 48, height: 48 };
-    const node = button.current;
-    if (node === null) return setAnchor(fallback);
-    node.measureInWindow((x, y, width, height) => setAnchor(width > 0 ? { x, y, width, height } : fallback));
+    // Opens at once under the top-right corner, then moves under the button once it is measured.
+    setAnchor({ x: screenWidth - 56, y: 8, width: 48, height: 48 });
+    button.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0) setAnchor((shown) => (shown === null ? null : { x, y, width, height }));
+    });
   };
   const choose = (action: () => void) => {
     setAnchor(null);
