@@ -23,6 +23,7 @@ export interface StudentProfileNotifierDeps {
  */
 export class StudentProfileNotifier {
   private readonly loader: ResourceLoader<ProfileEntity, StudentProfileState>;
+  private warmUpClaimed = false;
 
   constructor(private readonly deps: StudentProfileNotifierDeps) {
     this.loader = new ResourceLoader({
@@ -50,6 +51,13 @@ export class StudentProfileNotifier {
   /** A profile the form has just saved (and cached). */
   showSavedProfile(profile: ProfileEntity): void {
     this.loader.setState(STUDENT_PROFILE_STATES.loaded(profile));
+  }
+
+  /** True once per notifier, that is once per signed-in user: the dashboard's warm-up. */
+  claimWarmUp(): boolean {
+    if (this.warmUpClaimed) return false;
+    this.warmUpClaimed = true;
+    return true;
   }
 
   dispose(): void {
