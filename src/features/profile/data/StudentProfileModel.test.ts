@@ -103,9 +103,11 @@ describe('the cached copy', () => {
   const text = fc.option(fc.string(), { nil: null });
   const ref = fc.option(fc.record({ id: fc.integer(), name: fc.string() }), { nil: null });
   const flag = fc.constantFrom(true, false, null);
+  // As an answer arrives: through JSON text, which has no negative zero to keep.
+  const answerValue = fc.jsonValue().map((value): unknown => JSON.parse(JSON.stringify(value)));
   const detailMap = fc.dictionary(
     fc.string().filter((key) => key !== '__proto__'),
-    fc.jsonValue(),
+    answerValue,
   );
   const profileJson = fc.record({
     id: fc.integer(),
