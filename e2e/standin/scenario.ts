@@ -20,6 +20,7 @@ import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } 
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 import { GRADES_MODES, type GradesMode } from './fixtures/grades';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
+import { PROFILE_MODES, type ProfileMode } from './fixtures/profile';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
 import {
   SCHEDULES_FIXTURE_NAMES,
@@ -135,6 +136,8 @@ export interface Scenario {
   readonly drrmHotlinesSlow: boolean;
   /** How DRRM hotline writes of an administrator are answered. */
   readonly drrmHotlineWrites: HotlineWriteMode;
+  /** How GET "/student-portal/profile" answers. */
+  readonly profile: ProfileMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -169,6 +172,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   drrmHotlines: 'envelope',
   drrmHotlinesSlow: false,
   drrmHotlineWrites: 'ok',
+  profile: 'full',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -342,6 +346,7 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['registrationLock', REGISTRATION_LOCK_MODES],
     ['drrmHotlines', HOTLINE_LIST_NAMES],
     ['drrmHotlineWrites', HOTLINE_WRITE_MODES],
+    ['profile', PROFILE_MODES],
   ] as const;
   for (const [field, names] of fixtureFields) {
     if (!(field in body)) continue;

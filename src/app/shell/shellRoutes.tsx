@@ -7,6 +7,7 @@ import { SettingsScreen } from '@/features/settings';
 import { lazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
+import { PROFILE_FORM_ROUTE, ProfileFormPlaceholderPage } from './profileFormRoute';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { useShellActions } from './shellActions';
@@ -27,7 +28,7 @@ const GradesScreen = lazyScreen(() => destinationPages().then((pages) => pages.G
 const FacultyEvaluationDestination = lazyScreen(() =>
   import('@/features/evaluation').then((feature) => feature.FacultyEvaluationDestination),
 );
-const ProfilePage = lazyScreen(() => destinationPages().then((pages) => pages.ProfilePage));
+const ProfilePage = lazyScreen(() => import('@/features/profile').then((feature) => feature.ProfilePage));
 const DrrmEntryPage = lazyScreen(() => import('./placeholders/DrrmEntryPage').then((page) => page.DrrmEntryPage));
 
 /** The dashboard asks the shell for destinations, the account menu and the digital ID page. */
@@ -48,6 +49,16 @@ function SettingsDestination() {
   return (
     <WithShellBack>
       <SettingsScreen onOpenAbout={() => openShellPage(ABOUT_ROUTE)} />
+    </WithShellBack>
+  );
+}
+
+/** The profile page opens its form above itself. */
+function ProfileDestination() {
+  const { openShellPage } = useShellActions();
+  return (
+    <WithShellBack>
+      <ProfilePage onEditProfile={() => openShellPage(PROFILE_FORM_ROUTE)} />
     </WithShellBack>
   );
 }
@@ -75,6 +86,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
       </WithShellBack>
     );
   }
+  if (name === PROFILE_FORM_ROUTE) return <ProfileFormPlaceholderPage />;
   const destination = destinationForRoute(name);
   switch (destination) {
     case 'dashboard':
@@ -90,7 +102,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
     case 'evaluation':
       return gated(destination, <FacultyEvaluationDestination />);
     case 'profile':
-      return <ProfilePage />;
+      return <ProfileDestination />;
     case 'accounts':
       return gated(
         destination,

@@ -355,6 +355,28 @@ export const GLYPHS = {
   ],
   minus: [{ kind: 'path', d: 'M6 12h12' }],
   exclamation: [{ kind: 'path', d: 'M12 5v9M12 18.5v.5' }],
+  family: [
+    { kind: 'circle', cx: 8, cy: 7, r: 3 },
+    { kind: 'circle', cx: 16, cy: 7, r: 3 },
+    { kind: 'circle', cx: 12, cy: 14, r: 2 },
+    { kind: 'path', d: 'M2 20c0-3.3 2.7-6 6-6M22 20c0-3.3-2.7-6-6-6M8.5 21c0-2 1.6-3.5 3.5-3.5s3.5 1.5 3.5 3.5' },
+  ],
+  personSearch: [
+    { kind: 'circle', cx: 9, cy: 8, r: 4 },
+    { kind: 'path', d: 'M2 21c0-4 3.1-6.5 7-6.5 1 0 2 .2 2.8.5' },
+    { kind: 'circle', cx: 17, cy: 16, r: 3 },
+    { kind: 'path', d: 'M19.2 18.2L22 21' },
+  ],
+  laptop: [
+    { kind: 'rect', x: 4, y: 5, width: 16, height: 11, rx: 1.5 },
+    { kind: 'path', d: 'M2 19h20' },
+  ],
+  diversity: [
+    { kind: 'circle', cx: 12, cy: 6, r: 2.5 },
+    { kind: 'circle', cx: 5, cy: 15, r: 2.5 },
+    { kind: 'circle', cx: 19, cy: 15, r: 2.5 },
+    { kind: 'path', d: 'M9.5 8.5L6.5 12.8M14.5 8.5l3 4.3M7.5 15h9' },
+  ],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;

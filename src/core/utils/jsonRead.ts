@@ -107,6 +107,14 @@ const listKindOf = (value: unknown): string =>
     ? 'a list holding ' + jsonKindOf(value.find((item) => typeof item !== 'string'))
     : jsonKindOf(value);
 
+/** Only the JSON truth values themselves: a text such as "true" fails the read. */
+export function optionalBoolean(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw kindError(quoted(key), 'a truth value or null', value);
+  return value;
+}
+
 /** A nested record: missing and null give null, any other non-object fails. */
 export function optionalObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | null {
   const value = json[key];

@@ -19,6 +19,7 @@ export { handleModuleTileTap } from '@/features/modules/screens/moduleTileTap';
 export { ModulesErrorState, ModulesLoadedState } from '@/features/modules/state/ModulesState';
 export {
   currentModulesProvider,
+  moduleByCode,
   moduleNotifierOf,
   modulesStateProvider,
   useModuleNotifier,

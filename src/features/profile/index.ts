@@ -1,4 +1,7 @@
-export { StudentProfile } from '@/features/profile/data/StudentProfile';
+import { lazyScreen } from '@/core/components/lazyScreen';
+import type { ProfilePageProps } from '@/features/profile/screens/ProfilePage';
+
+export type { ProfilePageProps } from '@/features/profile/screens/ProfilePage';
 export { StudentProfileNotifier } from '@/features/profile/state/StudentProfileNotifier';
 export {
   StudentProfileErrorState,
@@ -6,8 +9,10 @@ export {
   StudentProfileLoadingState,
   type StudentProfileState,
 } from '@/features/profile/state/StudentProfileState';
-export {
-  currentAvatarUrlProvider,
-  studentProfileNotifierOf,
-  studentProfileNotifierProvider,
-} from '@/features/profile/state/profileProviders';
+export { currentAvatarUrlProvider, studentProfileNotifierProvider } from '@/features/profile/state/profileProviders';
+export { warmStudentProfile } from '@/features/profile/state/warmStudentProfile';
+
+/** The Profile destination; its code loads when it is first opened. */
+export const ProfilePage = lazyScreen<ProfilePageProps>(() =>
+  import('@/features/profile/screens/ProfilePage').then((page) => page.default),
+);

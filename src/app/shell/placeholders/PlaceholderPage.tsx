@@ -5,7 +5,15 @@ import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { ShellTopBar } from '@/core/navigation/ShellTopBar';
 
 /** A destination whose screen is still to come: its title and a plain line, nothing more. */
-export function PlaceholderPage({ testID, title }: { readonly testID: string; readonly title: string }) {
+export function PlaceholderPage({
+  testID,
+  title,
+  line = 'This page is coming in a later update.',
+}: {
+  readonly testID: string;
+  readonly title: string;
+  readonly line?: string;
+}) {
   const theme = useAppTheme();
   const colors = useAppColors();
   return (
@@ -15,9 +23,7 @@ export function PlaceholderPage({ testID, title }: { readonly testID: string; re
         <Text role="heading" style={[styles.title, appFont(600), { color: theme.scheme.text }]}>
           {title}
         </Text>
-        <Text style={[styles.line, appFont(400), { color: colors.mutedText }]}>
-          This page is coming in a later update.
-        </Text>
+        <Text style={[styles.line, appFont(400), { color: colors.mutedText }]}>{line}</Text>
       </View>
     </View>
   );

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingMessageView } from '@/core/components/LoadingMessageView';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { GradesScreen as GradesDestination } from '@/features/grades';
-import { PlaceholderPage } from './PlaceholderPage';
 
 export const GradesScreen = () => (
   <View testID="grades-page" style={styles.page}>
@@ -15,6 +14,5 @@ export const GradesScreen = () => (
     </WithShellBack>
   </View>
 );
-export const ProfilePage = () => <PlaceholderPage testID="profile-page" title="Profile" />;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

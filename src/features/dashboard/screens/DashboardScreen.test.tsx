@@ -16,11 +16,11 @@ import {
   settleFrames,
 } from '@/features/dashboard/testing/dashboardScreenHarness';
 import { moduleNotifierOf } from '@/features/modules';
+import { profileEntityOf } from '@/features/profile/testing/profileFixtures';
 import {
   StudentProfileErrorState,
   StudentProfileLoadedState,
   StudentProfileLoadingState,
-  StudentProfile,
   StudentProfileNotifier,
   studentProfileNotifierProvider,
   type StudentProfileState,
@@ -200,11 +200,11 @@ describe('the profile of each user the screen sees', () => {
   it.each<[string, StudentProfileState | null, number, number]>([
     ['loads a profile not asked for yet', null, 1, 0],
     ['leaves a running load alone', new StudentProfileLoadingState(null), 0, 0],
-    ['refreshes a loaded one', new StudentProfileLoadedState(new StudentProfile(7, null)), 0, 1],
+    ['refreshes a loaded one', new StudentProfileLoadedState(profileEntityOf(7, null)), 0, 1],
     ['refreshes a failed one', new StudentProfileErrorState('Down', null), 0, 1],
   ])('%s', async (_case, state, loads, refreshes) => {
-    const load = jest.spyOn(StudentProfileNotifier.prototype, 'loadProfile');
-    const refresh = jest.spyOn(StudentProfileNotifier.prototype, 'refreshProfile');
+    const load = jest.spyOn(StudentProfileNotifier.prototype, 'loadStudentProfile');
+    const refresh = jest.spyOn(StudentProfileNotifier.prototype, 'refreshStudentProfile');
     const harness = await dashboardScreenHarness();
     if (state !== null) setProfile(harness, state);
     await harness.render();
@@ -214,7 +214,7 @@ describe('the profile of each user the screen sees', () => {
   });
 
   it('asks again for a new user, and never twice for the same one', async () => {
-    const load = jest.spyOn(StudentProfileNotifier.prototype, 'loadProfile');
+    const load = jest.spyOn(StudentProfileNotifier.prototype, 'loadStudentProfile');
     const harness = await dashboardScreenHarness();
     await harness.render();
     await act(async () => harness.signInAs(8));

@@ -15,7 +15,7 @@ import {
 } from '@/features/dashboard/state/dashboardProviders';
 import type { DashboardState } from '@/features/dashboard/state/DashboardState';
 import { currentModulesProvider, moduleNotifierOf, useModuleNotifier } from '@/features/modules';
-import { currentAvatarUrlProvider, studentProfileNotifierOf } from '@/features/profile';
+import { currentAvatarUrlProvider, warmStudentProfile } from '@/features/profile';
 import { DashboardCompactBody } from './body/DashboardCompactBody';
 import { DashboardDigitalIdButton } from './body/DashboardDigitalIdButton';
 import { DashboardErrorView } from './body/DashboardErrorView';
@@ -109,12 +109,7 @@ export default function DashboardScreen({ onOpenRoute, onOpenMenu, onOpenDigital
   // Each user seen here gets their profile loaded once, or refreshed when it was already there.
   useEffect(() => {
     if (userId === null) return;
-    afterFrame(() => {
-      if (store.get(selectSignedInUserId) !== userId) return;
-      const profile = studentProfileNotifierOf(store);
-      if (profile.state.phase === 'initial') void profile.loadProfile();
-      else if (profile.state.phase !== 'loading') void profile.refreshProfile();
-    });
+    afterFrame(() => warmStudentProfile(store, userId));
   }, [afterFrame, store, userId]);
 
   const refresh = useCallback(async () => {

@@ -1,6 +1,13 @@
-import type { ResourceError, ResourceInitial, ResourceLoaded, ResourceLoading } from '@/core/state/resource';
-import type { StudentProfile } from '@/features/profile/data/StudentProfile';
+import type {
+  ResourceError,
+  ResourceInitial,
+  ResourceLoaded,
+  ResourceLoading,
+  ResourceStates,
+} from '@/core/state/resource';
+import type { ProfileEntity } from '@/features/profile/data/ProfileEntity';
 
+/** Nothing asked for yet. */
 export class StudentProfileInitialState implements ResourceInitial {
   readonly kind = 'StudentProfileInitialState';
   readonly phase = 'initial';
@@ -10,28 +17,30 @@ export class StudentProfileInitialState implements ResourceInitial {
   }
 }
 
-export class StudentProfileLoadingState implements ResourceLoading<StudentProfile> {
+/** A load or refresh runs; `previous` is what the page may keep showing. */
+export class StudentProfileLoadingState implements ResourceLoading<ProfileEntity> {
   readonly kind = 'StudentProfileLoadingState';
   readonly phase = 'loading';
-  constructor(readonly previous: StudentProfile | null) {
+  constructor(readonly previous: ProfileEntity | null) {
     Object.freeze(this);
   }
 }
 
-export class StudentProfileLoadedState implements ResourceLoaded<StudentProfile> {
+export class StudentProfileLoadedState implements ResourceLoaded<ProfileEntity> {
   readonly kind = 'StudentProfileLoadedState';
   readonly phase = 'loaded';
-  constructor(readonly data: StudentProfile) {
+  constructor(readonly data: ProfileEntity) {
     Object.freeze(this);
   }
 }
 
-export class StudentProfileErrorState implements ResourceError<StudentProfile> {
+/** The last request failed; the profile shown before it stays readable. */
+export class StudentProfileErrorState implements ResourceError<ProfileEntity> {
   readonly kind = 'StudentProfileErrorState';
   readonly phase = 'error';
   constructor(
     readonly message: string,
-    readonly previous: StudentProfile | null,
+    readonly previous: ProfileEntity | null,
   ) {
     Object.freeze(this);
   }
@@ -41,3 +50,10 @@ export type StudentProfileState =
   StudentProfileInitialState | StudentProfileLoadingState | StudentProfileLoadedState | StudentProfileErrorState;
 
 export const STUDENT_PROFILE_INITIAL: StudentProfileState = StudentProfileInitialState.instance;
+
+export const STUDENT_PROFILE_STATES: ResourceStates<ProfileEntity, StudentProfileState> = {
+  initial: STUDENT_PROFILE_INITIAL,
+  loading: (previous) => new StudentProfileLoadingState(previous),
+  loaded: (profile) => new StudentProfileLoadedState(profile),
+  error: (message, previous) => new StudentProfileErrorState(message, previous),
+};

@@ -1,11 +1,10 @@
-import { createStore, type PrimitiveAtom } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
 
 import { holderIn } from '@/core/state/perUserHolder';
-import { sessionLockProvider } from '@/core/state/coreProviders';
-import { overrideCoreStores } from '@/core/testing/coreOverrides';
 import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
-import { StudentProfile } from '@/features/profile/data/StudentProfile';
-import { currentAvatarUrlProvider, studentProfileNotifierOf, studentProfileNotifierProvider } from './profileProviders';
+import { portalTestStore } from '@/features/auth/testing/portalTestStore';
+import { profileEntityOf } from '@/features/profile/testing/profileFixtures';
+import { currentAvatarUrlProvider, studentProfileNotifierProvider } from './profileProviders';
 import {
   STUDENT_PROFILE_INITIAL,
   StudentProfileErrorState,
@@ -17,17 +16,16 @@ import {
 const user = (id: number, avatar: string | null) =>
   new User(id, `s${id}@kelva.edu.ph`, 'Ana', null, 'Reyes', null, 'Ana Reyes', null, avatar);
 
-function storeSignedInAs(id: number, avatar: string | null) {
-  const store = createStore();
-  overrideCoreStores(store);
-  store.get(sessionLockProvider).beginSession(id);
+async function storeSignedInAs(id: number, avatar: string | null) {
+  const { store, signInAs } = await portalTestStore();
+  signInAs(id);
   store.set(authStateProvider, new AuthSignedIn(user(id, avatar), null));
   const setProfile = (state: StudentProfileState) =>
     store.set(holderIn(store, studentProfileNotifierProvider).stateAtom as PrimitiveAtom<StudentProfileState>, state);
   return { store, setProfile };
 }
 
-const photo = (id: number, url: string | null) => new StudentProfile(id, url);
+const photo = (id: number, url: string | null) => profileEntityOf(id, url);
 
 describe('the current avatar address', () => {
   it.each<[string, string | null, StudentProfileState, string | null]>([
@@ -63,24 +61,16 @@ describe('the current avatar address', () => {
     ],
     ['the user avatar before any profile', 'https://u/7.png', STUDENT_PROFILE_INITIAL, 'https://u/7.png'],
     ['none when neither has a picture', '  ', new StudentProfileLoadedState(photo(7, null)), null],
-  ])('is %s', (_case, avatar, profile, expected) => {
-    const { store, setProfile } = storeSignedInAs(7, avatar);
+  ])('is %s', async (_case, avatar, profile, expected) => {
+    const { store, setProfile } = await storeSignedInAs(7, avatar);
     setProfile(profile);
     expect(store.get(currentAvatarUrlProvider)).toBe(expected);
   });
 
-  it('is none once signed out', () => {
-    const { store, setProfile } = storeSignedInAs(7, 'https://u/7.png');
+  it('is none once signed out', async () => {
+    const { store, setProfile } = await storeSignedInAs(7, 'https://u/7.png');
     setProfile(new StudentProfileLoadedState(photo(7, 'https://p/7.png')));
     store.set(authStateProvider, { kind: 'AuthSignedOut', message: null });
     expect(store.get(currentAvatarUrlProvider)).toBeNull();
-  });
-
-  it('has loads that leave the profile as it is until the profile comes', async () => {
-    const { store } = storeSignedInAs(7, null);
-    const notifier = studentProfileNotifierOf(store);
-    await notifier.loadProfile();
-    await notifier.refreshProfile();
-    expect(notifier.state).toBe(STUDENT_PROFILE_INITIAL);
   });
 });

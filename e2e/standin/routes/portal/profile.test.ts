@@ -1,0 +1,62 @@
+/** @jest-environment node */
+
+import { JsonReadError } from '@/core/utils/jsonRead';
+import { readStudentProfileModel } from '@/features/profile/data/StudentProfileModel';
+import { runningStandin } from '../../testing/runningStandin';
+import { send } from '../../testing/request';
+
+const standin = runningStandin();
+
+const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
+const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  send(at(path), {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+async function accessToken(account: string): Promise<string> {
+  const chooser = (await call('POST', '/__identity/sign-in', { account })).json() as { account: { id_token: string } };
+  const answer = await call('POST', '/api/v1/auth/google', { id_token: chooser.account.id_token });
+  return (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
+}
+
+const PROFILE = '/api/v1/student-portal/profile';
+
+async function profileOf(account: string, profile?: string) {
+  if (profile !== undefined) await call('POST', '/__standin/scenario', { profile });
+  const answer = await call('GET', PROFILE, undefined, { Authorization: `Bearer ${await accessToken(account)}` });
+  return { status: answer.status, body: answer.json() };
+}
+
+describe('the profile of the stand-in', () => {
+  afterEach(() => call('POST', '/__standin/reset'));
+
+  it('refuses a request without a token it issued', async () => {
+    expect((await call('GET', PROFILE)).status).toBe(401);
+  });
+
+  it("sends each student's own profile, with every answer map in the full one", async () => {
+    const ana = readStudentProfileModel((await profileOf('ana')).body);
+    expect([ana.id, ana.fullName, ana.studentNumber]).toEqual([42, 'Ana Reyes', '2023-00123']);
+    expect(Object.values(ana.details ?? {}).every((map) => Object.keys(map).length > 0)).toBe(true);
+    expect(readStudentProfileModel((await profileOf('ben')).body).id).toBe(43);
+  });
+
+  it.each([
+    ['summary', null, false],
+    ['orphanOnly', null, true],
+  ])('answers the %s scenario with a profile without answers', async (profile, details, orphan) => {
+    const model = readStudentProfileModel((await profileOf('ana', profile)).body);
+    expect([model.details, model.isOrphan === true]).toEqual([details, orphan]);
+  });
+
+  it.each(['malformedList', 'malformedNoEmail'])(
+    'answers the %s scenario with a body the app refuses',
+    async (profile) => {
+      const { status, body } = await profileOf('ana', profile);
+      expect(status).toBe(200);
+      expect(() => readStudentProfileModel(body)).toThrow(JsonReadError);
+    },
+  );
+});
