@@ -8,6 +8,7 @@ import { IDENTITY_ACCOUNTS } from '../../fixtures/identityAccounts';
 import { noStore } from '../../noStore';
 import { recordRequests } from '../../requestLog';
 import { drrmStateOf } from './drrmState';
+import { addMapDashboardRoute } from './mapDashboard';
 import { jsonObjectBody } from './requestBody';
 
 export const DRRM_API_BASE = '/drrm/api/v1';
@@ -80,6 +81,8 @@ export const drrmApi = (context: StandinContext) => {
     }
     return c.json({ data: { device_id: body.device_id, platform: body.platform } }, 201);
   });
+
+  addMapDashboardRoute(api, context, (header) => accountOf(header) !== null, unauthenticated);
 
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested DRRM resource was not found.' }), 404));
   return api;
