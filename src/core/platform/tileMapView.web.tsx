@@ -61,15 +61,21 @@ export function TileMapView(props: TileMapViewProps) {
       zoomControl: false,
     });
     L.tileLayer(props.tileUrlTemplate, { maxZoom: MAX_TILE_ZOOM, tileSize: 256 }).addTo(created);
+    // The library drops a new view asked for while a zoom animation runs; it waits for its end instead.
+    let zooming = false;
+    created.on('zoomstart', () => (zooming = true)).on('zoomend', () => (zooming = false));
+    const whenSettled = (move: () => void) => (zooming ? created.once('zoomend', move) : move());
     controllerRef.current = {
-      moveTo: (center, zoom) => created.setView([center.latitude, center.longitude], zoom),
+      moveTo: (center, zoom) => whenSettled(() => created.setView([center.latitude, center.longitude], zoom)),
       fitBounds: (bounds, insets, maxZoom) =>
-        created.fitBounds(
-          [
-            [bounds.south, bounds.west],
-            [bounds.north, bounds.east],
-          ],
-          { paddingTopLeft: [insets.left, insets.top], paddingBottomRight: [insets.right, insets.bottom], maxZoom },
+        whenSettled(() =>
+          created.fitBounds(
+            [
+              [bounds.south, bounds.west],
+              [bounds.north, bounds.east],
+            ],
+            { paddingTopLeft: [insets.left, insets.top], paddingBottomRight: [insets.right, insets.bottom], maxZoom },
+          ),
         ),
     };
     setMap(created);
