@@ -8,3 +8,4 @@ jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 // Unit tests talk to fakes only; an HTTPS portal address keeps the client's address check out of their way.
 process.env.EXPO_PUBLIC_PORTAL_BASE_URL = 'https://portal.test';
+process.env.EXPO_PUBLIC_DRRM_BASE_URL = 'https://drrm.test';

@@ -6,4 +6,3 @@ export { registerDrrmPushDevice } from '@/features/drrm/data/drrmPushRegistratio
 export const DrrmMapDashboardPage = lazyScreen(() =>
   import('@/features/drrm/screens/MapDashboardPage').then((page) => page.DrrmMapDashboardPage),
 );
-export type { DrrmMapDashboardPageProps } from '@/features/drrm/screens/MapDashboardPage';

@@ -203,5 +203,3 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 12, right: 12 },
   attribution: { minHeight: 44, width: '100%' },
 });
-
-export default DrrmMapDashboardPage;

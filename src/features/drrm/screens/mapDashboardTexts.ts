@@ -1,12 +1,18 @@
-import { format } from 'date-fns/format';
-
 import type { MapBounds } from '@/core/platform/tileMapView';
 import type { DrrmCampusModel, DrrmMapDashboardModel } from '@/features/drrm/data/mapDashboardModels';
 
 export const REGION_OVERVIEW = 'Kelva Region Overview';
 
-/** Local time, e.g. "Jun 1, 2025 • 4:00 PM". */
-export const formatMapUpdatedAt = (time: Date): string => format(time, 'MMM d, yyyy • h:mm a');
+// Fixed, so the time reads the same whatever the device's language.
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** Local time, e.g. "Jun 1, 2025 • 4:05 PM". */
+export function formatMapUpdatedAt(time: Date): string {
+  const hours = time.getHours();
+  const minutes = String(time.getMinutes()).padStart(2, '0');
+  const clock = `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${MONTH_NAMES[time.getMonth()] ?? ''} ${time.getDate()}, ${time.getFullYear()} • ${clock}`;
+}
 
 /** The data's own update time, else the weather's observation time. */
 export const mapUpdatedAtOf = (data: DrrmMapDashboardModel): Date | null => data.updatedAt ?? data.weather.updatedAt;
