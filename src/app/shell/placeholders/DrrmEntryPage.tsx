@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { authStateProvider, LoginScreen } from '@/features/auth';
 import { DrrmMapDashboardPage } from '@/features/drrm';
 
@@ -13,7 +14,9 @@ export function DrrmEntryPage() {
   // Until the DRRM shell lands, the destination opens straight on its map section.
   return (
     <View testID="drrm-entry-page" style={styles.fill}>
-      <DrrmMapDashboardPage onBack={stayOnMap} />
+      <WithShellBack>
+        <DrrmMapDashboardPage onBack={stayOnMap} />
+      </WithShellBack>
     </View>
   );
 }

@@ -5,10 +5,8 @@ import type { TransportOutcome } from '@/core/platform/httpTransport';
 import { httpTransportProvider, secureStorageProvider, sessionLockProvider } from '@/core/state/coreProviders';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
-import { cameraCalls } from '@/features/drrm/testing/fakeTileMapView';
+import { cameraCalls } from '@/core/testing/fakeTileMapView';
 import { DrrmMapDashboardPage } from './MapDashboardPage';
-
-jest.mock('@/core/platform/tileMapView', () => jest.requireActual('@/features/drrm/testing/fakeTileMapView'));
 
 const USER = new User(7, 'maria@kelva.edu.ph', 'Maria', null, 'Santos', null, 'Maria Santos', null, null);
 const MAIN = {
