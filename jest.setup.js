@@ -6,5 +6,9 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // No native module in jest; the PDF viewer adapter is replaced by a fake wherever a test opens one.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
+// The map library needs its native module; every screen that shows a map gets the fake map view.
+jest.mock('@/core/platform/tileMapView', () => jest.requireActual('@/core/testing/fakeTileMapView'));
+
 // Unit tests talk to fakes only; an HTTPS portal address keeps the client's address check out of their way.
 process.env.EXPO_PUBLIC_PORTAL_BASE_URL = 'https://portal.test';
+process.env.EXPO_PUBLIC_DRRM_BASE_URL = 'https://drrm.test';

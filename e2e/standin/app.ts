@@ -5,6 +5,7 @@ import { CONTROL_BASE, controlRoutes } from './routes/control';
 import { DRRM_API_BASE, drrmApi } from './routes/drrm';
 import { RECORDED_BODIES_BASE, recordedBodiesRoutes } from './routes/drrm/recordedBodies';
 import { IDENTITY_BASE, identityRoutes } from './routes/identity';
+import { MAP_TILES_BASE, mapTileRoutes } from './routes/mapTiles';
 import { PORTAL_API_BASE, portalApi } from './routes/portal';
 import { webExportRoutes } from './routes/webExport';
 
@@ -17,6 +18,7 @@ export function buildStandinApp(context: StandinContext, webRoot: string): Hono<
   app.route(PORTAL_API_BASE, portalApi(context));
   app.route(DRRM_API_BASE, drrmApi(context));
   app.route(IDENTITY_BASE, identityRoutes(context));
+  app.route(MAP_TILES_BASE, mapTileRoutes(context));
   app.route('/', webExportRoutes(webRoot));
   return app;
 }

@@ -19,6 +19,7 @@ import {
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 import { GRADES_MODES, type GradesMode } from './fixtures/grades';
+import { MAP_DASHBOARD_MODES, type MapDashboardMode } from './fixtures/mapDashboard';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { PROFILE_MODES, type ProfileMode } from './fixtures/profile';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
@@ -119,6 +120,8 @@ export interface Scenario {
   readonly evaluationSubmit: EvaluationSubmitMode;
   /** How GET "/student-portal/grades" answers. */
   readonly grades: GradesMode;
+  /** How the DRRM GET "/map-dashboard" answers. */
+  readonly mapDashboard: MapDashboardMode;
   /** How GET "/student-portal/assessment" answers. */
   readonly assessment: AssessmentFixture;
   /** How GET "/student-portal/deficiencies" answers. */
@@ -163,6 +166,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   evaluationDetail: 'found',
   evaluationSubmit: 'ok',
   grades: 'ok',
+  mapDashboard: 'twoCampuses',
   assessment: 'notCleared',
   deficiencies: 'some',
   assessmentPdf: 'ok',
@@ -347,6 +351,7 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['drrmHotlines', HOTLINE_LIST_NAMES],
     ['drrmHotlineWrites', HOTLINE_WRITE_MODES],
     ['profile', PROFILE_MODES],
+    ['mapDashboard', MAP_DASHBOARD_MODES],
   ] as const;
   for (const [field, names] of fixtureFields) {
     if (!(field in body)) continue;

@@ -20,6 +20,19 @@ export const GLYPHS = {
     { kind: 'path', d: 'M7 18h10.5a4 4 0 0 0 1.3-7.8A6 6 0 0 0 8.4 7.5M5.6 9.6A4.5 4.5 0 0 0 7 18' },
     { kind: 'path', d: 'M3 3l18 18' },
   ],
+  cloud: [{ kind: 'path', d: 'M7 18h10.5a4 4 0 0 0 .8-7.9A6 6 0 0 0 6.6 9.1 4.5 4.5 0 0 0 7 18z' }],
+  myLocation: [
+    { kind: 'circle', cx: 12, cy: 12, r: 7 },
+    { kind: 'circle', cx: 12, cy: 12, r: 2.5 },
+    { kind: 'path', d: 'M12 2v3M12 19v3M2 12h3M19 12h3' },
+  ],
+  locationOff: [
+    {
+      kind: 'path',
+      d: 'M8.2 4.2A7 7 0 0 1 19 9.5c0 1.9-.9 3.9-2.1 5.7M14.6 17.9C13.3 19.7 12 21 12 21s-7-6.2-7-11.5c0-.7.1-1.4.3-2',
+    },
+    { kind: 'path', d: 'M3 3l18 18' },
+  ],
   refresh: [
     { kind: 'path', d: 'M19.5 12a7.5 7.5 0 1 1-2.2-5.3' },
     { kind: 'path', d: 'M19.5 4v4h-4' },

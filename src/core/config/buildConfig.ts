@@ -33,6 +33,13 @@ export interface BuildConfig {
   };
   /** Builds for browser tests swap in stand-in identity and push adapters. */
   readonly standinAdapters: boolean;
+  readonly map: {
+    /** Tile server origin; tiles are addressed "{z}/{x}/{y}.png" under it. */
+    readonly tileHost: string;
+    /** Sent with tile requests where the platform lets the app set it (a browser does not). */
+    readonly userAgent: string;
+    readonly licencePageUrl: string;
+  };
   /** Campuses that send campus broadcasts, in the order a campus name is matched against them. */
   readonly campusSlugs: readonly string[];
 }
@@ -57,6 +64,11 @@ export const buildConfig: BuildConfig = {
     storageBucket: orDefault(process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET, 'ovix-portal-standin.appspot.com'),
   },
   standinAdapters: process.env.EXPO_PUBLIC_STANDIN_ADAPTERS === '1',
+  map: {
+    tileHost: withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_MAP_TILE_HOST, `${portalBaseUrl}/map-tiles`)),
+    userAgent: orDefault(process.env.EXPO_PUBLIC_MAP_USER_AGENT, 'OvixPortal/1.0 (edu.kelva.ovixportal)'),
+    licencePageUrl: orDefault(process.env.EXPO_PUBLIC_MAP_LICENCE_URL, 'https://www.openstreetmap.org/copyright'),
+  },
   campusSlugs: ['amaro', 'belmonte', 'corvina', 'dalmar', 'estrada', 'fontana', 'main'],
 };
 

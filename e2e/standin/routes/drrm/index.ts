@@ -10,6 +10,7 @@ import { noStore } from '../../noStore';
 import { recordRequests } from '../../requestLog';
 import { drrmStateOf } from './drrmState';
 import { hotlineRoutes } from './hotlines';
+import { addMapDashboardRoute } from './mapDashboard';
 import { jsonObjectBody } from './requestBody';
 
 export const DRRM_API_BASE = '/drrm/api/v1';
@@ -86,6 +87,7 @@ export const drrmApi = (context: StandinContext) => {
   });
 
   api.route('/hotlines', hotlineRoutes(context, accountOf));
+  addMapDashboardRoute(api, context, (header) => accountOf(header) !== null, unauthenticated);
 
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested DRRM resource was not found.' }), 404));
   return api;
