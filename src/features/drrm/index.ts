@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/core/components/lazyScreen';
-
 export { registerDrrmPushDevice } from '@/features/drrm/data/drrmPushRegistration';
 
 // The DRRM home's emergency hotlines, region label and safety guidelines, for the home screen to come.
@@ -23,7 +21,5 @@ export { drrmRoleIn, isDrrmAdmin } from '@/features/drrm/data/hotlineAdminRole';
 export { defaultHotlines } from '@/features/drrm/data/hotlineDefaults';
 /** @public */
 export type { DrrmHotlineModel } from '@/features/drrm/data/DrrmHotlineModel';
-// Map section: its code, the map library's among it, loads when the section first opens.
-export const DrrmMapDashboardPage = lazyScreen(() =>
-  import('@/features/drrm/screens/MapDashboardPage').then((page) => page.DrrmMapDashboardPage),
-);
+// Map section: the map library loads when a map is first shown.
+export { DrrmMapDashboardPage } from '@/features/drrm/screens/MapDashboardPage';

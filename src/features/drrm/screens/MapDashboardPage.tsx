@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { linkLauncherProvider } from '@/core/components/platformServices';
 import { TextButton } from '@/core/components/buttons';
 import { buildConfig } from '@/core/config/buildConfig';
-import { TileMapView, type MapController, type MapMarkerSpec } from '@/core/platform/tileMapView';
+import { LazyTileMapView } from '@/core/platform/lazyTileMapView';
+import type { MapController, MapMarkerSpec } from '@/core/platform/tileMapView';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { DrrmCampusModel, DrrmMapDashboardModel } from '@/features/drrm/data/mapDashboardModels';
@@ -154,7 +155,7 @@ function CampusMap({ data, loading, errorMessage, onBack, onRefresh }: CampusMap
   return (
     <View testID="drrm-map-page" style={styles.page} onLayout={onLayout}>
       <View style={styles.mapArea}>
-        <TileMapView
+        <LazyTileMapView
           testID="drrm-map-view"
           tileUrlTemplate={tileUrlTemplate()}
           userAgent={buildConfig.map.userAgent}
