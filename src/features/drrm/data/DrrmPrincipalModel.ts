@@ -5,7 +5,12 @@ const textOrEmpty = (value: unknown): string => (value === undefined || value ==
 const textOrNone = (value: unknown): string | null =>
   value === undefined || value === null ? null : jsonTextOf(value);
 
-/** Who the DRRM back end says the user is; every value is kept in its text form. */
+const presentOrNone = (value: unknown): unknown => (value === undefined ? null : value);
+
+/**
+ * Who the DRRM back end says the user is; the eight identity values are kept in their text form.
+ * The principal's "role" and "roles" are kept as sent: the DRRM role is read from them.
+ */
 export class DrrmPrincipalModel {
   constructor(
     readonly issuer: string,
@@ -16,6 +21,8 @@ export class DrrmPrincipalModel {
     readonly studentNumber: string | null,
     readonly campusCode: string | null,
     readonly campusName: string | null,
+    readonly role: unknown = null,
+    readonly roles: unknown = null,
   ) {
     Object.freeze(this);
   }
@@ -30,11 +37,13 @@ export class DrrmPrincipalModel {
       textOrNone(json.student_number),
       textOrNone(json.campus_code),
       textOrNone(json.campus_name),
+      presentOrNone(json.role),
+      presentOrNone(json.roles),
     );
   }
 
-  /** The eight keys in order, values as held. */
-  toJson(): Record<string, string | null> {
+  /** The eight keys in order, values as held; then "role" and "roles", each only when held. */
+  toJson(): Record<string, unknown> {
     return {
       issuer: this.issuer,
       subject: this.subject,
@@ -44,6 +53,8 @@ export class DrrmPrincipalModel {
       student_number: this.studentNumber,
       campus_code: this.campusCode,
       campus_name: this.campusName,
+      ...(this.role === null ? {} : { role: this.role }),
+      ...(this.roles === null ? {} : { roles: this.roles }),
     };
   }
 }

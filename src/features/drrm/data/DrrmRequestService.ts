@@ -1,9 +1,10 @@
 import type { HttpMethod } from '@/core/api';
 import { NetworkException, ServerException } from '@/core/errors';
-import type { HttpTransport } from '@/core/platform/httpTransport';
+import type { HttpTransport, TransportRequest } from '@/core/platform/httpTransport';
 import type { JsonObject } from '@/core/utils/jsonRead';
 import { answerOf, DRRM_TIMEOUTS, type DrrmAnswer, type DrrmApiClient } from './DrrmApiClient';
 import { decodeDrrmBody } from './drrmJson';
+import { drrmListOf } from './drrmListAnswer';
 import { checkDrrmResponse } from './drrmResponseCheck';
 import { ensureSecureDrrmEndpoint } from './drrmUri';
 import { exchangeDrrmToken, getDrrmAccessToken, stripBearerPrefix } from './drrmTokens';
@@ -18,14 +19,19 @@ export class DrrmRequestService {
   ) {}
 
   /** Answers only with a 2xx answer; every other ends in the client's mapped exception. */
-  async sendDrrmRequest(method: HttpMethod, path: string, body?: JsonObject): Promise<DrrmAnswer> {
+  async sendDrrmRequest(
+    method: HttpMethod,
+    path: string,
+    body?: JsonObject,
+    responseType?: TransportRequest['responseType'],
+  ): Promise<DrrmAnswer> {
     this.client.requireCurrentSession();
     // The address is checked before any token work.
     this.client.buildDrrmUri(path);
-    let answer = await this.send(method, path, await getDrrmAccessToken(this.client), body);
+    let answer = await this.send(method, path, await getDrrmAccessToken(this.client), body, responseType);
     if (answer.status === 401) {
       await exchangeDrrmToken(this.client);
-      answer = await this.send(method, path, await getDrrmAccessToken(this.client), body);
+      answer = await this.send(method, path, await getDrrmAccessToken(this.client), body, responseType);
     }
     checkDrrmResponse(this.client, answer);
     return answer;
@@ -43,7 +49,25 @@ export class DrrmRequestService {
     return value as JsonObject;
   }
 
-  private async send(method: HttpMethod, path: string, token: string, body?: JsonObject): Promise<DrrmAnswer> {
+  /** The list a GET answers with, in any of the back end's envelopes. */
+  async fetchDrrmList(path: string): Promise<readonly unknown[]> {
+    const answer = await this.sendDrrmRequest('GET', path);
+    return drrmListOf(answer.body);
+  }
+
+  /** @public The raw body of a GET: incident photos. */
+  async downloadDrrmBytes(path: string): Promise<Uint8Array> {
+    const answer = await this.sendDrrmRequest('GET', path, undefined, 'bytes');
+    return answer.body instanceof Uint8Array ? answer.body : new Uint8Array(0);
+  }
+
+  private async send(
+    method: HttpMethod,
+    path: string,
+    token: string,
+    body: JsonObject | undefined,
+    responseType: TransportRequest['responseType'],
+  ): Promise<DrrmAnswer> {
     const uri = this.client.buildDrrmUri(path);
     const withBody = METHODS_WITH_BODY.has(method);
     const headers: Record<string, string> = {
@@ -55,13 +79,16 @@ export class DrrmRequestService {
     this.client.requireCurrentSession();
     try {
       return answerOf(
+        uri,
         await this.httpClient.send({
           baseUrl: uri.text,
           method,
           path: '',
           headers,
           ...(withBody ? { data: JSON.stringify(body ?? {}) } : {}),
+          ...(responseType === undefined ? {} : { responseType }),
           timeouts: DRRM_TIMEOUTS,
+          followRedirects: false,
         }),
       );
     } catch {

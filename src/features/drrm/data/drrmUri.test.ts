@@ -3,7 +3,10 @@ import { INSECURE_ENDPOINT_MESSAGE, parseSecureDrrmUri } from './drrmUri';
 
 describe('DRRM address check', () => {
   it.each([
+    ['an empty text', ''],
+    ['blanks only', '   '],
     ['a blank', 'https://drrm.test/api/v1/a b'],
+    ['a raw "@" in the authority', 'https://drrm.test@evil.test/api/v1'],
     ['a control character', 'https://drrm.test/api/v1/\u0007'],
     ['a backslash', 'https://drrm.test\\evil.test/api/v1'],
     ['a "%" without two hex digits', 'https://drrm.test/api/v1/%zz'],
