@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { StandinContext, StandinEnv } from '../context';
 import { readScenarioPatch } from '../scenario';
+import { drrmAlertsStateOf } from './drrm/alertsState';
 import { drrmStateOf } from './drrm/drrmState';
 import { evaluationStateOf } from './portal/evaluationState';
 
@@ -27,6 +28,7 @@ export const controlRoutes = (context: StandinContext) => {
   routes.post('/reset', (c) => {
     log.clear();
     drrmStateOf(context).clearBodies();
+    drrmAlertsStateOf(context).reset();
     evaluationStateOf(context).clear();
     return c.json({ scenario: scenario.reset() });
   });

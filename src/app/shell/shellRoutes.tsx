@@ -9,6 +9,7 @@ import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
+import { DrrmDestination } from './drrmRouteArguments';
 import { useShellActions } from './shellActions';
 
 // Every destination's page is fetched the first time it opens.
@@ -28,7 +29,6 @@ const FacultyEvaluationDestination = lazyScreen(() =>
   import('@/features/evaluation').then((feature) => feature.FacultyEvaluationDestination),
 );
 const ProfilePage = lazyScreen(() => destinationPages().then((pages) => pages.ProfilePage));
-const DrrmEntryPage = lazyScreen(() => import('./placeholders/DrrmEntryPage').then((page) => page.DrrmEntryPage));
 
 /** The dashboard asks the shell for destinations, the account menu and the digital ID page. */
 function HomeDashboard({ selectDestinationByRoute }: { readonly selectDestinationByRoute: (route: string) => void }) {
@@ -79,7 +79,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
         </WithShellBack>,
       );
     case 'drrm':
-      return gated(destination, <DrrmEntryPage />);
+      return gated(destination, <DrrmDestination />);
     case 'settings':
       return (
         <WithShellBack>

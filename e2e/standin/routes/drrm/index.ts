@@ -7,6 +7,8 @@ import { errorBody } from '../../envelope';
 import { IDENTITY_ACCOUNTS } from '../../fixtures/identityAccounts';
 import { noStore } from '../../noStore';
 import { recordRequests } from '../../requestLog';
+import { addDrrmAlertRoutes } from './alerts';
+import { drrmAlertsStateOf } from './alertsState';
 import { drrmStateOf } from './drrmState';
 import { jsonObjectBody } from './requestBody';
 
@@ -39,9 +41,9 @@ const FIELD_RULES: Readonly<Record<string, (value: unknown) => boolean>> = {
 };
 
 /**
- * The DRRM back end, as far as push needs it: "/me" answers the principal of
- * a DRRM token issued by the portal's "/drrm/token", and "/devices" takes a
- * device registration and records its body (tokens withheld).
+ * The DRRM back end: "/me" answers the principal of a DRRM token issued by the
+ * portal's "/drrm/token", "/devices" takes a device registration and records its
+ * body (tokens withheld), and the alert feeds take read marks.
  */
 export const drrmApi = (context: StandinContext) => {
   const state = drrmStateOf(context);
@@ -59,7 +61,13 @@ export const drrmApi = (context: StandinContext) => {
   api.get('/me', (c) => {
     const account = accountOf(c.req.header('Authorization'));
     if (account === null) return c.json(unauthenticated, 401);
-    return c.json({ principal: principalOf(account) }, 200);
+    const { role, roles } = drrmAlertsStateOf(context).scenario;
+    const principal = {
+      ...principalOf(account),
+      ...(role === null ? {} : { role }),
+      ...(roles === null ? {} : { roles }),
+    };
+    return c.json({ principal }, 200);
   });
 
   api.post('/devices', async (c) => {
@@ -80,6 +88,8 @@ export const drrmApi = (context: StandinContext) => {
     }
     return c.json({ data: { device_id: body.device_id, platform: body.platform } }, 201);
   });
+
+  addDrrmAlertRoutes(api, context, accountOf);
 
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested DRRM resource was not found.' }), 404));
   return api;
