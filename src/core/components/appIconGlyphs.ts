@@ -339,7 +339,12 @@ export const GLYPHS = {
     { kind: 'path', d: 'M5.5 9.5V20h13V9.5M10 20v-6h4v6' },
   ],
   waterDrop: [{ kind: 'path', d: 'M12 3c3.5 4.6 6 8 6 11a6 6 0 0 1-12 0c0-3 2.5-6.4 6-11z' }],
-  flame: [{ kind: 'path', d: 'M12 21a6 6 0 0 0 6-6c0-4-3-6-4-10-2 2-3 4-3 6-1-1-1.5-2-1.5-3C7.5 10 6 12.5 6 15a6 6 0 0 0 6 6z' }],
+  flame: [
+    {
+      kind: 'path',
+      d: 'M12 21a6 6 0 0 0 6-6c0-4-3-6-4-10-2 2-3 4-3 6-1-1-1.5-2-1.5-3C7.5 10 6 12.5 6 15a6 6 0 0 0 6 6z',
+    },
+  ],
   wind: [{ kind: 'path', d: 'M3 9h11a3 3 0 1 0-3-3M3 15h15a3 3 0 1 1-3 3M3 12h7' }],
   landscape: [{ kind: 'path', d: 'M2 19l6-9 4 5 3-4 7 8z' }],
   listSearch: [
