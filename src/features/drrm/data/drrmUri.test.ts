@@ -1,4 +1,8 @@
+import { buildConfig } from '@/core/config/buildConfig';
 import { ServerException } from '@/core/errors';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
+import { SecureStorageService } from '@/core/storage';
+import { constructDrrmApiClient } from './DrrmApiClient';
 import { INSECURE_ENDPOINT_MESSAGE, parseSecureDrrmUri } from './drrmUri';
 
 describe('DRRM address check', () => {
@@ -39,5 +43,13 @@ describe('DRRM address check', () => {
     expect(parseSecureDrrmUri('http://localhost:8791/drrm/api/v1', rules).host).toBe('localhost');
     expect(() => parseSecureDrrmUri('http://drrm.test/api/v1', rules)).toThrow(INSECURE_ENDPOINT_MESSAGE);
     expect(() => parseSecureDrrmUri('http://127.0.0.1.evil.test/api/v1', rules)).toThrow(INSECURE_ENDPOINT_MESSAGE);
+  });
+
+  it('refuses plain HTTP to this machine in every build but the one for browser tests', () => {
+    expect(buildConfig.standinAdapters).toBe(false);
+    const client = constructDrrmApiClient(new SecureStorageService(new MemorySecureStore()), null, {
+      drrmBaseUrl: 'http://127.0.0.1:8791/drrm/api/v1',
+    });
+    expect(() => client.buildDrrmUri('/me')).toThrow(INSECURE_ENDPOINT_MESSAGE);
   });
 });
