@@ -3,7 +3,7 @@ import { lazyScreen } from '@/core/components/lazyScreen';
 import { AuthGate } from './AuthGate';
 import { LoginScreen } from '@/features/auth';
 import { useRoute } from '@react-navigation/native';
-import { DrrmRouteArgumentsProvider } from '@/app/shell/drrmRouteArguments';
+import { DrrmRouteArgumentsContext } from '@/app/shell/drrmRouteArguments';
 
 // The shell and every destination behind it arrive after the sign-in, not with the start.
 const NavigationShell = lazyScreen(() => import('@/app/shell/NavigationShell').then((shell) => shell.NavigationShell));
@@ -32,9 +32,9 @@ export function DrrmRoutePage() {
   return (
     <OnboardingGate>
       <AuthGate>
-        <DrrmRouteArgumentsProvider value={params}>
+        <DrrmRouteArgumentsContext.Provider value={params}>
           <NavigationShell initialRoute="/ovixdrrm" />
-        </DrrmRouteArgumentsProvider>
+        </DrrmRouteArgumentsContext.Provider>
       </AuthGate>
     </OnboardingGate>
   );

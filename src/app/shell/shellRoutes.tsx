@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
 import { ContactScreen } from '@/features/info';
@@ -9,7 +9,7 @@ import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
-import { DrrmDestination } from './drrmRouteArguments';
+import { DrrmRouteArgumentsContext } from './drrmRouteArguments';
 import { useShellActions } from './shellActions';
 
 // Every destination's page is fetched the first time it opens.
@@ -29,6 +29,12 @@ const FacultyEvaluationDestination = lazyScreen(() =>
   import('@/features/evaluation').then((feature) => feature.FacultyEvaluationDestination),
 );
 const ProfilePage = lazyScreen(() => destinationPages().then((pages) => pages.ProfilePage));
+const DrrmRoutePage = lazyScreen(() => import('@/features/drrm').then((drrm) => drrm.DrrmRoutePage));
+
+/** The DRRM module, handed what a tapped notification named. */
+function DrrmDestination() {
+  return <DrrmRoutePage routeArguments={useContext(DrrmRouteArgumentsContext)} />;
+}
 
 /** The dashboard asks the shell for destinations, the account menu and the digital ID page. */
 function HomeDashboard({ selectDestinationByRoute }: { readonly selectDestinationByRoute: (route: string) => void }) {
