@@ -81,10 +81,10 @@ describe('screens load when first opened', () => {
   it('opens a deep address again on a reload', async () => {
     const { page } = session;
     await signInAt(page, '/ovixdrrm');
-    await byTestId(page, 'drrm-entry-page').waitFor();
+    await byTestId(page, 'drrm-shell').waitFor();
 
     await page.reload();
-    await byTestId(page, 'drrm-entry-page').waitFor();
+    await byTestId(page, 'drrm-shell').waitFor();
     expect(new URL(page.url()).pathname).toBe('/ovixdrrm');
   });
 });

@@ -139,7 +139,8 @@ describe('push in the browser', () => {
         body: 'Classes are suspended.',
       },
     });
-    await byTestId(page, 'drrm-entry-page').waitFor();
+    // No advisory 17 is published: the module shows its alerts.
+    await byTestId(page, 'drrm-alerts-page').waitFor();
     // "screen" and "module" stay behind; "body" is not an argument of the DRRM module.
     expect(pathAndQuery(page)).toEqual({
       path: '/ovixdrrm',
@@ -173,7 +174,7 @@ describe('push in the browser', () => {
       shown[0]?.id ?? -1,
     );
     expect(tapped).toBe(true);
-    await byTestId(page, 'drrm-entry-page').waitFor();
+    await byTestId(page, 'drrm-alert-detail-page').getByText('Magnitude 4.8 quake felt on campus').waitFor();
     expect(pathAndQuery(page)).toEqual({ path: '/ovixdrrm', query: { entity_type: 'news', entity_id: '5' } });
   });
 

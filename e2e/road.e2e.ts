@@ -78,7 +78,7 @@ describe('the road into the portal', () => {
     await page.getByText('Under maintenance. Check back later').waitFor();
     await session.standin.setScenario({ modules: 'available' });
     await byTestId(page, 'module-gate-retry').click();
-    await byTestId(page, 'drrm-entry-page').waitFor();
+    await byTestId(page, 'drrm-shell').waitFor();
   });
 
   it('lays the shell out with a side navigation on a wide window and as a hub on a narrow one', async () => {

@@ -1,9 +1,12 @@
 import type { AddressInfo } from 'node:net';
 
+import { createServer, type Server } from 'node:http';
+
 import { serve, type ServerType } from '@hono/node-server';
 
 import { buildStandinApp } from './app';
 import { Delays } from './delays';
+import { drrmAlertsStateOf } from './routes/drrm/alertsState';
 import { RequestLog } from './requestLog';
 import { ScenarioStore } from './scenario';
 
@@ -22,7 +25,7 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const listen = (server: ServerType): Promise<AddressInfo> =>
+const listen = (server: ServerType | Server): Promise<AddressInfo> =>
   new Promise((resolve, reject) => {
     const onError = (error: Error) => reject(error);
     server.once('error', onError);
@@ -37,11 +40,25 @@ export async function createStandin({ webRoot, port, host = '127.0.0.1' }: Stand
   const app = buildStandinApp(context, webRoot);
   const server = serve({ fetch: app.fetch, port, hostname: host });
   const address = await listen(server);
+  // The target of the DRRM redirect: another origin, which logs what reaches it as the evidence.
+  const redirectTarget = createServer((request, response) => {
+    context.log.record(
+      request.method ?? 'GET',
+      new URL(`/__redirect-target${request.url ?? '/'}`, 'http://x'),
+      new Headers(),
+    );
+    response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"data":[]}');
+  });
+  redirectTarget.listen(0, host);
+  const targetAddress = await listen(redirectTarget);
+  drrmAlertsStateOf(context).redirectTarget = `http://${host}:${targetAddress.port}`;
 
   let closing: Promise<void> | null = null;
   const close = (): Promise<void> => {
     closing ??= new Promise<void>((resolve, reject) => {
       context.delays.cancelAll();
+      redirectTarget.closeAllConnections();
+      redirectTarget.close();
       server.close((error) => (error ? reject(error) : resolve()));
       // Keep-alive sockets of a browser would otherwise hold the close open.
       if ('closeAllConnections' in server) server.closeAllConnections();

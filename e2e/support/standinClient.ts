@@ -1,5 +1,6 @@
 import type { RecordedBody } from '../standin/routes/drrm/drrmState';
 import type { LoggedRequest } from '../standin/requestLog';
+import type { DrrmAlertsScenario } from '../standin/routes/drrm/alertsState';
 import type { Scenario, ScenarioPatch } from '../standin/scenario';
 
 export interface WaitOptions {
@@ -26,6 +27,11 @@ export class StandinClient {
   async setScenario(patch: ScenarioPatch): Promise<Scenario> {
     const { scenario } = (await (await this.call('POST', '/scenario', patch)).json()) as { scenario: Scenario };
     return scenario;
+  }
+
+  /** The DRRM alert switches; fields not named keep their value. */
+  async setDrrmScenario(patch: Partial<DrrmAlertsScenario>): Promise<void> {
+    await this.call('POST', '/drrm', patch);
   }
 
   /** Default scenario and an empty request log. */

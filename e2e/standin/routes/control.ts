@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { StandinContext, StandinEnv } from '../context';
 import { readScenarioPatch } from '../scenario';
+import { drrmAlertsStateOf } from './drrm/alertsState';
 import { drrmStateOf } from './drrm/drrmState';
 import { hotlineStoreOf } from './drrm/hotlines';
 import { evaluationStateOf } from './portal/evaluationState';
@@ -29,6 +30,7 @@ export const controlRoutes = (context: StandinContext) => {
     log.clear();
     drrmStateOf(context).clearBodies();
     hotlineStoreOf(context).reset();
+    drrmAlertsStateOf(context).reset();
     evaluationStateOf(context).clear();
     return c.json({ scenario: scenario.reset() });
   });

@@ -211,7 +211,7 @@ describe('the account menu and log-out', () => {
 describe('opened at the DRRM address', () => {
   it('shows DRRM above the Dashboard, with back to it', async () => {
     await showShell(await roadHarness(), 400, 800, '/ovixdrrm');
-    expect(screen.getByTestId('drrm-entry-page')).toBeTruthy();
+    expect(screen.getByTestId('drrm-shell')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('shell-back'));
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
   });

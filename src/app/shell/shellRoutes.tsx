@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
 import { AboutScreen, ContactScreen } from '@/features/info';
@@ -10,6 +10,7 @@ import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
 import { PROFILE_FORM_ROUTE, ProfileFormPlaceholderPage } from './profileFormRoute';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
+import { DrrmRouteArgumentsContext } from './drrmRouteArguments';
 import { useShellActions } from './shellActions';
 
 // Every destination's page is fetched the first time it opens.
@@ -29,7 +30,12 @@ const FacultyEvaluationDestination = lazyScreen(() =>
   import('@/features/evaluation').then((feature) => feature.FacultyEvaluationDestination),
 );
 const ProfilePage = lazyScreen(() => import('@/features/profile').then((feature) => feature.ProfilePage));
-const DrrmEntryPage = lazyScreen(() => import('./placeholders/DrrmEntryPage').then((page) => page.DrrmEntryPage));
+const DrrmRoutePage = lazyScreen(() => import('@/features/drrm').then((drrm) => drrm.DrrmRoutePage));
+
+/** The DRRM module, handed what a tapped notification named. */
+function DrrmDestination() {
+  return <DrrmRoutePage routeArguments={useContext(DrrmRouteArgumentsContext)} />;
+}
 
 /** The dashboard asks the shell for destinations, the account menu and the digital ID page. */
 function HomeDashboard({ selectDestinationByRoute }: { readonly selectDestinationByRoute: (route: string) => void }) {
@@ -111,7 +117,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
         </WithShellBack>,
       );
     case 'drrm':
-      return gated(destination, <DrrmEntryPage />);
+      return gated(destination, <DrrmDestination />);
     case 'settings':
       return <SettingsDestination />;
     case 'contact':

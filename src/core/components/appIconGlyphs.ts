@@ -390,6 +390,36 @@ export const GLYPHS = {
     { kind: 'circle', cx: 19, cy: 15, r: 2.5 },
     { kind: 'path', d: 'M9.5 8.5L6.5 12.8M14.5 8.5l3 4.3M7.5 15h9' },
   ],
+  search: [
+    { kind: 'circle', cx: 10.5, cy: 10.5, r: 6.5 },
+    { kind: 'path', d: 'M15.5 15.5L21 21' },
+  ],
+  bellRinging: [
+    { kind: 'path', d: 'M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15zM10 21h4' },
+    { kind: 'path', d: 'M3 8.5a9 9 0 0 1 2.5-4.5M21 8.5a9 9 0 0 0-2.5-4.5' },
+  ],
+  home: [
+    { kind: 'path', d: 'M3 11l9-7 9 7' },
+    { kind: 'path', d: 'M5.5 9.5V20h13V9.5M10 20v-6h4v6' },
+  ],
+  waterDrop: [{ kind: 'path', d: 'M12 3c3.5 4.6 6 8 6 11a6 6 0 0 1-12 0c0-3 2.5-6.4 6-11z' }],
+  flame: [
+    {
+      kind: 'path',
+      d: 'M12 21a6 6 0 0 0 6-6c0-4-3-6-4-10-2 2-3 4-3 6-1-1-1.5-2-1.5-3C7.5 10 6 12.5 6 15a6 6 0 0 0 6 6z',
+    },
+  ],
+  wind: [{ kind: 'path', d: 'M3 9h11a3 3 0 1 0-3-3M3 15h15a3 3 0 1 1-3 3M3 12h7' }],
+  landscape: [{ kind: 'path', d: 'M2 19l6-9 4 5 3-4 7 8z' }],
+  listSearch: [
+    { kind: 'path', d: 'M4 6h10M4 11h6M4 16h5' },
+    { kind: 'circle', cx: 15.5, cy: 14.5, r: 3.5 },
+    { kind: 'path', d: 'M18 17l3 3' },
+  ],
+  article: [
+    { kind: 'rect', x: 4, y: 3, width: 16, height: 18, rx: 2 },
+    { kind: 'path', d: 'M8 8h8M8 12h8M8 16h5' },
+  ],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;

@@ -19,9 +19,12 @@ const answers: Record<string, { status: number; type: string; body: Buffer | str
 
 let server: Server;
 let origin: string;
+const hits: string[] = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
+    hits.push(req.url ?? '');
+    if (req.url === '/moved') return res.writeHead(302, { Location: '/terms' }).end();
     const answer = answers[req.url ?? ''];
     if (answer === undefined) return res.writeHead(404).end();
     res.writeHead(answer.status, { 'Content-Type': answer.type });
@@ -75,5 +78,15 @@ describe('answer bodies in the form the request asks for', () => {
       status: 500,
       body: { 2: 'b', message: 'Down.' },
     });
+  });
+
+  it('leaves a redirect unfollowed when asked, with the address that answered', async () => {
+    hits.length = 0;
+    const held = await transport.send({ ...request('/moved', 'json'), method: 'GET', followRedirects: false });
+    expect(held).toMatchObject({ type: 'answer', redirected: true });
+    expect(hits).toEqual(['/moved']);
+    const direct = await transport.send({ ...request('/terms', 'json'), method: 'GET', followRedirects: false });
+    expect(direct).toMatchObject({ type: 'answer', status: 200, finalUrl: `${origin}/terms` });
+    expect(direct).not.toHaveProperty('redirected');
   });
 });

@@ -142,15 +142,23 @@ export function createFetchTransport(options: FetchTransportOptions = {}): HttpT
           headers: headersFor(request.headers, body !== undefined),
           body,
           signal: controller.signal,
+          ...(request.followRedirects === false ? { redirect: 'manual' as const } : {}),
           ...(options.noStore === true ? { cache: 'no-store' as const } : {}),
         });
         answered = true;
+        const guarded = request.followRedirects === false;
+        const finalUrl = guarded && response.url !== '' ? { finalUrl: response.url } : {};
+        const unfollowed = response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399);
+        if (guarded && unfollowed) {
+          return { type: 'answer', status: response.status, body: '', redirected: true, ...finalUrl };
+        }
         const responseType = request.responseType ?? 'json';
         const raw = responseType === 'bytes' ? await response.arrayBuffer() : await response.text();
         return {
           type: 'answer',
           status: response.status,
           body: decodeAnswerBody(raw, response.headers.get('content-type'), responseType, response.status),
+          ...finalUrl,
         };
       } catch (error) {
         // Platforms word an abort differently; the deadline's own flag says what happened.

@@ -17,13 +17,23 @@ export interface TransportRequest {
   /** Plain JSON when absent. */
   readonly responseType?: ResponseType;
   readonly timeouts: TransportTimeouts;
+  /** False: a redirect is not followed and comes back as a redirected answer. Followed when absent. */
+  readonly followRedirects?: boolean;
 }
 
 export type TransportFailureKind =
   'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'connectionError' | 'cancel' | 'unknown';
 
 export type TransportOutcome =
-  | { readonly type: 'answer'; readonly status: number; readonly body: unknown }
+  | {
+      readonly type: 'answer';
+      readonly status: number;
+      readonly body: unknown;
+      /** The address that answered, where the platform tells it (after any redirect it followed). */
+      readonly finalUrl?: string;
+      /** A redirect that was not followed; the browser hides its status and target. */
+      readonly redirected?: boolean;
+    }
   | {
       readonly type: 'failure';
       readonly kind: TransportFailureKind;

@@ -1,3 +1,4 @@
+// Push
 export { registerDrrmPushDevice } from '@/features/drrm/data/drrmPushRegistration';
 
 // The DRRM home's emergency hotlines, region label and safety guidelines, for the home screen to come.
@@ -21,5 +22,6 @@ export { drrmRoleIn, isDrrmAdmin } from '@/features/drrm/data/hotlineAdminRole';
 export { defaultHotlines } from '@/features/drrm/data/hotlineDefaults';
 /** @public */
 export type { DrrmHotlineModel } from '@/features/drrm/data/DrrmHotlineModel';
-// Map section: the map library loads when a map is first shown.
-export { DrrmMapDashboardPage } from '@/features/drrm/screens/MapDashboardPage';
+
+// The DRRM module's page
+export { DrrmRoutePage } from '@/features/drrm/screens/drrmShell/DrrmRoutePage';

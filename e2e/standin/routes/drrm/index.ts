@@ -8,6 +8,8 @@ import { DRRM_ROLES } from '../../fixtures/hotlines';
 import { IDENTITY_ACCOUNTS } from '../../fixtures/identityAccounts';
 import { noStore } from '../../noStore';
 import { recordRequests } from '../../requestLog';
+import { addDrrmAlertRoutes } from './alerts';
+import { drrmAlertsStateOf } from './alertsState';
 import { drrmStateOf } from './drrmState';
 import { hotlineRoutes } from './hotlines';
 import { addMapDashboardRoute } from './mapDashboard';
@@ -45,8 +47,8 @@ const FIELD_RULES: Readonly<Record<string, (value: unknown) => boolean>> = {
 /**
  * The DRRM back end, as far as the app uses it so far: "/me" answers the principal
  * of a DRRM token issued by the portal's "/drrm/token", "/devices" takes a device
- * registration and records its body (tokens withheld), and "/hotlines" keeps the
- * emergency hotlines.
+ * registration and records its body (tokens withheld), the alert feeds take read
+ * marks, "/hotlines" keeps the emergency hotlines and "/map-dashboard" describes the campuses.
  */
 export const drrmApi = (context: StandinContext) => {
   const state = drrmStateOf(context);
@@ -64,7 +66,13 @@ export const drrmApi = (context: StandinContext) => {
   api.get('/me', (c) => {
     const account = accountOf(c.req.header('Authorization'));
     if (account === null) return c.json(unauthenticated, 401);
-    return c.json({ principal: principalOf(account) }, 200);
+    const { role, roles } = drrmAlertsStateOf(context).scenario;
+    const principal = {
+      ...principalOf(account),
+      ...(role === null ? {} : { role }),
+      ...(roles === null ? {} : { roles }),
+    };
+    return c.json({ principal }, 200);
   });
 
   api.post('/devices', async (c) => {
@@ -88,6 +96,7 @@ export const drrmApi = (context: StandinContext) => {
 
   api.route('/hotlines', hotlineRoutes(context, accountOf));
   addMapDashboardRoute(api, context, (header) => accountOf(header) !== null, unauthenticated);
+  addDrrmAlertRoutes(api, context, accountOf);
 
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested DRRM resource was not found.' }), 404));
   return api;

@@ -34,8 +34,10 @@ export class DrrmTransportError extends Error {
 
 export interface DrrmAnswer {
   readonly status: number;
-  /** Decoded where the answer said JSON, else the text. */
+  /** Decoded where the answer said JSON, else the text; bytes when asked for. */
   readonly body: unknown;
+  /** The address that answered. */
+  readonly finalUrl: string;
 }
 
 export interface DrrmApiClientOptions {
@@ -117,7 +119,15 @@ export class DrrmApiClient {
     ensureSecureDrrmEndpoint(uri, this.uriRules);
     this.requireCurrentSession();
     return answerOf(
-      await this.httpClient.send({ baseUrl: uri.text, method, path: '', headers, timeouts: DRRM_TIMEOUTS }),
+      uri,
+      await this.httpClient.send({
+        baseUrl: uri.text,
+        method,
+        path: '',
+        headers,
+        timeouts: DRRM_TIMEOUTS,
+        followRedirects: false,
+      }),
     );
   }
 
@@ -209,9 +219,24 @@ export class DrrmApiClient {
   }
 }
 
-export function answerOf(outcome: TransportOutcome): DrrmAnswer {
+const originOf = (text: string): string | null => {
+  try {
+    return new URL(text).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The bearer token must never reach another host: a redirect is not followed, and an answer that
+ * came from elsewhere (a platform that follows anyway) counts as a failed exchange.
+ */
+export function answerOf(requested: DrrmUri, outcome: TransportOutcome): DrrmAnswer {
   if (outcome.type === 'failure') throw new DrrmTransportError(outcome.kind);
-  return { status: outcome.status, body: outcome.body };
+  if (outcome.redirected === true) throw new DrrmTransportError('redirected');
+  const finalUrl = outcome.finalUrl ?? requested.text;
+  if (originOf(finalUrl) !== originOf(requested.text)) throw new DrrmTransportError('redirected');
+  return { status: outcome.status, body: outcome.body, finalUrl };
 }
 
 /** Builds a client; it does no network work. */

@@ -5,20 +5,11 @@ const textOrEmpty = (value: unknown): string => (value === undefined || value ==
 const textOrNone = (value: unknown): string | null =>
   value === undefined || value === null ? null : jsonTextOf(value);
 
-/** The principal's role members as sent (a text, a list, ...); absent ones are not written back. */
-export interface DrrmPrincipalRoles {
-  readonly role?: unknown;
-  readonly roles?: unknown;
-}
-
-const rolesOf = (json: JsonObject): DrrmPrincipalRoles => ({
-  ...(json.role === undefined ? {} : { role: json.role }),
-  ...(json.roles === undefined ? {} : { roles: json.roles }),
-});
+const presentOrNone = (value: unknown): unknown => (value === undefined ? null : value);
 
 /**
- * Who the DRRM back end says the user is; every value is kept in its text form. The role members
- * are kept as sent, since the home reads the DRRM role from this record's JSON form.
+ * Who the DRRM back end says the user is; the eight identity values are kept in their text form.
+ * The principal's "role" and "roles" are kept as sent: the DRRM role is read from them.
  */
 export class DrrmPrincipalModel {
   constructor(
@@ -30,7 +21,8 @@ export class DrrmPrincipalModel {
     readonly studentNumber: string | null,
     readonly campusCode: string | null,
     readonly campusName: string | null,
-    readonly roles: DrrmPrincipalRoles = {},
+    readonly role: unknown = null,
+    readonly roles: unknown = null,
   ) {
     Object.freeze(this);
   }
@@ -45,11 +37,12 @@ export class DrrmPrincipalModel {
       textOrNone(json.student_number),
       textOrNone(json.campus_code),
       textOrNone(json.campus_name),
-      rolesOf(json),
+      presentOrNone(json.role),
+      presentOrNone(json.roles),
     );
   }
 
-  /** The eight keys in order, values as held, then the role members the principal had. */
+  /** The eight keys in order, values as held; then "role" and "roles", each only when held. */
   toJson(): Record<string, unknown> {
     return {
       issuer: this.issuer,
@@ -60,7 +53,8 @@ export class DrrmPrincipalModel {
       student_number: this.studentNumber,
       campus_code: this.campusCode,
       campus_name: this.campusName,
-      ...this.roles,
+      ...(this.role === null ? {} : { role: this.role }),
+      ...(this.roles === null ? {} : { roles: this.roles }),
     };
   }
 }

@@ -136,4 +136,35 @@ describe('DRRM request service', () => {
     );
     expect(h.transport.requests).toHaveLength(0);
   });
+
+  it.each([
+    ['an unfollowed redirect', { ...answer(302, ''), redirected: true }],
+    ['an answer from another host', { ...answer(200, []), finalUrl: 'https://elsewhere.test/steal' }],
+  ])('refuses %s as a failed connection, never resending the token elsewhere', async (_case, outcome) => {
+    const h = await service(() => outcome);
+    await expect(h.requests.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(
+      new NetworkException('Failed to connect to DRRM API.'),
+    );
+    expect(h.transport.requests.every((request) => request.followRedirects === false)).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a bare list', [{ id: 1 }], [{ id: 1 }]],
+    ['"data"', { data: [{ id: 2 }] }, [{ id: 2 }]],
+    ['"data"."items"', { data: { total: 1, items: [{ id: 3 }] } }, [{ id: 3 }]],
+    ['the first list member', { meta: {}, advisories: [{ id: 4 }] }, [{ id: 4 }]],
+  ])('finds the list in %s', async (_case, body, list) => {
+    const h = await service([200, body]);
+    expect(await h.requests.fetchDrrmList('/hotlines')).toEqual(list);
+  });
+
+  it.each([
+    ['an object without a list', { data: { id: 1 }, meta: 2 }, 'Keys found: [data, meta]'],
+    ['a text', '"hello"', 'Keys found: None'],
+  ])('refuses %s as a list answer', async (_case, body, keys) => {
+    const h = await service([200, body]);
+    await expect(h.requests.fetchDrrmList('/hotlines')).rejects.toThrow(
+      new ServerException(`Unexpected list response payload type. ${keys}`),
+    );
+  });
 });

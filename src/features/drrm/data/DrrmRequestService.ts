@@ -4,6 +4,7 @@ import type { HttpTransport } from '@/core/platform/httpTransport';
 import { isJsonObject, type JsonObject } from '@/core/utils/jsonRead';
 import { answerOf, DRRM_TIMEOUTS, type DrrmAnswer, type DrrmApiClient } from './DrrmApiClient';
 import { decodeDrrmBody } from './drrmJson';
+import { drrmListOf } from './drrmListAnswer';
 import { checkDrrmResponse } from './drrmResponseCheck';
 import { ensureSecureDrrmEndpoint } from './drrmUri';
 import { exchangeDrrmToken, getDrrmAccessToken, stripBearerPrefix } from './drrmTokens';
@@ -63,6 +64,18 @@ export class DrrmRequestService {
     return value;
   }
 
+  /** The list a GET answers with, in any of the back end's envelopes. */
+  async fetchDrrmList(path: string): Promise<readonly unknown[]> {
+    const answer = await this.sendDrrmRequest('GET', path);
+    return drrmListOf(answer.body);
+  }
+
+  /** @public The raw body of a GET: incident photos. */
+  async downloadDrrmBytes(path: string): Promise<Uint8Array> {
+    const answer = await this.sendDrrmRequest('GET', path, undefined, 'bytes');
+    return answer.body instanceof Uint8Array ? answer.body : new Uint8Array(0);
+  }
+
   private async send(
     method: HttpMethod,
     path: string,
@@ -81,6 +94,7 @@ export class DrrmRequestService {
     this.client.requireCurrentSession();
     try {
       return answerOf(
+        uri,
         await this.httpClient.send({
           baseUrl: uri.text,
           method,
@@ -89,6 +103,7 @@ export class DrrmRequestService {
           ...(withBody ? { data: JSON.stringify(body ?? {}) } : {}),
           ...(responseType === undefined ? {} : { responseType }),
           timeouts: DRRM_TIMEOUTS,
+          followRedirects: false,
         }),
       );
     } catch {

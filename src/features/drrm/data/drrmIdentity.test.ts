@@ -32,6 +32,19 @@ describe('DRRM identity check', () => {
     expect(h.sent(ME)[0]?.headers).toEqual({ Authorization: 'Bearer stored.drrm.token', Accept: 'application/json' });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a role', { role: 'admin' }, { role: 'admin' }],
+    ['roles as sent', { roles: ['drrm_admin', 'student'] }, { roles: ['drrm_admin', 'student'] }],
+    ['both, role first', { roles: ['x'], role: 'admin' }, { role: 'admin', roles: ['x'] }],
+    ['a null role left out', { role: null, roles: null }, {}],
+  ])('writes %s after the eight identity keys', async (_case, extra, written) => {
+    const h = await identity(() => answer(200, { principal: { ...PRINCIPAL, ...extra } }));
+    await verifyDrrmIdentity(h.client);
+    const json = h.client.identity?.toJson() ?? {};
+    expect(Object.keys(json).slice(8)).toEqual(Object.keys(written));
+    expect(Object.fromEntries(Object.entries(json).slice(8))).toEqual(written);
+  });
+
   it('runs one check for callers that come while it runs', async () => {
     const held = holdOutcome();
     const h = await identity(() => held.outcome);

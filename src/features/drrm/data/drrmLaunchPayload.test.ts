@@ -22,36 +22,39 @@ function shell({ load = async () => ALERTS }: { load?: () => Promise<readonly Al
       return load();
     },
     selectAlertAndMarkRead: (alert) => events.push(`open ${alert.title}`),
-    switchToHubTab: () => events.push('hub'),
-    switchToHomeTab: () => events.push('home'),
-    requestHomeTabRefresh: () => events.push('refresh'),
+    showDrrmPage: (section) => events.push(section),
+    scheduleGuidedTourCheck: () => events.push('tour check'),
   };
   return { fake, events, close: () => (shown = false) };
 }
 
 describe('DRRM launch handling', () => {
   it.each<[string, Record<string, unknown> | null, string[]]>([
-    ['no arguments refresh the home', null, ['refresh']],
-    ['empty arguments too', {}, ['refresh']],
+    ['no arguments check for the tour', null, ['tour check']],
+    ['empty arguments too', {}, ['tour check']],
     [
       'a news item opens that item, not the advisory of the same id',
       { entity_type: 'news', entity_id: '12' },
-      ['load', 'open Campus news', 'refresh'],
+      ['load', 'open Campus news', 'tour check'],
     ],
     [
       'the kind is read in any case',
       { entity_type: 'ADVISORY', entity_id: '30' },
-      ['load', 'open Heat advisory', 'refresh'],
+      ['load', 'open Heat advisory', 'tour check'],
     ],
-    ['an id given as a number', { entity_type: 'advisory', entity_id: 12 }, ['load', 'open Flood advisory', 'refresh']],
+    [
+      'an id given as a number',
+      { entity_type: 'advisory', entity_id: 12 },
+      ['load', 'open Flood advisory', 'tour check'],
+    ],
     [
       'an item that is not loaded leads to the lists',
       { entity_type: 'news', entity_id: '99' },
-      ['load', 'hub', 'refresh'],
+      ['load', 'hub', 'tour check'],
     ],
-    ['an advisory without id stays on the first page', { entity_type: 'advisory' }, ['refresh']],
-    ['the module named as screen opens the home', { screen: 'DRRM' }, ['home', 'refresh']],
-    ['the module named as module too', { module: 'drrm', type: 'flood' }, ['home', 'refresh']],
+    ['an advisory without id stays on the first page', { entity_type: 'advisory' }, ['tour check']],
+    ['the module named as screen opens the home', { screen: 'DRRM' }, ['home', 'tour check']],
+    ['the module named as module too', { module: 'drrm', type: 'flood' }, ['home', 'tour check']],
   ])('%s', async (_case, args, expected) => {
     const { fake, events } = shell();
     await new DrrmLaunchHandler(fake).handleDrrmLaunchPayload(args === null ? null : new Map(Object.entries(args)));
@@ -61,7 +64,7 @@ describe('DRRM launch handling', () => {
   it('leads to the lists without a message when loading fails', async () => {
     const { fake, events } = shell({ load: () => Promise.reject(new Error('offline')) });
     await new DrrmLaunchHandler(fake).handleDrrmLaunchPayload(launch({ entity_type: 'news', entity_id: '12' }));
-    expect(events).toEqual(['load', 'hub', 'refresh']);
+    expect(events).toEqual(['load', 'hub', 'tour check']);
   });
 
   it('changes nothing when the shell closed while the alerts loaded', async () => {
@@ -80,6 +83,6 @@ describe('DRRM launch handling', () => {
     const handler = new DrrmLaunchHandler(fake);
     await handler.handleDrrmLaunchPayload(launch({ screen: 'drrm' }));
     await handler.handleDrrmLaunchPayload(launch({ screen: 'drrm' }));
-    expect(events).toEqual(['home', 'refresh']);
+    expect(events).toEqual(['home', 'tour check']);
   });
 });

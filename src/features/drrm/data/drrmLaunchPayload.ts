@@ -12,9 +12,10 @@ export interface DrrmLaunchShell<A extends DrrmLaunchAlert> {
   loadAlerts(): Promise<readonly A[]>;
   /** Opens the alert on the detail page, shown as read, and marks it read. */
   selectAlertAndMarkRead(alert: A): void;
-  switchToHubTab(): void;
-  switchToHomeTab(): void;
-  requestHomeTabRefresh(): void;
+  /** Shows a section; the handler names only the alert lists and the home. */
+  showDrrmPage(section: 'hub' | 'home'): void;
+  /** Hands over to the guided tour once the home is laid out. */
+  scheduleGuidedTourCheck(): void;
 }
 
 const DRRM_SCREENS: ReadonlySet<string> = new Set(['ovixdrrm', 'drrm']);
@@ -40,7 +41,7 @@ export class DrrmLaunchHandler<A extends DrrmLaunchAlert> {
     this.handled = true;
     const { shell } = this;
     if (args === null || args.size === 0) {
-      shell.requestHomeTabRefresh();
+      shell.scheduleGuidedTourCheck();
       return;
     }
 
@@ -57,12 +58,12 @@ export class DrrmLaunchHandler<A extends DrrmLaunchAlert> {
       }
       if (found !== undefined) {
         shell.selectAlertAndMarkRead(found);
-        shell.requestHomeTabRefresh();
+        shell.scheduleGuidedTourCheck();
         return;
       }
       if (shell.isShown()) {
-        shell.switchToHubTab();
-        shell.requestHomeTabRefresh();
+        shell.showDrrmPage('hub');
+        shell.scheduleGuidedTourCheck();
       }
       return;
     }
@@ -70,10 +71,10 @@ export class DrrmLaunchHandler<A extends DrrmLaunchAlert> {
     const screen = (textOf(args.get('screen')) ?? '').toLowerCase();
     const module = (textOf(args.get('module')) ?? '').toLowerCase();
     if (!DRRM_SCREENS.has(screen) && module !== 'drrm') {
-      shell.requestHomeTabRefresh();
+      shell.scheduleGuidedTourCheck();
     } else if (shell.isShown()) {
-      shell.switchToHomeTab();
-      shell.requestHomeTabRefresh();
+      shell.showDrrmPage('home');
+      shell.scheduleGuidedTourCheck();
     }
   }
 }

@@ -1,9 +1,16 @@
+import { buildConfig } from '@/core/config/buildConfig';
 import { ServerException } from '@/core/errors';
+import { MemorySecureStore } from '@/core/testing/memorySecureStore';
+import { SecureStorageService } from '@/core/storage';
+import { constructDrrmApiClient } from './DrrmApiClient';
 import { INSECURE_ENDPOINT_MESSAGE, parseSecureDrrmUri } from './drrmUri';
 
 describe('DRRM address check', () => {
   it.each([
+    ['an empty text', ''],
+    ['blanks only', '   '],
     ['a blank', 'https://drrm.test/api/v1/a b'],
+    ['a raw "@" in the authority', 'https://drrm.test@evil.test/api/v1'],
     ['a control character', 'https://drrm.test/api/v1/\u0007'],
     ['a backslash', 'https://drrm.test\\evil.test/api/v1'],
     ['a "%" without two hex digits', 'https://drrm.test/api/v1/%zz'],
@@ -36,5 +43,13 @@ describe('DRRM address check', () => {
     expect(parseSecureDrrmUri('http://localhost:8791/drrm/api/v1', rules).host).toBe('localhost');
     expect(() => parseSecureDrrmUri('http://drrm.test/api/v1', rules)).toThrow(INSECURE_ENDPOINT_MESSAGE);
     expect(() => parseSecureDrrmUri('http://127.0.0.1.evil.test/api/v1', rules)).toThrow(INSECURE_ENDPOINT_MESSAGE);
+  });
+
+  it('refuses plain HTTP to this machine in every build but the one for browser tests', () => {
+    expect(buildConfig.standinAdapters).toBe(false);
+    const client = constructDrrmApiClient(new SecureStorageService(new MemorySecureStore()), null, {
+      drrmBaseUrl: 'http://127.0.0.1:8791/drrm/api/v1',
+    });
+    expect(() => client.buildDrrmUri('/me')).toThrow(INSECURE_ENDPOINT_MESSAGE);
   });
 });

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COMPACT_BREAKPOINT, WIDE_BREAKPOINT } from '@/core/components/layout';
+import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
+import { useAppColors } from '@/core/theme/themeContext';
+import { withReadMark, type DrrmAlertModel } from '../../data/DrrmAlertModel';
+import { DrrmLaunchHandler } from '../../data/drrmLaunchPayload';
+import type { DrrmRepositoryBundle } from '../../data/DrrmRepositoryBundle';
+import { DrrmAlertDetailPage } from '../alerts/DrrmAlertDetailPage';
+import { DrrmAlertsPage } from '../alerts/DrrmAlertsPage';
+import { DrrmMapDashboardPage } from '../MapDashboardPage';
+import type { DrrmPage } from './drrmSections';
+import { DrrmSectionNavigation } from './DrrmSectionNavigation';
+import { DrrmSectionPlaceholder } from './DrrmSectionPlaceholder';
+import { DRRM_SHELL_START, goBackIn, selectAlertIn, showDrrmPageIn, type DrrmShellState } from './drrmShellState';
+
+export interface DrrmShellProps {
+  readonly services: DrrmRepositoryBundle;
+  readonly launchPayload: ReadonlyMap<string, unknown> | null;
+  /** Told once the home is laid out after a hand-over was asked for; the guided tour listens. */
+  readonly onTourLayoutReady?: () => void;
+}
+
+/** The DRRM module: its sections, their navigation on wide screens, and the notification hand-off. */
+export function DrrmShell({ services, launchPayload, onTourLayoutReady }: DrrmShellProps) {
+  const colors = useAppColors();
+  const [state, setState] = useState<DrrmShellState>(DRRM_SHELL_START);
+  const [width, setWidth] = useState(0);
+  const shown = useRef(true);
+  const current = useRef(state);
+  useEffect(() => {
+    current.current = state;
+  }, [state]);
+  const tourCheckPending = useRef(false);
+
+  const runGuidedTourCheck = useCallback(() => {
+    if (!shown.current || !tourCheckPending.current || onTourLayoutReady === undefined) return;
+    requestAnimationFrame(() => {
+      if (shown.current && tourCheckPending.current && current.current.page === 'home') onTourLayoutReady();
+    });
+  }, [onTourLayoutReady]);
+
+  const showDrrmPage = useCallback(
+    (page: DrrmPage) => {
+      setState((previous) => showDrrmPageIn(previous, page));
+      runGuidedTourCheck();
+    },
+    [runGuidedTourCheck],
+  );
+
+  const selectAlertAndMarkRead = useCallback(
+    (alert: DrrmAlertModel, markRead = true) => {
+      setState(selectAlertIn(withReadMark(alert)));
+      // The alert as it came, not the copy shown as read: an unread one still needs its report.
+      if (markRead) void services.markAlertReadAndSync(alert);
+    },
+    [services],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    const handler = new DrrmLaunchHandler<DrrmAlertModel>({
+      isShown: () => shown.current,
+      loadAlerts: () => services.fetchAlerts(),
+      selectAlertAndMarkRead: (alert) => selectAlertAndMarkRead(alert),
+      showDrrmPage: (page) => {
+        if (shown.current) setState((previous) => showDrrmPageIn(previous, page));
+      },
+      scheduleGuidedTourCheck: () => {
+        tourCheckPending.current = true;
+        runGuidedTourCheck();
+      },
+    });
+    const start = setTimeout(() => void handler.handleDrrmLaunchPayload(launchPayload), 0);
+    return () => {
+      shown.current = false;
+      clearTimeout(start);
+    };
+    // Once per shell: the payload of the route that opened it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onHome = state.page === 'home';
+  const goBack = useCallback(() => {
+    if (current.current.page === 'home') return false;
+    setState(goBackIn);
+    runGuidedTourCheck();
+    return true;
+  }, [runGuidedTourCheck]);
+  useSystemBackAction(goBack, !onHome);
+
+  const page = (
+    <DrrmSectionPage state={state} services={services} showDrrmPage={showDrrmPage} select={selectAlertAndMarkRead} />
+  );
+  const navigation = <DrrmSectionNavigation current={state.page} onSelect={showDrrmPage} />;
+
+  return (
+    <View
+      testID="drrm-shell"
+      style={[styles.fill, { backgroundColor: colors.pageBackground }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {width >= WIDE_BREAKPOINT ? (
+        <View style={styles.row}>
+          <View style={styles.rail}>{navigation}</View>
+          <View style={[styles.verticalRule, { backgroundColor: colors.border }]} />
+          <View style={styles.fill}>{page}</View>
+        </View>
+      ) : width >= COMPACT_BREAKPOINT ? (
+        <View style={styles.fill}>
+          <View style={styles.band}>{navigation}</View>
+          <View style={[styles.horizontalRule, { backgroundColor: colors.border }]} />
+          <View style={styles.fill}>{page}</View>
+        </View>
+      ) : (
+        page
+      )}
+    </View>
+  );
+}
+
+function DrrmSectionPage({
+  state,
+  services,
+  showDrrmPage,
+  select,
+}: {
+  readonly state: DrrmShellState;
+  readonly services: DrrmRepositoryBundle;
+  readonly showDrrmPage: (page: DrrmPage) => void;
+  readonly select: (alert: DrrmAlertModel, markRead?: boolean) => void;
+}) {
+  switch (state.page) {
+    case 'detail':
+      if (state.selected !== null) {
+        return <DrrmAlertDetailPage alert={state.selected} back={() => showDrrmPage('hub')} />;
+      }
+      return <DrrmAlertsPage services={services} navigate={showDrrmPage} select={select} />;
+    case 'hub':
+    case 'alerts':
+      return <DrrmAlertsPage services={services} navigate={showDrrmPage} select={select} />;
+    case 'home':
+    case 'agenda':
+    case 'dashboard':
+      return <DrrmMapDashboardPage onBack={() => showDrrmPage('home')} />;
+    case 'report':
+    case 'reportStatus':
+      return <DrrmSectionPlaceholder page={state.page} navigate={showDrrmPage} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  rail: { width: 196 },
+  band: { height: 58 },
+  verticalRule: { width: 1 },
+  horizontalRule: { height: 1 },
+});
