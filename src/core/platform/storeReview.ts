@@ -1,4 +1,3 @@
-import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 /** The platform's in-app review facility. */
@@ -10,6 +9,9 @@ export interface InAppReviewClient {
   openAppStoreListing(): Promise<void>;
 }
 
+// The review library is fetched when first asked: a module shared by lazy pages travels in the start bundle.
+const storeReview = () => import('expo-store-review');
+
 /**
  * The device's review facility. The store page is the one the app config names, else
  * `listingAddress`.
@@ -18,12 +20,12 @@ export function createDeviceInAppReviewClient(listingAddress: string): InAppRevi
   return {
     async isAvailable() {
       try {
-        return await StoreReview.isAvailableAsync();
+        return await (await storeReview()).isAvailableAsync();
       } catch {
         return false;
       }
     },
-    requestReview: () => StoreReview.requestReview(),
-    openAppStoreListing: () => Linking.openURL(StoreReview.storeUrl() ?? listingAddress),
+    requestReview: async () => (await storeReview()).requestReview(),
+    openAppStoreListing: async () => Linking.openURL((await storeReview()).storeUrl() ?? listingAddress),
   };
 }
