@@ -140,10 +140,10 @@ function DrrmSectionPage({
     case 'hub':
     case 'alerts':
       return <DrrmAlertsPage services={services} navigate={showDrrmPage} select={select} />;
-    case 'home':
-    case 'agenda':
     case 'dashboard':
       return <DrrmMapDashboardPage onBack={() => showDrrmPage('home')} />;
+    case 'home':
+    case 'agenda':
     case 'report':
     case 'reportStatus':
       return <DrrmSectionPlaceholder page={state.page} navigate={showDrrmPage} />;
