@@ -18,6 +18,7 @@ import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
 import { buildShellRoute } from './shellRoutes';
 import { ShellSideNavigation } from './ShellSideNavigation';
 import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 
 export const COMPACT_SHELL_WIDTH = 600;
 const REFUSAL_MS = 4000;
@@ -51,6 +52,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const current = useRef(currentDestination);
   const navigator = useRef<ShellNavigatorHandle | null>(null);
   const [initialShellRoute] = useState(() => PORTAL_DESTINATIONS[destinationForRoute(initialRoute)].route);
+  useDocumentTitle(PORTAL_DESTINATIONS[currentDestination].label, 'destination');
 
   const show = useCallback((destination: PortalDestinationName) => {
     current.current = destination;
@@ -182,7 +184,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
           </View>
         ) : null}
         {wide ? <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} /> : null}
-        <View style={styles.content}>
+        <View role="main" style={styles.content}>
           <ShellNavigator
             ref={navigator}
             initialRoute={initialShellRoute}

@@ -116,7 +116,7 @@ describe('the settings page', () => {
   it('"Rate this app" opens the store page', async () => {
     const harness = settingsHarness();
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
-    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app Leave a review on Google Play' }));
     await flush();
     expect(harness.review.listingsOpened).toBe(1);
     expect(screen.queryByTestId('app-snackbar')).toBeNull();
@@ -126,7 +126,7 @@ describe('the settings page', () => {
     const harness = settingsHarness();
     harness.review.listing = 'fails';
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
-    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app Leave a review on Google Play' }));
     expect(await screen.findByText('Unable to open the app store.')).toBeTruthy();
   });
 });
@@ -140,7 +140,7 @@ describe('SettingsScreen', () => {
       </NavigationContainer>,
       harness,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^About Version / }));
     expect(await screen.findByTestId('about-screen')).toBeTruthy();
     expect(await screen.findByText('1.2.0')).toBeTruthy();
   });
