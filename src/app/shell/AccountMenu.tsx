@@ -129,8 +129,6 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => onClose(null)}>
-      {/* After the menu, so that focus starts inside it; out of the keyboard's and screen reader's way,
-          which close the menu with Escape or the back action. */}
       <View
         testID="profile-menu"
         role="menu"
@@ -152,6 +150,8 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
         </View>
         {row(LOGOUT, ENTRIES.length)}
       </View>
+      {/* After the menu, so that focus starts inside it; out of the keyboard's and screen reader's way,
+          which close the menu with Escape or the back action. */}
       <Pressable
         testID="profile-menu-dismiss"
         focusable={false}
