@@ -147,7 +147,7 @@ describe('the dashboard in the browser', () => {
     expect(await page.getByText('No classes').count()).toBe(0);
 
     const popup = page.waitForEvent('popup');
-    await page.getByLabel('Kelva Library').click();
+    await page.getByRole('link', { name: 'Kelva Library Catalogue, e-books and room booking' }).click();
     expect((await popup).url()).toBe('https://library.kelva.edu.ph/');
     await byTestId(page, 'quick-link-thumbnail').waitFor();
     expect(await byTestId(page, 'quick-link-thumbnail-fallback').count()).toBe(2);

@@ -87,7 +87,8 @@ describe('the road into the portal', () => {
     await byTestId(page, 'portal-side-navigation').waitFor();
     await byTestId(page, 'shell-nav-schedules').click();
     await byTestId(page, 'schedules-page').waitFor();
-    expect(await byTestId(page, 'shell-nav-schedules').getAttribute('aria-selected')).toBe('true');
+    expect(await byTestId(page, 'shell-nav-schedules').getAttribute('aria-current')).toBe('page');
+    expect(await byTestId(page, 'shell-nav-dashboard').getAttribute('aria-current')).toBeNull();
     expect(await byTestId(page, 'shell-back').count()).toBe(0);
 
     await page.setViewportSize({ width: 600, height: 900 });

@@ -108,10 +108,22 @@ describe('start-up', () => {
     expect(calls.join('\n')).not.toMatch(/play services|denied/);
   });
 
-  it('does not wait for connectivity monitoring and survives its failure', async () => {
-    const { platform } = fakePlatform({
+  it('does not wait for connectivity monitoring', async () => {
+    const { platform, calls } = fakePlatform({
       startConnectivityMonitoring: () => new Promise<void>(() => {}),
     });
     await expect(runStartup(platform)).resolves.toMatchObject({ kind: 'ready' });
+    expect(calls).toContain('preferences');
+  });
+
+  it('survives a failure of connectivity monitoring, and says so without its text', async () => {
+    const { platform, calls } = fakePlatform({
+      startConnectivityMonitoring: () => Promise.reject(new Error('netinfo at 10.0.0.7 refused')),
+    });
+    await expect(runStartup(platform)).resolves.toMatchObject({ kind: 'ready' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const warnings = calls.filter((call) => call.startsWith('warn: Connectivity monitoring did not start'));
+    expect(warnings).toHaveLength(1);
+    expect(calls.join('\n')).not.toContain('10.0.0.7');
   });
 });

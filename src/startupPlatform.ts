@@ -8,8 +8,7 @@ import { openPreferencesStore } from '@/core/platform/preferencesStore';
 import { initialisePushPlatform, pushPlatform, registerBackgroundMessageHandler } from '@/core/platform/pushPlatform';
 import { createPlatformStores, type PlatformStores } from '@/core/platform/platformStores';
 import { initBoxStore, openEncryptedCache, SecureStorageService, type BoxStore } from '@/core/storage';
-import { UserModel } from '@/features/auth';
-import { asJsonObject } from '@/core/utils/jsonRead';
+import { readUserForMigration } from '@/features/auth';
 import type { StartupPlatform } from './main';
 
 /** The real platform behind the start-up. */
@@ -31,9 +30,7 @@ export function createStartupPlatform(): StartupPlatform {
     openStorage: async () => {
       if (stores === null || boxStore === null) throw new Error('Box store is not initialised');
       const secureStorage = new SecureStorageService(stores.secureStore);
-      const box = await openEncryptedCache(secureStorage, boxStore, {
-        readUserForMigration: (json) => UserModel.fromJson(asJsonObject(json, 'current_user')),
-      });
+      const box = await openEncryptedCache(secureStorage, boxStore, { readUserForMigration });
       return { secureStorage, box };
     },
     startConnectivityMonitoring: () => connectivity.startConnectivityMonitoring(),

@@ -6,9 +6,17 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 /** A window wide enough for the shell's side navigation. */
 export const WIDE = { width: 1280, height: 800 };
 
+/** A phone held upright: the shell shows no side navigation. */
+export const PHONE = { width: 400, height: 820 };
+
 /** A returning student on a wide window, signed in and on the Dashboard. */
 export async function signInOnWideWindow(page: Page): Promise<void> {
-  await page.setViewportSize(WIDE);
+  await signInAt(page, WIDE);
+}
+
+/** A returning student on a window of this size, signed in and on the Dashboard. */
+export async function signInAt(page: Page, size: { readonly width: number; readonly height: number }): Promise<void> {
+  await page.setViewportSize(size);
   await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
   await page.goto('/');
   await byTestId(page, 'login-google-button').click();

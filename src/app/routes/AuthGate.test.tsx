@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { portalApiClientProvider } from '@/core/state/coreProviders';
@@ -17,7 +17,7 @@ const showGate = async (harness: RoadHarness) => {
   await settle();
 };
 const setAuth = async (harness: RoadHarness, state: AuthState) => {
-  harness.store.set(authStateProvider, state);
+  await act(async () => harness.store.set(authStateProvider, state));
   await settle();
 };
 
@@ -144,8 +144,10 @@ describe('the signed-in gates together', () => {
 
     harness.answers['/student-portal/profile/status'] = () =>
       answer(200, { data: { is_complete: false, requires_update: true } });
-    harness.signOut();
-    harness.signInAs(7);
+    await act(async () => {
+      harness.signOut();
+      harness.signInAs(7);
+    });
     await settle();
     // The first session's answer arrives late and changes nothing.
     held.release(answer(200, { data: { is_complete: true, requires_update: false } }));

@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
+import { menuItemAfterKey, type MenuKeyEvent } from '@/core/components/menuKeys';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { isModuleEnabledForMenu, type Module } from '@/features/modules';
@@ -29,6 +31,7 @@ const ENTRIES: readonly MenuEntry[] = [
   { value: 'settings', glyph: 'settings', label: 'Settings' },
 ];
 const LOGOUT: MenuEntry = { value: 'logout', glyph: 'logout', label: 'Logout' };
+const ALL_ENTRIES = [...ENTRIES, LOGOUT];
 
 /** The route each entry asks the shell for. */
 export function routeOfMenuValue(value: string): string {
@@ -72,8 +75,24 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
   const top = anchor === null ? insets.top + 64 : anchor.y + anchor.height + 8;
   const anchoredLeft = anchor === null ? screenWidth - MENU_WIDTH - 16 : anchor.x + anchor.width - MENU_WIDTH;
   const left = Math.max(8, Math.min(anchoredLeft, screenWidth - MENU_WIDTH - 8));
+  const items = useRef<(View | null)[]>([]);
+  const focused = useRef(0);
 
-  const row = (entry: MenuEntry) => {
+  // A keyboard or screen-reader user starts on the first entry, not on the backdrop.
+  useEffect(() => {
+    items.current[0]?.focus();
+  }, []);
+
+  const keyboard = {
+    onKeyDown: (event: MenuKeyEvent) => {
+      const next = menuItemAfterKey(event.key, focused.current, ALL_ENTRIES.length);
+      if (next === null) return;
+      event.preventDefault();
+      items.current[next]?.focus();
+    },
+  };
+
+  const row = (entry: MenuEntry, index: number) => {
     const isEnabled = enabled[entry.value];
     const danger = entry.value === 'logout';
     const labelColor = danger ? colors.danger : isEnabled ? theme.scheme.text : colors.mutedText;
@@ -87,6 +106,12 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
     return (
       <Pressable
         key={entry.value}
+        ref={(item) => {
+          items.current[index] = item;
+        }}
+        onFocus={() => {
+          focused.current = index;
+        }}
         testID={`profile-menu-${entry.value}`}
         role="menuitem"
         aria-disabled={!isEnabled}
@@ -104,10 +129,11 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => onClose(null)}>
-      <Pressable testID="profile-menu-dismiss" style={StyleSheet.absoluteFill} onPress={() => onClose(null)} />
       <View
         testID="profile-menu"
         role="menu"
+        aria-label="Account menu"
+        {...keyboard}
         style={[
           styles.menu,
           {
@@ -122,8 +148,18 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
         <View style={styles.divider}>
           <View style={[styles.dividerLine, { backgroundColor: colors.border }]} />
         </View>
-        {row(LOGOUT)}
+        {row(LOGOUT, ENTRIES.length)}
       </View>
+      {/* After the menu, so that focus starts inside it; out of the keyboard's and screen reader's way,
+          which close the menu with Escape or the back action. */}
+      <Pressable
+        testID="profile-menu-dismiss"
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no"
+        style={StyleSheet.absoluteFill}
+        onPress={() => onClose(null)}
+      />
     </Modal>
   );
 }
@@ -131,6 +167,7 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
+    zIndex: 1,
     width: MENU_WIDTH,
     minWidth: 260,
     maxWidth: 320,

@@ -82,8 +82,11 @@ describe('choosing a destination', () => {
     expect(screen.getByTestId('grades-page')).toBeTruthy();
     expect(screen.getByTestId('dashboard-screen', { includeHiddenElements: true })).toBeTruthy();
     const back = handlers[handlers.length - 1];
-    expect(back?.()).toBe(true);
-    await settle();
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = back?.();
+    });
+    expect(handled).toBe(true);
     expect(screen.queryByTestId('grades-page')).toBeNull();
     expect(back?.()).toBe(false);
     handlers.length = 0;
@@ -95,8 +98,11 @@ describe('choosing a destination', () => {
     await fireEvent.press(screen.getByTestId('shell-nav-grades'));
     expect(screen.queryByTestId('dashboard-screen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('shell-nav-grades')).toBeSelected();
-    expect(handlers[handlers.length - 1]?.()).toBe(true);
-    await settle();
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = handlers[handlers.length - 1]?.();
+    });
+    expect(handled).toBe(true);
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
     expect(screen.getByTestId('shell-nav-dashboard')).toBeSelected();
   });

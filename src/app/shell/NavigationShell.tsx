@@ -20,6 +20,7 @@ import { addressOfShellRoute, backChainOf, destinationOfShellRoute, shellStackFo
 import { useShellAddress } from '@/core/navigation/useShellAddress';
 import { ShellSideNavigation } from './ShellSideNavigation';
 import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 
 export const COMPACT_SHELL_WIDTH = 600;
 const REFUSAL_MS = 4000;
@@ -65,6 +66,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const current = useRef(currentDestination);
   const navigator = useRef<ShellNavigatorHandle | null>(null);
+  useDocumentTitle(PORTAL_DESTINATIONS[currentDestination].label, 'destination');
 
   const show = useCallback((destination: PortalDestinationName) => {
     current.current = destination;
@@ -204,7 +206,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
           </View>
         ) : null}
         {wide ? <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} /> : null}
-        <View style={styles.content}>
+        <View role="main" style={styles.content}>
           <ShellNavigator
             ref={navigator}
             initialStack={initialStack}

@@ -52,7 +52,12 @@ export function ShellSideNavigation({
   );
   const logo = theme.brightness === 'dark' ? ovixLogoSmall : ovixWordmarkFor('light');
   return (
-    <View testID="portal-side-navigation" style={[styles.surface, { backgroundColor: colors.card }]}>
+    <View
+      testID="portal-side-navigation"
+      role="navigation"
+      aria-label="Portal"
+      style={[styles.surface, { backgroundColor: colors.card }]}
+    >
       <View style={[styles.header, { paddingHorizontal: expanded ? 28 : 16 }]}>
         <BrandImage
           source={logo}
@@ -106,7 +111,7 @@ const DestinationItem = memo(function DestinationItem({
       testID={`shell-nav-${destination}`}
       role="button"
       aria-label={info.label}
-      aria-selected={selected}
+      aria-current={selected ? 'page' : undefined}
       aria-disabled={!enabled}
       accessibilityState={{ selected, disabled: !enabled }}
       disabled={!enabled}

@@ -12,12 +12,21 @@ export interface SvgXmlViewProps {
   /** Shown when the text is no SVG document or cannot be drawn. */
   readonly fallback: ReactNode;
   readonly testID?: string;
+  /** Without one the drawing is hidden from screen readers as decoration. */
   readonly accessibilityLabel?: string;
   /** A code sent by a back end: only the shapes of its drawing are kept, nothing that loads or runs. */
   readonly codeDrawing?: boolean;
 }
 
 const UNREADABLE = Symbol('unreadable');
+
+// A drawing without a label is decoration: screen readers skip it rather than announce an unnamed image.
+const DECORATIVE = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+const picture = (label: string) => ({ accessible: true, role: 'img', accessibilityLabel: label }) as const;
 
 // The library's own error path logs the document's text; these documents are credentials.
 function readDocument(xml: string, codeDrawing: boolean): JsxAST | typeof UNREADABLE {
@@ -54,9 +63,8 @@ export function SvgXmlView({
     <DrawingBoundary key={xml} fallback={fallback}>
       <View
         testID={testID}
-        accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
         style={{ width, height }}
+        {...(accessibilityLabel === undefined ? DECORATIVE : picture(accessibilityLabel))}
       >
         <SvgAst ast={document} override={{ width: '100%', height: '100%' }} />
       </View>

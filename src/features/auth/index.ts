@@ -1,4 +1,4 @@
-export { UserModel } from '@/features/auth/data/userModel';
+export { readUserForMigration } from '@/features/auth/data/migratedUser';
 export {
   AuthData,
   Campus,

@@ -241,19 +241,43 @@ describe('a session that ends while its refresh runs', () => {
   });
 
   it('starts a fresh refresh for a caller of the new generation instead of sharing the old one', async () => {
-    const { portal, lock, client } = await signedIn();
+    const { portal, secure, lock, client } = await signedIn();
     const openRefresh = portal.pause('/auth/refresh');
     const old = settle(client.refreshSessionOnce());
     await until(() => portal.sent('/auth/refresh').length === 1);
     lock.endSession();
+    // The next sign-in stores its own pair; only that one is refreshed for it.
     lock.beginSession(8);
+    await writeRefreshToken(secure, 'refresh-of-8', inAnHour());
+    const expires = inAnHour().toISOString();
+    portal.answerWith('/auth/refresh', (request) =>
+      request.headers.Authorization === 'Bearer refresh-of-8'
+        ? answer(200, {
+            data: {
+              access_token: { token: 'access-of-8b', expires_at: expires },
+              refresh_token: { token: 'refresh-of-8b', expires_at: expires },
+            },
+          })
+        : answer(200, {
+            data: {
+              access_token: { token: 'access-of-7b', expires_at: expires },
+              refresh_token: { token: 'refresh-of-7b', expires_at: expires },
+            },
+          }),
+    );
 
     const fresh = settle(client.refreshSessionOnce());
-    expect(fresh).not.toBe(old);
+    // Its own request goes out while the old one is still unanswered.
+    await until(() => portal.sent('/auth/refresh').length === 2);
     openRefresh();
     expect(await old).toMatchObject({ message: 'Session changed.' });
-    await fresh;
-    expect(portal.sent('/auth/refresh')).toHaveLength(2);
+    expect(await fresh).toBeUndefined();
+    expect(portal.sent('/auth/refresh').map((request) => request.headers.Authorization)).toEqual([
+      'Bearer refresh-1',
+      'Bearer refresh-of-8',
+    ]);
+    await expect(readRefreshToken(secure)).resolves.toBe('refresh-of-8b');
+    await expect(readAccessToken(secure)).resolves.toBe('access-of-8b');
   });
 });
 

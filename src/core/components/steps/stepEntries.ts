@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 /** Where step j stands against the current step c. */
@@ -14,7 +14,11 @@ export const STEP_LEVELS: Readonly<Record<StepEntryState, number>> = { passed: 0
 export function useStepLevel(state: StepEntryState, durationMs: number): Animated.Value {
   const level = STEP_LEVELS[state];
   const [value] = useState(() => new Animated.Value(level));
+  const shown = useRef(level);
   useEffect(() => {
+    // An entry starts at its level: only a change of state is animated, not the first paint.
+    if (shown.current === level) return undefined;
+    shown.current = level;
     const animation = Animated.timing(value, { toValue: level, duration: durationMs, useNativeDriver: false });
     animation.start();
     return () => animation.stop();

@@ -10,6 +10,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { StudentAccessReason } from '@/features/access/data/StudentAccessReason';
 import { deniedTextsFor } from './accessTexts';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 
 export interface StudentAccessDeniedViewProps {
   /** The signed-in e-mail address; empty when there is none. */
@@ -37,6 +38,7 @@ export function StudentAccessDeniedView({
   const { width } = useWindowDimensions();
   const compact = width < COMPACT_BREAKPOINT;
   const texts = deniedTextsFor(reason, message);
+  useDocumentTitle(texts.title);
   return (
     <ScrollView
       testID="student-access-scroll"

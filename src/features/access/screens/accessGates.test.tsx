@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { ovixLogoSmall, ovixWordmarkFor } from '@/core/components/brand/brandImages';
@@ -72,8 +72,10 @@ describe('the student access gate', () => {
     expect(push.starts).toHaveLength(1);
     // The same student in a new session, while the back end cannot be reached.
     harness.answers['/auth/access'] = () => OFFLINE;
-    harness.signOut();
-    harness.signInAs(7);
+    await act(async () => {
+      harness.signOut();
+      harness.signInAs(7);
+    });
     await settle();
     expect(screen.getByTestId('portal')).toBeTruthy();
     expect(push.starts).toHaveLength(1);

@@ -98,7 +98,7 @@ export function LinkTile({
   const theme = useAppTheme();
   const colors = useAppColors();
   return (
-    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.tile}>
+    <Pressable role="button" onPress={onPress} style={styles.tile}>
       {icon}
       <View style={styles.sectionTitles}>
         <Text style={[styles.tileTitle, appFont(700), { color: theme.scheme.text }]}>{title}</Text>

@@ -15,7 +15,7 @@ export function EduroamPasswordDialog({ onClose }: { readonly onClose: () => voi
   return (
     <Modal visible transparent animationType={asDialog ? 'fade' : 'slide'} onRequestClose={onClose}>
       <View style={[styles.backdrop, asDialog ? styles.centre : styles.bottom]}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable role="button" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View
           testID={asDialog ? 'eduroam-password-dialog' : 'eduroam-password-sheet'}
           style={

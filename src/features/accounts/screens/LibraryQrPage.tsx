@@ -11,6 +11,7 @@ import { authStateProvider } from '@/features/auth';
 import { LIBRARY_ACCESS_SYSTEM_NAME } from './accountLinks';
 import { displayNameOf, fullScreenQrSide } from './libraryQr';
 import { LibraryQrPlaceholder } from './AccountSections';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 
 const OPEN_MS = 220;
 const CLOSE_MS = 160;
@@ -48,6 +49,7 @@ const MARKS = {
 
 /** The library QR over the whole screen; a tap anywhere closes it. */
 export function LibraryQrPage({ qrText, onClose }: { readonly qrText: string; readonly onClose: () => void }) {
+  useDocumentTitle('Library QR code');
   const theme = useAppTheme();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
@@ -104,7 +106,14 @@ export function LibraryQrPage({ qrText, onClose }: { readonly qrText: string; re
               {'Scan this QR code at the library entrance\nto verify your identity and record attendance.'}
             </Text>
             <View style={[styles.qr, { width: side, height: side }]}>
-              <SvgXmlView xml={qrText} width="100%" height="100%" fallback={<LibraryQrPlaceholder />} codeDrawing />
+              <SvgXmlView
+                xml={qrText}
+                width="100%"
+                height="100%"
+                fallback={<LibraryQrPlaceholder />}
+                accessibilityLabel="Library QR code"
+                codeDrawing
+              />
             </View>
             {user !== null ? (
               <Text style={[styles.name, appFont(600), { color: theme.scheme.text }]}>{displayNameOf(user)}</Text>

@@ -180,7 +180,7 @@ describe('UniversityAccountsScreen', () => {
   it('says so when the platform cannot open a link', async () => {
     const harness = await openWith();
     harness.launcher.openAnswer = false;
-    await fireEvent.press(screen.getByLabelText('How to connect to Eduroam'));
+    await fireEvent.press(screen.getByRole('button', { name: 'How to connect to Eduroam Open the setup guide' }));
     expect(screen.getByText('Unable to open Eduroam setup guide.')).toBeTruthy();
   });
 

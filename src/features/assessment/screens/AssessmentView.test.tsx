@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { animationsEnd } from '@/core/components/testing/animationsEnd';
 import { appHarness, inApp, renderInApp } from '@/core/components/testing/renderInApp';
 import { DeficienciesData, Deficiency } from '@/features/assessment/data/Deficiency';
 import {
@@ -47,10 +48,15 @@ async function renderView(state: AssessmentState, deficiencies: DeficienciesValu
 
 const openGroups = () => screen.queryAllByRole('button', { expanded: true }).map((b) => b.props.testID as string);
 
+/** The ledger list renders its cells in timed batches: the last one lands inside the test, not after it. */
+const listBatchesLand = () => animationsEnd(100);
+
 // The first render loads the frame's animations; a busy machine takes a while.
 jest.setTimeout(20_000);
 
 describe('the assessment page by state', () => {
+  afterEach(listBatchesLand);
+
   it('shows the empty card before the first load, then the skeleton', async () => {
     const { show } = await renderView(ASSESSMENT_INITIAL);
     expect(screen.getByText('No Assessment Yet')).toBeTruthy();
@@ -79,6 +85,8 @@ describe('the assessment page by state', () => {
 });
 
 describe('the clearance and its cards', () => {
+  afterEach(listBatchesLand);
+
   it.each<[string, string, number, string | null, string, boolean]>([
     ['cleared', 'CLEARED', 0, 'Accounting Office', 'CLEARED', false],
     ['cleared in another case', 'Cleared', 1500, 'Accounting Office', 'NOT CLEARED', true],
@@ -131,6 +139,8 @@ describe('the clearance and its cards', () => {
 });
 
 describe('the student ledger', () => {
+  afterEach(listBatchesLand);
+
   it('labels the codes and shows only the amounts worth showing', async () => {
     const entries = [
       entryJson({ transaction_code: 'OR', debit: { display: '0.00' }, credit: { display: '2,500.00' } }),
@@ -164,6 +174,8 @@ describe('the student ledger', () => {
 });
 
 describe('the PDF download', () => {
+  afterEach(listBatchesLand);
+
   it('starts with the enrolled term and keeps the choice across reloads', async () => {
     const { show, onDownload } = await renderView(new AssessmentLoadedState(fullAssessment()));
     expect(screen.getByTestId('assessment-term-selector')).toHaveTextContent('1st Semester, 2024-2025');

@@ -13,7 +13,13 @@ export function LoginBackground() {
     `<stop offset="1" stop-color="${colors.pageBackground}"/></linearGradient></defs>` +
     '<rect x="0" y="0" width="100" height="100" fill="url(#wash)"/></svg>';
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.pageBackground }]}>
+    <View
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.pageBackground }]}
+    >
       <SvgXmlView xml={xml} width="100%" height="100%" fallback={null} />
     </View>
   );

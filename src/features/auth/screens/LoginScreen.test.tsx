@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { buildConfig } from '@/core/config/buildConfig';
@@ -93,10 +93,10 @@ describe('signing in', () => {
   it('shows a restore running while it is open, and the form again when it ends signed out', async () => {
     const { harness } = await signedOutHarness();
     await showLogin(harness);
-    harness.store.set(authStateProvider, { kind: 'AuthInProgress', message: 'Loading...' });
+    await act(async () => harness.store.set(authStateProvider, { kind: 'AuthInProgress', message: 'Loading...' }));
     await settle();
     expect(screen.getByText('Loading...')).toBeTruthy();
-    harness.store.set(authStateProvider, { kind: 'AuthSignedOut', message: null });
+    await act(async () => harness.store.set(authStateProvider, { kind: 'AuthSignedOut', message: null }));
     await settle();
     expect(screen.getByTestId('login-google-button')).toBeTruthy();
   });
@@ -106,9 +106,9 @@ describe('signing in', () => {
     const navigator = { isReady: () => true, reset: jest.fn() };
     harness.store.set(appNavigatorKeyProvider, navigator as never);
     await showLogin(harness);
-    harness.store.set(authStateProvider, new AuthSignedIn(testUser(7), null));
+    await act(async () => harness.store.set(authStateProvider, new AuthSignedIn(testUser(7), null)));
     await settle();
-    harness.store.set(authStateProvider, new AuthSignedIn(testUser(7), null));
+    await act(async () => harness.store.set(authStateProvider, new AuthSignedIn(testUser(7), null)));
     await settle();
     expect(navigator.reset).toHaveBeenCalledTimes(1);
     expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });

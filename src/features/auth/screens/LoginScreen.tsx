@@ -19,11 +19,13 @@ import { LoginBranding } from './LoginBranding';
 import { LoginForm } from './LoginForm';
 import { brandingSizeOf, loginLayoutFor, type LoginLayout } from './loginLayout';
 import { createSignInClient, googleSignInClientFactoryProvider } from '@/features/auth/state/loginProviders';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 
 const WELCOME_MS = 4000;
 
 /** Signs a student in with a university Google account and says why the last attempt failed. */
 export function LoginScreen() {
+  useDocumentTitle('Sign in');
   const store = useStore();
   const auth = useAtomValue(authStateProvider);
   const colors = useAppColors();

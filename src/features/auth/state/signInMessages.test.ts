@@ -1,84 +1,88 @@
 import { AuthException, ServerException } from '@/core/errors';
-import { GoogleSignInPlatformError } from '@/core/platform/googleIdentity';
-import { platformErrorOf, type SignInStatusCodes } from '@/core/platform/googleSignInCodes';
+import { createGoogleSignInClient } from '@/core/platform/googleSignIn';
 import { mapAuthFailure } from '@/features/auth/data/authFailureMapping';
-import { signInErrorMessage } from './signInMessages';
+import { runGoogleSignInFlow } from './googleSignInFlow';
 
-const platform = (code: string, message: string | null) => new GoogleSignInPlatformError(code, message);
+// The sign-in library runs as it is, over a stand-in for its native module with Android's status names.
+jest.mock(
+  '../../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
+  () => ({
+    NativeModule: {
+      configure: jest.fn(() => Promise.resolve()),
+      playServicesAvailable: jest.fn(() => Promise.resolve(true)),
+      signIn: jest.fn(),
+      signOut: jest.fn(() => Promise.resolve(null)),
+      getConstants: () => ({
+        SIGN_IN_CANCELLED: '12501',
+        IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
+        PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+        SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+      }),
+    },
+  }),
+);
+const native = jest.requireMock<{ NativeModule: { signIn: jest.Mock } }>(
+  '../../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
+).NativeModule;
 
-describe('sign-in message of an error in the Google flow', () => {
-  it.each<[string, unknown, string]>([
-    ['a network failure', new Error('network error'), 'No internet connection. Please check your network.'],
-    [
-      'a cancelled chooser',
-      platform('sign_in_canceled', 'The user canceled'),
-      'Sign-in was cancelled. Please try again.',
-    ],
-    ['the other spelling of cancelled', new Error('sign_in_cancelled'), 'Sign-in was cancelled. Please try again.'],
-    [
-      'status 10 after a dotted name',
-      platform('sign_in_failed', 'com.google.android.gms.common.api.ApiException: 10: '),
-      'Sign-in configuration error. Please contact support.',
-    ],
-    [
-      'status 12500 after a dotted name',
-      platform('sign_in_failed', 'com.google.android.gms.common.api.ApiException: 12500: '),
-      'Sign-in failed. Please try again.',
-    ],
-    [
-      'DEVELOPER_ERROR in any error',
-      new Error('DEVELOPER_ERROR'),
-      'Sign-in configuration error. Please contact support.',
-    ],
-    ['a platform error without a message', platform('sign_in_failed', null), 'Sign-in failed. Please try again.'],
-    [
-      'both "network" and DEVELOPER_ERROR',
-      new Error('network DEVELOPER_ERROR'),
-      'No internet connection. Please check your network.',
-    ],
-    [
-      'a platform error whose text names an invalid token',
-      platform('x', 'Invalid Google ID token'),
-      'Sign-in failed. Please try again.',
-    ],
-    ['an invalid token', new Error('Invalid Google ID token'), 'Invalid Google account. Please use your KV email.'],
-    ['an unknown account', new Error('Account not found'), 'Account not found. Please contact the administrator.'],
-    [
-      'an account outside the university',
-      new Error('not a Kelva University email'),
-      'Please use your Kelva University email (@kelva.edu.ph)',
-    ],
-    ['no ID token', new Error('Failed to get ID token from Google'), 'Sign-in failed. Please try again.'],
-    ['a keyword in another letter case', new Error('Network down'), 'Sign-in failed. Please try again.'],
-    ['a value that is not an error', 'oops', 'Sign-in failed. Please try again.'],
-  ])('%s', (_case, error, text) => {
-    expect(signInErrorMessage(error, 'kelva.edu.ph')).toBe(text);
+/** A rejection as the native side raises it: an error with the status in `code`. */
+const coded = (code: string, message: string | null) => Object.assign(new Error(message ?? ''), { code });
+
+/** The login screen's error text after the device library answers the sign-in with `answer`. */
+async function shownAfter(answer: { readonly rejects: unknown } | { readonly resolves: unknown }) {
+  if ('rejects' in answer) native.signIn.mockRejectedValueOnce(answer.rejects);
+  else native.signIn.mockResolvedValueOnce(answer.resolves);
+  let shown: string | null = null;
+  await runGoogleSignInFlow({
+    client: createGoogleSignInClient({ serverClientId: 'server-client', hostedDomain: 'kelva.edu.ph' }),
+    signIn: async () => undefined,
+    universityEmailDomain: 'kelva.edu.ph',
+    isShown: () => true,
+    setBusy: () => undefined,
+    setError: (text) => {
+      if (text !== null) shown = text;
+    },
   });
-});
+  return shown;
+}
 
-describe('sign-in message of a rejection of the sign-in library', () => {
-  // The values the library's `statusCodes` hold on Android.
-  const ANDROID_STATUS_CODES: SignInStatusCodes = {
-    SIGN_IN_CANCELLED: '12501',
-    IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
-    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
-  };
-  const NETWORK = 'No internet connection. Please check your network.';
-  const CONFIGURATION = 'Sign-in configuration error. Please contact support.';
-  const FAILED = 'Sign-in failed. Please try again.';
+const NETWORK = 'No internet connection. Please check your network.';
+const CANCELLED = 'Sign-in was cancelled. Please try again.';
+const CONFIGURATION = 'Sign-in configuration error. Please contact support.';
+const FAILED = 'Sign-in failed. Please try again.';
 
-  it.each<[string, string, string | null, string]>([
+describe('sign-in message of what the device sign-in library answers', () => {
+  it.each<[string, string, string | null, string | null]>([
     ['a network error by number', '7', 'NETWORK_ERROR', NETWORK],
     ['a network error by name', 'NETWORK_ERROR', null, NETWORK],
-    ['a closed chooser', '12501', 'Sign in action cancelled', 'Sign-in was cancelled. Please try again.'],
+    ['a chooser closed without choosing', '12501', 'Sign in action cancelled', null],
+    ['a cancellation by name', 'SIGN_IN_CANCELLED', 'cancelled', CANCELLED],
     ['a developer error by number', '10', 'Follow troubleshooting instructions', CONFIGURATION],
     ['a developer error by name', 'DEVELOPER_ERROR', null, CONFIGURATION],
     ['another sign-in failure', '12500', 'SIGN_IN_FAILED', FAILED],
     ['an internal error', '8', 'INTERNAL_ERROR', FAILED],
     ['a sign-in already running', 'ASYNC_OP_IN_PROGRESS', 'Warning: previous promise did not settle', FAILED],
     ['no play services', 'PLAY_SERVICES_NOT_AVAILABLE', 'Play services not available', FAILED],
-  ])('%s', (_case, code, message, text) => {
-    expect(signInErrorMessage(platformErrorOf(code, message, ANDROID_STATUS_CODES), 'kelva.edu.ph')).toBe(text);
+  ])('%s', async (_case, code, message, text) => {
+    expect(await shownAfter({ rejects: coded(code, message) })).toBe(text);
+  });
+
+  it.each<[string, string, string]>([
+    ['an invalid token', 'Invalid Google ID token', 'Invalid Google account. Please use your KV email.'],
+    ['an unknown account', 'Account not found', 'Account not found. Please contact the administrator.'],
+    [
+      'an account outside the university',
+      'not a Kelva University email',
+      'Please use your Kelva University email (@kelva.edu.ph)',
+    ],
+    ['a keyword in another letter case', 'Network down', FAILED],
+  ])('reads the text of an error without a status code: %s', async (_case, message, text) => {
+    expect(await shownAfter({ rejects: new Error(message) })).toBe(text);
+  });
+
+  it('says the sign-in failed when the account comes without an ID token', async () => {
+    const account = { idToken: null, scopes: [], serverAuthCode: null, user: { email: 'ana.reyes@kelva.edu.ph' } };
+    expect(await shownAfter({ resolves: account })).toBe(FAILED);
   });
 });
 

@@ -6,6 +6,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { appFont } from '@/core/theme/appFonts';
 import type { AvailabilityLook } from './availabilityLook';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 
 /** A full page that keeps clear of the system bars and cannot be left with the back action. */
 export function AvailabilityPage({
@@ -26,6 +27,7 @@ export function AvailabilityPage({
 }
 
 export function AvailabilityTitle({ look, text, spacing }: { look: AvailabilityLook; text: string; spacing?: number }) {
+  useDocumentTitle(text);
   return (
     <Text role="heading" style={[styles.title, appFont(700), { color: look.title, letterSpacing: spacing }]}>
       {text}

@@ -25,7 +25,9 @@ export function MaintenanceScreen({ onRetry, retrying, message }: MaintenanceScr
         width={220}
         height={84}
         testID="ovix-maintenance-logo"
-        fallback={<AppIcon name="construction" size={96} color={look.title} />}
+        fallback={
+          <AppIcon name="construction" size={96} color={look.title} testID="ovix-maintenance-construction-icon" />
+        }
       />
       <View style={styles.gap32} />
       <AvailabilityTitle look={look} text="Under Maintenance" />

@@ -37,8 +37,11 @@ describe('MaintenanceScreen', () => {
 
   it('falls back to the construction icon when the logo cannot be loaded', async () => {
     await renderInApp(<MaintenanceScreen onRetry={jest.fn()} retrying={false} message={null} />, appHarness());
+    const icon = () => screen.queryByTestId('ovix-maintenance-construction-icon', { includeHiddenElements: true });
+    expect(icon()).toBeNull();
     await fireEvent(screen.getByTestId('ovix-maintenance-logo'), 'error');
     expect(screen.queryByTestId('ovix-maintenance-logo')).toBeNull();
+    expect(icon()).not.toBeNull();
     expect(screen.getByText('Under Maintenance')).toBeTruthy();
   });
 

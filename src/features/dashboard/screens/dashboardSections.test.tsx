@@ -287,7 +287,7 @@ describe('the quick links', () => {
   it('open their address outside the app', async () => {
     const harness = appHarness();
     await renderInApp(<QuickLinksSection links={[link(null)]} grid={false} width={400} />, harness);
-    await fireEvent.press(screen.getByLabelText('Library'));
+    await fireEvent.press(screen.getByRole('link', { name: 'Library Catalogue' }));
     await act(async () => undefined);
     expect(harness.launcher.opened).toEqual(['https://library.kelva.edu.ph/']);
   });
@@ -299,7 +299,7 @@ describe('the quick links', () => {
     const harness = appHarness();
     harness.launcher.canOpenAnswer = canOpen;
     await renderInApp(<QuickLinksSection links={[link(null, address)]} grid={false} width={400} />, harness);
-    await fireEvent.press(screen.getByLabelText('Library'));
+    await fireEvent.press(screen.getByRole('link', { name: 'Library Catalogue' }));
     await act(async () => undefined);
     expect(harness.launcher.opened).toEqual([]);
   });
@@ -338,6 +338,7 @@ describe('the quick links', () => {
     if (fetched !== null) global.fetch = jest.fn(fetched) as unknown as typeof fetch;
     await renderInApp(<QuickLinksSection links={[link(thumbnail)]} grid width={700} />, appHarness());
     await settleFrames(2);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    // A thumbnail is decoration inside the named link, so screen readers do not see it.
+    expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
   });
 });

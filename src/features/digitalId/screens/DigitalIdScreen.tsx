@@ -15,6 +15,7 @@ import type { DigitalIdState } from '@/features/digitalId/state/DigitalIdState';
 import { digitalIdNotifierProvider } from '@/features/digitalId/state/digitalIdProviders';
 import { useHolder } from '@/core/state/perUserHolder';
 import { CardView, ErrorView, ExpiredView, GeneratingView } from './DigitalIdStateViews';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 
 const EXPANDED_HEADER = 160;
 const COLLAPSED_HEADER = 56;
@@ -71,6 +72,7 @@ export interface DigitalIdScreenProps {
 
 /** The student's identity card with its one-time QR code. */
 export function DigitalIdScreen({ onBack }: DigitalIdScreenProps) {
+  useDocumentTitle('Student Digital ID');
   const notifier = useHolder(digitalIdNotifierProvider);
   const state = useAtomValue(notifier.stateAtom);
   const clock = useDigitalIdClock(notifier);

@@ -34,6 +34,7 @@ export function QrCard({ qrCode }: { readonly qrCode: string }) {
               width="100%"
               height="100%"
               testID="student-digital-id-qr"
+              accessibilityLabel="Digital ID QR code"
               codeDrawing
               fallback={<Unavailable text="QR code unavailable. Generate a new code to try again." />}
             />

@@ -8,6 +8,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { installedVersionNameProvider } from '@/features/info/state/packageInfo';
 import { buildVersionLabel, type VersionRead } from './versionLabel';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 
 export interface AboutDetailItem {
   readonly label: string;
@@ -64,6 +65,7 @@ function AboutAppHeader() {
 }
 
 export function AboutScreen() {
+  useDocumentTitle('About');
   const { read } = useAtomValue(installedVersionNameProvider);
   const [version, setVersion] = useState<VersionRead>({ kind: 'loading' });
   useEffect(() => {

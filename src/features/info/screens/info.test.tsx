@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import { AboutScreen } from './AboutScreen';
 import { ContactScreen } from './ContactScreen';
-import type { ContactSection } from './contactSections';
+import { CONTACT_SECTIONS, type ContactSection } from './contactSections';
 import { installedVersionNameProvider } from '@/features/info/state/packageInfo';
 import { buildVersionLabel } from './versionLabel';
 
@@ -63,12 +63,17 @@ describe('ContactScreen', () => {
     expect(screen.queryByTestId('contact-section-card-Phone Numbers')).toBeNull();
   });
 
-  it('opens the dialler with the digits only', async () => {
-    const harness = appHarness();
-    await renderInApp(<ContactScreen />, harness);
-    await fireEvent.press(screen.getByText('0917 555 0142'));
-    await waitFor(() => expect(harness.launcher.opened).toEqual(['tel:09175550142']));
-  });
+  const phoneNumbers = CONTACT_SECTIONS.find((section) => section.title === 'Phone Numbers')?.items ?? [];
+
+  it.each(phoneNumbers.map((item) => [item.label, item.value] as const))(
+    'opens the dialler for %s with the digits of "%s" only',
+    async (_label, shown) => {
+      const harness = appHarness();
+      await renderInApp(<ContactScreen />, harness);
+      await fireEvent.press(screen.getByText(shown));
+      await waitFor(() => expect(harness.launcher.opened).toEqual([`tel:${shown.replace(/\D/g, '')}`]));
+    },
+  );
 
   it('says "Unable to open: " and the address when no mail app can take it', async () => {
     const harness = appHarness();

@@ -95,7 +95,13 @@ describe('handleModuleTileTap', () => {
     expect(done).toBe(true);
   });
 
-  it('drops the message without a snack bar host', async () => {
-    await expect(handleModuleTileTap(null, jest.fn(), 'disabled')).resolves.toBeUndefined();
+  it.each<[TileStatus, number]>([
+    ['disabled', 0],
+    ['maintenance', 0],
+    ['available', 1],
+  ])('without a snack bar host, a %s tile runs its action %i time(s) and settles quietly', async (status, runs) => {
+    const action = jest.fn();
+    await expect(handleModuleTileTap(null, action, status)).resolves.toBeUndefined();
+    expect(action).toHaveBeenCalledTimes(runs);
   });
 });

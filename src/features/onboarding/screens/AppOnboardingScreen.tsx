@@ -22,6 +22,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { WelcomeIllustration } from './WelcomeIllustration';
 import { LAST_PAGE_NOTE, WELCOME_PAGES, type WelcomePage } from './welcomePages';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 
 const PAGE_COUNT = WELCOME_PAGES.length;
 const LAST = PAGE_COUNT - 1;
@@ -34,7 +35,7 @@ function PageDots({ index }: { readonly index: number }) {
   const theme = useAppTheme();
   const colors = useAppColors();
   return (
-    <View style={styles.dots} accessible accessibilityLabel={`Page ${index + 1} of ${PAGE_COUNT}`}>
+    <View style={styles.dots} accessible role="img" accessibilityLabel={`Page ${index + 1} of ${PAGE_COUNT}`}>
       {WELCOME_PAGES.map((_, i) => (
         <View
           key={i}
@@ -134,6 +135,7 @@ function WelcomePageView({
 
 /** The four welcome pages of a new install; "Skip" and "Get started" finish them once. */
 export function AppOnboardingScreen({ onFinish }: AppOnboardingScreenProps) {
+  useDocumentTitle('Welcome');
   const theme = useAppTheme();
   const motionAllowed = useMotionAllowed();
   const [index, setIndex] = useState(0);
@@ -217,6 +219,10 @@ export function AppOnboardingScreen({ onFinish }: AppOnboardingScreenProps) {
             <ScrollView
               ref={pages}
               testID="app-onboarding-pages"
+              // A scroll area the browser makes a tab stop anyway; named, so the arrow keys can turn pages.
+              role="region"
+              aria-label="Welcome pages"
+              tabIndex={0}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}

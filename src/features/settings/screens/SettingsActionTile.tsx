@@ -13,7 +13,7 @@ export interface SettingsActionTileProps {
   readonly testID?: string;
 }
 
-/** A tappable row announced as a button labelled with its title. */
+/** A tappable row announced as a button; its name is what it shows, title then subtitle. */
 export function SettingsActionTile({ icon, title, subtitle, onPress, testID }: SettingsActionTileProps) {
   const theme = useAppTheme();
   const colors = useAppColors();
@@ -21,7 +21,6 @@ export function SettingsActionTile({ icon, title, subtitle, onPress, testID }: S
     <Pressable
       testID={testID}
       role="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.altSurface }]}
     >

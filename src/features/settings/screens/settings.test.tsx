@@ -114,7 +114,7 @@ describe('the settings page', () => {
   it('"Rate this app" opens the store page', async () => {
     const harness = settingsHarness();
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
-    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app Leave a review on Google Play' }));
     await flush();
     expect(harness.review.listingsOpened).toBe(1);
     expect(screen.queryByTestId('app-snackbar')).toBeNull();
@@ -124,7 +124,7 @@ describe('the settings page', () => {
     const harness = settingsHarness();
     harness.review.listing = 'fails';
     await renderInApp(<SettingsPage onOpenAbout={() => undefined} />, harness);
-    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app Leave a review on Google Play' }));
     expect(await screen.findByText('Unable to open the app store.')).toBeTruthy();
   });
 });

@@ -32,7 +32,6 @@ export function DrrmModuleCard({ onOpen, module, width }: DrrmModuleCardProps) {
         <Pressable
           testID="ovix-module-card"
           role="button"
-          aria-label="DRRM Dashboard"
           aria-disabled={status !== 'available'}
           onPress={() => void handleModuleTileTap(show, onOpen, status)}
           style={[styles.card, { width: size.width, height: size.height }]}

@@ -31,7 +31,6 @@ export function DashboardEvaluationCard({ status, onPress }: DashboardEvaluation
     <Pressable
       testID="dashboard-evaluation-status-card"
       role="button"
-      aria-label="Faculty Evaluations"
       onPress={onPress}
       android_ripple={{ color: withOpacity(accent, 0.12) }}
       style={[
@@ -64,6 +63,7 @@ export function DashboardEvaluationCard({ status, onPress }: DashboardEvaluation
       </View>
       <View
         role="progressbar"
+        aria-label={progressText(status)}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(completedShare(status) * 100)}

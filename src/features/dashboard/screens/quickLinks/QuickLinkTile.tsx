@@ -18,7 +18,6 @@ export function QuickLinkTile({ link, onOpen }: QuickLinkTileProps) {
     <Pressable
       testID="dashboard-quick-link"
       role="link"
-      aria-label={link.title}
       onPress={() => onOpen(link)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)', borderless: false }}
       style={[styles.tile, { backgroundColor: colors.card }]}

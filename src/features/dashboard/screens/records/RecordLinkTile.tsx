@@ -44,7 +44,6 @@ export function RecordLinkTile({ item, status, onPress, width = RECORD_STRIP_TIL
       <Pressable
         testID={`dashboard-record-${item.key}`}
         role="button"
-        aria-label={item.title}
         aria-disabled={status !== 'available'}
         onPress={onPress}
         style={[styles.tile, { width }]}

@@ -21,7 +21,15 @@ export function TodayScheduleCard({ classes, today = new Date() }: TodaySchedule
       {upcoming.length === 0 ? (
         <NoClassesNotice />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        // Its cards take no focus: the strip itself does, so the keyboard can scroll it too.
+        <ScrollView
+          horizontal
+          role="region"
+          aria-label="Upcoming classes"
+          tabIndex={0}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
           {upcoming.map((item, index) => (
             <ScheduleClassCard key={index} item={item} color={classColorAt(index)} />
           ))}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { animationsEnd } from '@/core/components/testing/animationsEnd';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { holderIn } from '@/core/state/perUserHolder';
@@ -79,6 +80,7 @@ describe('the evaluation form', () => {
     expect(screen.getByText('Review Your Answers')).toBeTruthy();
     expect(screen.getByTestId('evaluation-submit')).toBeTruthy();
     expect(screen.getByText('Step 3 of 3')).toBeTruthy();
+    await animationsEnd();
   });
 
   it('reviews the answers with the whole-number average and sends them in the order first rated', async () => {
@@ -224,6 +226,7 @@ describe('the evaluation form', () => {
     expect(heading()).toContain('Assessment');
     await fireEvent.press(screen.getByTestId('profile-step-0'));
     expect(heading()).toContain('Teaching Effectiveness');
+    await animationsEnd();
   });
 });
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { accessibleNameOf } from '@/core/components/accessibleName';
 import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { CONTROLS_FILL, CONTROLS_FOREGROUND, DISABLED_OPACITY, MIN_TOUCH } from './controlsLook';
@@ -17,7 +18,7 @@ export function ScheduleTermSelectorButton({ label, onPress }: ScheduleTermSelec
     <Pressable
       testID="schedule-term-selector"
       role="button"
-      accessibilityLabel="Select academic term"
+      accessibilityLabel={accessibleNameOf(label, 'Select academic term')}
       accessibilityState={{ disabled: !enabled }}
       aria-disabled={!enabled}
       disabled={!enabled}

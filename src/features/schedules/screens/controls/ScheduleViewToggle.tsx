@@ -37,7 +37,7 @@ function ScheduleViewModeOption({ label, icon, selected, onPress, compact }: Sch
       role="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.option, compact ? styles.stackedOption : styles.rowOption]}
     >

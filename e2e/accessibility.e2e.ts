@@ -1,0 +1,258 @@
+import type { Page } from 'playwright-core';
+
+import type { ScenarioPatch } from './standin/scenario';
+import { auditAccessibility } from './support/accessibilityAudit';
+import { useFreshBrowserContext } from './support/freshContext';
+import { byTestId, PHONE, signInAt, WIDE } from './support/page';
+
+type Size = { readonly width: number; readonly height: number };
+
+interface PageState {
+  readonly size: Size;
+  readonly scheme?: 'light' | 'dark';
+  readonly scenario?: ScenarioPatch;
+  /** Brings a fresh page to the state; the audit starts once it resolves. */
+  readonly open: (page: Page, size: Size) => Promise<void>;
+}
+
+const returning = async (page: Page, size: Size, path = '/login'): Promise<void> => {
+  await page.setViewportSize(size);
+  await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
+  await page.goto(path);
+};
+
+const shown = (id: string) => async (page: Page) => {
+  await byTestId(page, id).waitFor();
+};
+
+/** A returning student opens the app signed out; `id` is what the start shows. */
+const startShowing = (id: string) => async (page: Page, size: Size) => {
+  await returning(page, size);
+  await byTestId(page, id).waitFor();
+};
+const loginShown = startShowing('login-screen');
+
+const welcomePage = (next: number) => async (page: Page, size: Size) => {
+  await page.setViewportSize(size);
+  await page.goto('/');
+  await byTestId(page, 'app-onboarding-screen').waitFor();
+  for (let shown = 1; shown <= next; shown += 1) {
+    await page.getByLabel(`Page ${shown} of 4`).waitFor();
+    await byTestId(page, 'app-onboarding-next').click();
+  }
+  await page.getByLabel(`Page ${next + 1} of 4`).waitFor();
+};
+
+/** Signed in, then `then` opens the state from the dashboard. */
+const signedIn =
+  (then: (page: Page) => Promise<void> = shown('dashboard-screen')) =>
+  async (page: Page, size: Size) => {
+    await signInAt(page, size);
+    await then(page);
+  };
+
+const destination = (name: string, pageId: string) =>
+  signedIn(async (page) => {
+    await byTestId(page, `shell-nav-${name}`).click();
+    await byTestId(page, pageId).waitFor();
+  });
+
+const steps =
+  (...all: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const step of all) await step(page);
+  };
+const click = (id: string) => async (page: Page) => {
+  await byTestId(page, id).click();
+};
+
+const ACCOUNT_FEATURES: ScenarioPatch = { modules: 'accountFeatures' };
+
+/** Every screen and state the browser tests reach; a new screen joins with one line. */
+const PAGE_STATES: Readonly<Record<string, PageState>> = {
+  'welcome, first page': { size: PHONE, open: welcomePage(0) },
+  'welcome, last page': { size: PHONE, open: welcomePage(3) },
+  'login on a phone': { size: PHONE, open: loginShown },
+  'login on a wide window': { size: WIDE, open: loginShown },
+  'login in the dark look': { size: PHONE, scheme: 'dark', open: loginShown },
+  'login with a sign-in error': {
+    size: PHONE,
+    scenario: { identityAccount: 'outsider' },
+    open: async (page, size) => {
+      await loginShown(page, size);
+      await byTestId(page, 'login-google-button').click();
+      await byTestId(page, 'login-error-message').waitFor();
+    },
+  },
+  maintenance: {
+    size: PHONE,
+    scenario: { availability: 'maintenance' },
+    open: startShowing('api-maintenance-screen'),
+  },
+  'service unavailable': {
+    size: PHONE,
+    scenario: { availability: 'unreachable' },
+    open: startShowing('api-unavailable-screen'),
+  },
+  'forced update': {
+    size: PHONE,
+    scenario: { availability: 'upgrade' },
+    open: startShowing('api-update-screen'),
+  },
+  'student access denied': {
+    size: PHONE,
+    scenario: { studentAccess: 'student_role_required' },
+    open: async (page, size) => {
+      await loginShown(page, size);
+      await byTestId(page, 'login-google-button').click();
+      await byTestId(page, 'student-access-account').waitFor();
+    },
+  },
+  'dashboard on a phone': { size: PHONE, open: signedIn() },
+  'dashboard on a wide window': { size: WIDE, open: signedIn() },
+  'dashboard in the dark look': { size: WIDE, scheme: 'dark', open: signedIn() },
+  'dashboard with every record': { size: WIDE, scenario: { dashboard: 'full' }, open: signedIn() },
+  'account menu open': {
+    size: PHONE,
+    open: signedIn(steps(click('dashboard-menu-button'), shown('profile-menu'))),
+  },
+  'log-out dialog': {
+    size: WIDE,
+    open: signedIn(steps(click('shell-nav-logout'), shown('logout-dialog'))),
+  },
+  grades: { size: WIDE, open: destination('grades', 'grades-page') },
+  'grades on a phone': {
+    size: PHONE,
+    open: signedIn(steps(click('dashboard-record-grades'), shown('grades-page'))),
+  },
+  schedules: { size: WIDE, open: destination('schedules', 'schedules-page') },
+  assessment: { size: WIDE, open: destination('assessment', 'assessment-clearance-card') },
+  registration: { size: WIDE, open: destination('registration', 'registration-rounded-content') },
+  evaluation: {
+    size: WIDE,
+    scenario: { facultyEvaluations: 'progress' },
+    open: destination('evaluation', 'faculty-evaluation-summary'),
+  },
+  profile: { size: WIDE, open: destination('profile', 'profile-page') },
+  accounts: { size: WIDE, open: destination('accounts', 'university-accounts-content') },
+  'accounts on a phone': {
+    size: PHONE,
+    open: signedIn(
+      steps(
+        click('dashboard-menu-button'),
+        click('profile-menu-university-accounts'),
+        shown('university-accounts-content'),
+      ),
+    ),
+  },
+  'eduroam password dialog': {
+    size: WIDE,
+    scenario: ACCOUNT_FEATURES,
+    open: signedIn(
+      steps(click('shell-nav-accounts'), click('eduroam-update-password'), shown('eduroam-password-dialog')),
+    ),
+  },
+  'library QR code': {
+    size: PHONE,
+    open: signedIn(
+      steps(
+        click('dashboard-menu-button'),
+        click('profile-menu-university-accounts'),
+        click('library-view-qr'),
+        shown('library-qr-fullscreen'),
+      ),
+    ),
+  },
+  'digital ID': {
+    size: PHONE,
+    scenario: ACCOUNT_FEATURES,
+    open: signedIn(steps(click('dashboard-student-digital-id-fab'), shown('student-digital-id-qr'))),
+  },
+  drrm: { size: WIDE, open: destination('drrm', 'drrm-entry-page') },
+  settings: { size: WIDE, open: destination('settings', 'settings-screen') },
+  'settings in the dark look': { size: WIDE, scheme: 'dark', open: destination('settings', 'settings-screen') },
+  about: {
+    size: WIDE,
+    open: signedIn(steps(click('shell-nav-settings'), click('settings-about'), shown('about-screen'))),
+  },
+  'about on a phone': {
+    size: PHONE,
+    open: signedIn(
+      steps(
+        click('dashboard-menu-button'),
+        click('profile-menu-settings'),
+        click('settings-about'),
+        shown('about-screen'),
+      ),
+    ),
+  },
+  contact: { size: WIDE, open: destination('contact', 'contact-screen') },
+};
+
+/** Room for the fades of dialogs and pages to end, so that contrast is measured on settled colours. */
+const SETTLE_MS = 600;
+
+describe('accessibility of every screen (WCAG 2.1 A and AA)', () => {
+  const session = useFreshBrowserContext();
+
+  it.each(Object.entries(PAGE_STATES))('%s has no violation', async (_name, state) => {
+    const { page, standin } = session;
+    if (state.scenario !== undefined) await standin.setScenario(state.scenario);
+    await page.emulateMedia({ colorScheme: state.scheme ?? 'light' });
+    await state.open(page, state.size);
+    await page.waitForTimeout(SETTLE_MS);
+    expect(await auditAccessibility(page)).toEqual([]);
+  });
+});
+
+describe('page names, landmarks and the keyboard', () => {
+  const session = useFreshBrowserContext();
+
+  const titled = (page: Page, title: string) =>
+    page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 });
+
+  it('names the tab after the page shown, sub-pages included, and marks the shell out', async () => {
+    const { page } = session;
+    await loginShown(page, WIDE);
+    await titled(page, 'Sign in – Ovix Portal');
+    await byTestId(page, 'login-google-button').click();
+    await byTestId(page, 'dashboard-screen').waitFor();
+    await titled(page, 'Dashboard – Ovix Portal');
+    expect(await page.getByRole('main').count()).toBe(1);
+    expect(await page.getByRole('navigation').count()).toBe(1);
+    expect(await byTestId(page, 'shell-nav-dashboard').getAttribute('aria-current')).toBe('page');
+
+    await byTestId(page, 'shell-nav-settings').click();
+    await titled(page, 'Settings – Ovix Portal');
+    await byTestId(page, 'settings-about').click();
+    await titled(page, 'About – Ovix Portal');
+    await byTestId(page, 'shell-nav-grades').click();
+    await titled(page, 'Grades – Ovix Portal');
+  });
+
+  it('starts the account menu on its first entry; the arrow keys move through it and Escape closes it', async () => {
+    const { page } = session;
+    await signInAt(page, PHONE);
+    await byTestId(page, 'dashboard-menu-button').click();
+    await byTestId(page, 'profile-menu').waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'profile-menu-profile');
+
+    for (const [key, expected] of [
+      ['ArrowDown', 'profile-menu-university-accounts'],
+      ['ArrowDown', 'profile-menu-contact'],
+      ['ArrowUp', 'profile-menu-university-accounts'],
+      ['End', 'profile-menu-logout'],
+      ['ArrowDown', 'profile-menu-profile'],
+      ['ArrowUp', 'profile-menu-logout'],
+      ['Home', 'profile-menu-profile'],
+    ] as const) {
+      await page.keyboard.press(key);
+      expect(await focused()).toBe(expected);
+    }
+    // The menu answers Escape once its fade-in has ended.
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'profile-menu').waitFor({ state: 'detached' });
+  });
+});
