@@ -11,7 +11,12 @@ import { currentModulesProvider, refusalMessageOf, useModuleNotifier, type Modul
 import { AccountMenu, routeOfMenuValue, type AccountMenuValue, type MenuAnchor } from './AccountMenu';
 import { destinationAvailability } from './destinationAvailability';
 import { LogoutDialog } from './LogoutDialog';
-import { destinationForRoute, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
+import {
+  destinationForRoute,
+  isDestinationRoute,
+  PORTAL_DESTINATIONS,
+  type PortalDestinationName,
+} from './PortalDestination';
 import { useMountedRef } from '@/core/navigation/screenLifecycle';
 import { ShellActionsContext, type ShellActions } from './shellActions';
 import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
@@ -82,7 +87,8 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
 
   const onRouteShown = useCallback(
     (name: string | null) => {
-      if (!mountedRef.current || name === null) return;
+      // A page above a destination (the profile form) leaves the chosen destination as it is.
+      if (!mountedRef.current || name === null || !isDestinationRoute(name)) return;
       const destination = destinationForRoute(name);
       if (destination !== current.current) show(destination);
     },

@@ -59,3 +59,7 @@ export const portalDestinationText = (destination: PortalDestinationName): strin
 /** The first destination with exactly this route; the Dashboard for any other text. */
 export const destinationForRoute = (route: string): PortalDestinationName =>
   PORTAL_DESTINATION_NAMES.find((name) => PORTAL_DESTINATIONS[name].route === route) ?? 'dashboard';
+
+/** True for the route of a destination; pages opened above one (the digital ID) have none. */
+export const isDestinationRoute = (route: string): boolean =>
+  PORTAL_DESTINATION_NAMES.some((name) => PORTAL_DESTINATIONS[name].route === route);

@@ -8,6 +8,7 @@ import { lazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
+import { PROFILE_FORM_ROUTE, ProfileFormShellPage } from './ProfileFormShellPage';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { useShellActions } from './shellActions';
 
@@ -55,6 +56,7 @@ function gated(destination: PortalDestinationName, screen: ReactElement): ReactE
 /** The page of a route name; a name that matches no destination opens the Dashboard page. */
 export function buildShellRoute(name: string, selectDestinationByRoute: (route: string) => void): ReactElement {
   if (name === DIGITAL_ID_ROUTE) return <DigitalIdPage />;
+  if (name === PROFILE_FORM_ROUTE) return <ProfileFormShellPage />;
   const destination = destinationForRoute(name);
   switch (destination) {
     case 'dashboard':

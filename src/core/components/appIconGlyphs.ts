@@ -326,6 +326,27 @@ export const GLYPHS = {
   ],
   minus: [{ kind: 'path', d: 'M6 12h12' }],
   exclamation: [{ kind: 'path', d: 'M12 5v9M12 18.5v.5' }],
+  search: [
+    { kind: 'circle', cx: 11, cy: 11, r: 6 },
+    { kind: 'path', d: 'M15.5 15.5L20 20' },
+  ],
+  house: [{ kind: 'path', d: 'M4 11l8-7 8 7M6 9.5V20h12V9.5M10 20v-5h4v5' }],
+  family: [
+    { kind: 'circle', cx: 8, cy: 7, r: 2.5 },
+    { kind: 'circle', cx: 16, cy: 7, r: 2.5 },
+    { kind: 'circle', cx: 12, cy: 13, r: 2 },
+    { kind: 'path', d: 'M3.5 20v-4a4.5 4.5 0 0 1 6-4.2M20.5 20v-4a4.5 4.5 0 0 0-6-4.2M9 20v-1.5a3 3 0 0 1 6 0V20' },
+  ],
+  personSearch: [
+    { kind: 'circle', cx: 9, cy: 8, r: 3.5 },
+    { kind: 'path', d: 'M3 20a6 6 0 0 1 9.5-4.9' },
+    { kind: 'circle', cx: 17, cy: 16, r: 2.5 },
+    { kind: 'path', d: 'M19 18l2 2' },
+  ],
+  laptop: [
+    { kind: 'rect', x: 5, y: 5, width: 14, height: 10, rx: 1.5 },
+    { kind: 'path', d: 'M2.5 19h19' },
+  ],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type AppIconName = keyof typeof GLYPHS;

@@ -5,7 +5,16 @@ import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { ShellTopBar } from '@/core/navigation/ShellTopBar';
 
 /** A destination whose screen is still to come: its title and a plain line, nothing more. */
-export function PlaceholderPage({ testID, title }: { readonly testID: string; readonly title: string }) {
+export function PlaceholderPage({
+  testID,
+  title,
+  children,
+}: {
+  readonly testID: string;
+  readonly title: string;
+  /** Actions the page already offers. */
+  readonly children?: React.ReactNode;
+}) {
   const theme = useAppTheme();
   const colors = useAppColors();
   return (
@@ -18,6 +27,7 @@ export function PlaceholderPage({ testID, title }: { readonly testID: string; re
         <Text style={[styles.line, appFont(400), { color: colors.mutedText }]}>
           This page is coming in a later update.
         </Text>
+        {children}
       </View>
     </View>
   );

@@ -56,7 +56,8 @@ export class ProfileFormDataModel extends GeneratedRecord {
 
 function requireObject(json: JsonObject, key: string): JsonObject {
   const value = json[key];
-  if (!isJsonObject(value)) throw new JsonReadError(`Expected "${key}" to be an object, but found ${jsonKindOf(value)}`);
+  if (!isJsonObject(value))
+    throw new JsonReadError(`Expected "${key}" to be an object, but found ${jsonKindOf(value)}`);
   return Object.freeze({ ...value });
 }
 
@@ -64,7 +65,8 @@ function requireObject(json: JsonObject, key: string): JsonObject {
 function optionalMembers(json: JsonObject, key: string): [string, unknown][] {
   const value = json[key];
   if (value === undefined || value === null) return [];
-  if (!isJsonObject(value)) throw new JsonReadError(`Expected "${key}" to be an object, but found ${jsonKindOf(value)}`);
+  if (!isJsonObject(value))
+    throw new JsonReadError(`Expected "${key}" to be an object, but found ${jsonKindOf(value)}`);
   return Object.entries(value);
 }
 

@@ -89,7 +89,8 @@ export class ProfileOption extends GeneratedRecord {
   }
 }
 
-export const toProfileOption = (model: ProfileOptionModel): ProfileOption => new ProfileOption(model.value, model.label);
+export const toProfileOption = (model: ProfileOptionModel): ProfileOption =>
+  new ProfileOption(model.value, model.label);
 
 export const toProfileOptions = (models: readonly ProfileOptionModel[]): readonly ProfileOption[] =>
   Object.freeze(models.map(toProfileOption));

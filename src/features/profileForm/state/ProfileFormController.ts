@@ -117,7 +117,10 @@ export class ProfileFormController {
   setProfileFormValue(key: string, value: JsonValue | undefined): void {
     const fieldErrors = new Map(this.state.fieldErrors);
     fieldErrors.delete(key);
-    this.publish({ values: withValueAtPath(this.state.values, key, value), fieldErrors, hasUnsavedChanges: true }, true);
+    this.publish(
+      { values: withValueAtPath(this.state.values, key, value), fieldErrors, hasUnsavedChanges: true },
+      true,
+    );
   }
 
   /** Only back (or to the current step): a later step is reached by "Continue". */
@@ -149,7 +152,12 @@ export class ProfileFormController {
       this.setProfileFormValue(key, null);
     }
     this.publish({ addressOptions: new Map() });
-    this.dropListRequests(ADDRESS_KEYS.province, ADDRESS_KEYS.municipality, ADDRESS_KEYS.barangay, ADDRESS_KEYS.zipCode);
+    this.dropListRequests(
+      ADDRESS_KEYS.province,
+      ADDRESS_KEYS.municipality,
+      ADDRESS_KEYS.barangay,
+      ADDRESS_KEYS.zipCode,
+    );
     const regionId = toIntOrNull(value);
     if (regionId === null) return;
     const request = this.startListRequest(ADDRESS_KEYS.province);

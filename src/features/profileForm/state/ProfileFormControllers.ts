@@ -15,8 +15,8 @@ type Services = Pick<ProfileFormControllerDeps, 'loadProfileForm' | 'repository'
  * beyond the session: at sign-out every controller is disposed and its state forgotten.
  */
 export class ProfileFormControllers {
-  private readonly states = atomFamily(
-    (_userId: number): PrimitiveAtom<ProfileFormState> => atom<ProfileFormState>(PROFILE_FORM_INITIAL),
+  private readonly states = atomFamily((_userId: number): PrimitiveAtom<ProfileFormState> =>
+    atom<ProfileFormState>(PROFILE_FORM_INITIAL),
   );
   private readonly controllers = new Map<number, ProfileFormController>();
 

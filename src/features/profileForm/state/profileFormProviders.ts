@@ -24,7 +24,10 @@ export const profileFormControllersProvider = perUserHolder(
   (store) =>
     new ProfileFormControllers(
       store,
-      { loadProfileForm: store.get(loadProfileFormUseCaseProvider), repository: store.get(profileFormRepositoryProvider) },
+      {
+        loadProfileForm: store.get(loadProfileFormUseCaseProvider),
+        repository: store.get(profileFormRepositoryProvider),
+      },
       store.get(sessionLockProvider),
     ),
 );

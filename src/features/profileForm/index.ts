@@ -1,0 +1,1 @@
+export { ProfileFormPage, type ProfileFormPageProps } from '@/features/profileForm/screens/ProfileFormPage';
