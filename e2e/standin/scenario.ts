@@ -13,6 +13,12 @@ import {
 import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } from './fixtures/identityAccounts';
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 import { GRADES_MODES, type GradesMode } from './fixtures/grades';
+import {
+  OPTION_PATH_NAMES,
+  PROFILE_FORM_FIXTURE_NAMES,
+  type OptionPathName,
+  type ProfileFormFixture,
+} from './fixtures/profileForm';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
 import {
@@ -74,6 +80,15 @@ export const DEFAULT_DELAY_MS = 3000;
 /** A test that asks for more is waiting on a mistake, not on the stand-in. */
 export const MAX_DELAY_MS = 120_000;
 
+/** How one option path answers: after a wait (only for a matching query when `when` is given), or failing. */
+export interface OptionPathControl {
+  readonly delayMs: number;
+  readonly when: Readonly<Record<string, string>> | null;
+  readonly fail: boolean;
+}
+
+export type OptionPathControls = Readonly<Partial<Record<OptionPathName, OptionPathControl>>>;
+
 export interface Scenario {
   /** How GET "/api/v1/" answers. */
   readonly availability: AvailabilityMode;
@@ -123,6 +138,10 @@ export interface Scenario {
   readonly registration: RegistrationFixture;
   /** How POST "/student-portal/registration/lock" answers a body it can read. */
   readonly registrationLock: RegistrationLockMode;
+  /** The payload GET "/student-portal/profile/form" answers with. */
+  readonly profileForm: ProfileFormFixture;
+  /** Per option path under ".../profile/options/": a wait or a failure; paths not named answer at once. */
+  readonly profileOptions: OptionPathControls;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -154,6 +173,8 @@ export const DEFAULT_SCENARIO: Scenario = {
   corPdf: 'ok',
   registration: 'awaitingLock',
   registrationLock: 'ok',
+  profileForm: 'full',
+  profileOptions: {},
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -325,6 +346,7 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['corPdf', PDF_MODES],
     ['registration', REGISTRATION_FIXTURE_NAMES],
     ['registrationLock', REGISTRATION_LOCK_MODES],
+    ['profileForm', PROFILE_FORM_FIXTURE_NAMES],
   ] as const;
   for (const [field, names] of fixtureFields) {
     if (!(field in body)) continue;
@@ -332,7 +354,32 @@ export function readScenarioPatch(body: unknown): PatchReading {
     if (!isOneOf<string>(names, value)) return { ok: false, error: `${field} must be one of ${names.join(', ')}.` };
     (patch as Record<string, unknown>)[field] = value;
   }
+  if ('profileOptions' in body) {
+    const controls = readOptionPathControls(body.profileOptions);
+    if (typeof controls === 'string') return { ok: false, error: controls };
+    patch.profileOptions = controls;
+  }
   return { ok: true, patch };
+}
+
+const isStringRecord = (value: unknown): value is Record<string, string> =>
+  isRecord(value) && Object.values(value).every((member) => typeof member === 'string');
+
+function readOptionPathControls(value: unknown): OptionPathControls | string {
+  const shape = `profileOptions must map ${OPTION_PATH_NAMES.join(', ')} to {delayMs, when, fail}.`;
+  if (!isRecord(value)) return shape;
+  const controls: Partial<Record<OptionPathName, OptionPathControl>> = {};
+  for (const [path, control] of Object.entries(value)) {
+    if (!isOneOf(OPTION_PATH_NAMES, path) || !isRecord(control)) return shape;
+    const { delayMs = 0, when = null, fail = false } = control;
+    if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+      return `profileOptions.${path}.delayMs must be a whole number from 0 to ${MAX_DELAY_MS}.`;
+    }
+    if (when !== null && !isStringRecord(when)) return `profileOptions.${path}.when must map query names to texts.`;
+    if (typeof fail !== 'boolean') return `profileOptions.${path}.fail must be true or false.`;
+    controls[path] = { delayMs, when, fail };
+  }
+  return controls;
 }
 
 export class ScenarioStore {

@@ -15,6 +15,7 @@ import { drrmTokenRoutes } from './drrmToken';
 import { facultyEvaluationRoutes } from './facultyEvaluations';
 import { gradesRoutes } from './grades';
 import { modulesRoutes } from './modules';
+import { profileFormRoutes } from './profileForm';
 import { profileStatusRoutes } from './profileStatus';
 import { pushTokenRoutes } from './pushTokens';
 import { schedulesRoutes } from './schedules';
@@ -41,6 +42,7 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', modulesRoutes(context));
   api.route('/', dashboardRoutes(context));
   api.route('/', profileStatusRoutes(context));
+  api.route('/', profileFormRoutes(context));
   api.route('/', facultyEvaluationRoutes(context));
   api.route('/', schedulesRoutes(context));
   api.route('/', assessmentRoutes(context));

@@ -243,7 +243,6 @@ export const SectionStepIndicator = memo(function SectionStepIndicator({
         role="list"
         aria-label="Steps"
         style={[styles.card, { backgroundColor: colors.card }, vertical ? styles.verticalCard : styles.horizontalCard]}
-        onLayout={vertical ? undefined : onLayout}
       >
         {vertical ? (
           entries.map((entry) => <VerticalEntry key={entry.index} {...entry} />)
@@ -251,6 +250,7 @@ export const SectionStepIndicator = memo(function SectionStepIndicator({
           <ScrollView
             ref={strip}
             horizontal
+            onLayout={onLayout}
             scrollEnabled={!wide}
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}

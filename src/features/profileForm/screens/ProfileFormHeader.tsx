@@ -37,7 +37,7 @@ export const ProfileFormHeader = memo(function ProfileFormHeader({
       <View style={styles.toolbar}>
         {onBack === null ? null : <ShellBackButton onPress={onBack} color={foreground} />}
       </View>
-      <Animated.View style={[styles.texts, { opacity }]}>
+      <Animated.View pointerEvents="none" style={[styles.texts, { opacity }]}>
         <Animated.Text role="heading" aria-level={1} style={[styles.title, appFont(700), { color: foreground }]}>
           {title}
         </Animated.Text>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
@@ -130,6 +130,7 @@ export function ProfileFormPage({ userId, onClose }: ProfileFormPageProps) {
   const [anchors] = useState<FieldAnchors>(() => new Map());
   const binding = useMemo(() => ({ controller, stateAtom, anchors }), [controller, stateAtom, anchors]);
   const [asking, setAsking] = useState(false);
+  useEffect(() => controllers.retain(userId), [controllers, userId]);
 
   const leave = useCallback(() => {
     if (controller.state.hasUnsavedChanges) setAsking(true);
