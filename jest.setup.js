@@ -6,5 +6,12 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // No native module in jest; the PDF viewer adapter is replaced by a fake wherever a test opens one.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
+// Its native module is looked up at import; tests that pick a date fake the app's date adapter instead.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => false) },
+}));
+
 // Unit tests talk to fakes only; an HTTPS portal address keeps the client's address check out of their way.
 process.env.EXPO_PUBLIC_PORTAL_BASE_URL = 'https://portal.test';

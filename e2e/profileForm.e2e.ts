@@ -78,9 +78,7 @@ describe('the profile form in the browser', () => {
     const provinces = await standin.waitForRequest((request) => request.path === `${OPTIONS_PATH}provinces`);
     expect(provinces.query).toEqual({ region_id: '3' });
     await choose(page, 'address.province_id', 301);
-    const municipalities = await standin.waitForRequest(
-      (request) => request.path === `${OPTIONS_PATH}municipalities`,
-    );
+    const municipalities = await standin.waitForRequest((request) => request.path === `${OPTIONS_PATH}municipalities`);
     expect(municipalities.query).toEqual({ province_id: '301' });
 
     await choose(page, 'address.municipality_id', 30101);

@@ -1,1 +1,1 @@
-export { ProfileFormPage, type ProfileFormPageProps } from '@/features/profileForm/screens/ProfileFormPage';
+export { ProfileFormPage } from '@/features/profileForm/screens/ProfileFormPage';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { FilledButton } from '@/core/components/buttons';
@@ -11,7 +11,13 @@ import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { useProfileFormControllers } from '@/features/profileForm/state/profileFormProviders';
 import { DiscardChangesDialog } from './DiscardChangesDialog';
 import { LOAD_ERROR_FALLBACK, PROFILE_STEP_TITLES } from './formSteps';
-import { ProfileFormContext, useFormSlice, useProfileForm, type FieldAnchors } from './formContext';
+import {
+  ProfileFormContext,
+  useFormSlice,
+  useProfileForm,
+  type FieldAnchors,
+  type ProfileFormBinding,
+} from './formContext';
 import { ProfileFormBottomBar } from './ProfileFormBottomBar';
 import { ProfileFormHeader } from './ProfileFormHeader';
 import { ProfileStepContent, type StepContentHandle } from './ProfileStepContent';
@@ -57,14 +63,16 @@ function StepLayout({
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const goToStep = useCallback((index: number) => controller.goToProfileStep(index), [controller]);
-  const wide = width !== null && width >= RAIL_WIDTH;
+  // Until the panel has been measured, the window stands in for it.
+  const window = useWindowDimensions();
+  const wide = (width ?? window.width) >= RAIL_WIDTH;
   const indicator = (
     <SectionStepIndicator titles={PROFILE_STEP_TITLES} currentIndex={step} onStepTap={goToStep} vertical={wide} />
   );
   const stepContent = <ProfileStepContent key={step} ref={content} step={step} onScrollY={onScrollY} />;
   return (
     <View style={[styles.fill, wide ? styles.row : null]} onLayout={onLayout}>
-      {width === null ? null : wide ? (
+      {wide ? (
         <>
           <View style={styles.railColumn}>{indicator}</View>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -123,14 +131,15 @@ function FormBody({ onLeave }: { readonly onLeave: () => void }) {
  * The six-step profile form in edit mode. Leaving with changed answers asks first; the system back
  * action and the page's own back control follow the same rule.
  */
-export function ProfileFormPage({ userId, onClose }: ProfileFormPageProps) {
-  const controllers = useProfileFormControllers();
-  const controller = controllers.controllerFor(userId);
-  const stateAtom = controllers.stateAtomOf(userId);
-  const [anchors] = useState<FieldAnchors>(() => new Map());
-  const binding = useMemo(() => ({ controller, stateAtom, anchors }), [controller, stateAtom, anchors]);
+export function ProfileFormView({
+  binding,
+  onClose,
+}: {
+  readonly binding: ProfileFormBinding;
+  readonly onClose: () => void;
+}) {
+  const { controller } = binding;
   const [asking, setAsking] = useState(false);
-  useEffect(() => controllers.retain(userId), [controllers, userId]);
 
   const leave = useCallback(() => {
     if (controller.state.hasUnsavedChanges) setAsking(true);
@@ -159,6 +168,17 @@ export function ProfileFormPage({ userId, onClose }: ProfileFormPageProps) {
       <DiscardChangesDialog visible={asking} onAnswer={onAnswer} />
     </ProfileFormContext.Provider>
   );
+}
+
+/** The form of one user, with the controller kept while the page is open. */
+export function ProfileFormPage({ userId, onClose }: ProfileFormPageProps) {
+  const controllers = useProfileFormControllers();
+  const controller = controllers.controllerFor(userId);
+  const stateAtom = controllers.stateAtomOf(userId);
+  const [anchors] = useState<FieldAnchors>(() => new Map());
+  const binding = useMemo(() => ({ controller, stateAtom, anchors }), [controller, stateAtom, anchors]);
+  useEffect(() => controllers.retain(userId), [controllers, userId]);
+  return <ProfileFormView binding={binding} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

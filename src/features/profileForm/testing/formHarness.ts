@@ -1,13 +1,14 @@
 import { atom, createStore } from 'jotai';
 
 import { atomCell } from '@/core/state/StateCell';
+import type { AppStore } from '@/core/state/startupOverrides';
 import type { FieldAnchors, ProfileFormBinding } from '@/features/profileForm/screens/formContext';
 import { ProfileFormController } from '@/features/profileForm/state/ProfileFormController';
 import { PROFILE_FORM_INITIAL, type ProfileFormState } from '@/features/profileForm/state/ProfileFormState';
 import { HeldProfileFormRepository } from './fakeProfileFormRepository';
 
 export interface FormHarness {
-  readonly store: ReturnType<typeof createStore>;
+  readonly store: AppStore;
   readonly controller: ProfileFormController;
   readonly repository: HeldProfileFormRepository;
   readonly binding: ProfileFormBinding;
@@ -19,8 +20,8 @@ export interface FormHarness {
 export async function formHarness(
   setUp: (repository: HeldProfileFormRepository) => void = () => undefined,
   now: () => Date = () => new Date(),
+  store: AppStore = createStore(),
 ): Promise<FormHarness> {
-  const store = createStore();
   const stateAtom = atom<ProfileFormState>(PROFILE_FORM_INITIAL);
   const repository = new HeldProfileFormRepository();
   setUp(repository);
