@@ -101,12 +101,14 @@ describe('the profile form in the browser', () => {
     await signInAndOpenForm(page);
     await completePersonalStep(page);
 
+    const lateAnswer = page.waitForResponse((response) => response.url().includes('provinces?region_id=1'));
     await choose(page, 'address.region_id', 1);
     await standin.waitForRequest((request) => request.query.region_id === '1');
     await choose(page, 'address.region_id', 3);
     await byTestId(page, 'address.province_id').getByText('Select Province').waitFor();
     // Region I's answer arrives after Region III's list is shown; it must not replace it.
-    await page.waitForTimeout(4500);
+    await lateAnswer;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     await byTestId(page, 'address.province_id').click();
     await byTestId(page, 'profile-option-301').waitFor();
     expect(await sheet(page).getByRole('option').allInnerTexts()).toEqual(['Bulacan', 'Pampanga']);

@@ -22,8 +22,8 @@ export const NO_MATCHES = 'No matches found';
 export const NO_OPTIONS = 'No options available';
 export const SEARCH_FAILED = 'Unable to load options. Try searching again.';
 
+/** Shown while mounted: every opening starts afresh, with an empty search. */
 export interface OptionSheetProps {
-  readonly visible: boolean;
   readonly title: string;
   readonly searchHint: string;
   readonly options: readonly ProfileOption[];
@@ -47,11 +47,11 @@ type Found =
   | { readonly kind: 'failed' };
 
 /** The searches of a server-search sheet; the answer of an earlier text never replaces a later one. */
-function useServerItems(search: OptionSheetProps['serverSearch'], text: string, visible: boolean): Found | null {
+function useServerItems(search: OptionSheetProps['serverSearch'], text: string): Found | null {
   const [found, setFound] = useState<Found>({ kind: 'items', items: [] });
   const latest = useRef(0);
   useEffect(() => {
-    if (search === undefined || !visible) return;
+    if (search === undefined) return;
     const request = ++latest.current;
     const run = () => {
       setFound({ kind: 'loading' });
@@ -62,18 +62,17 @@ function useServerItems(search: OptionSheetProps['serverSearch'], text: string, 
     };
     const timer = setTimeout(run, text === '' ? 0 : SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [search, text, visible]);
+  }, [search, text]);
   return search === undefined ? null : found;
 }
 
 export function OptionSheet(props: OptionSheetProps) {
-  const { visible, title, searchHint, options, serverSearch, chosen, onChoose, onClose } = props;
+  const { title, searchHint, options, serverSearch, chosen, onChoose, onClose } = props;
   const { scheme, components } = useAppTheme();
   const colors = useAppColors();
   const window = useWindowDimensions();
-  // Mounted only while open, so every opening starts with an empty search.
   const [text, setText] = useState('');
-  const server = useServerItems(serverSearch, text, visible);
+  const server = useServerItems(serverSearch, text);
   const found: Found = server ?? { kind: 'items', items: filterOptions(options, text) };
 
   let body;
@@ -113,7 +112,7 @@ export function OptionSheet(props: OptionSheetProps) {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} tabIndex={-1} />
         <View

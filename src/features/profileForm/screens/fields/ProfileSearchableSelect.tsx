@@ -123,7 +123,6 @@ export const ProfileSearchableSelect = memo(function ProfileSearchableSelect({
       <ErrorLine message={errorText} />
       {open ? (
         <OptionSheet
-          visible
           title={sheetTitle ?? `Select ${label}`}
           searchHint={`Search ${(searchNoun ?? label).toLowerCase()}`}
           options={options}
