@@ -50,6 +50,7 @@ jest.mock('@/core/components/steps/SectionStepIndicator', () =>
   mockCounting('@/core/components/steps/SectionStepIndicator', 'SectionStepIndicator', () => 'indicator'),
 );
 
+// Five strokes, as the names of the printed figures say.
 const STROKES = ['A', 'An', 'Ann', 'Anni', 'Annie'];
 
 describe('a key stroke in the personal step', () => {
@@ -71,8 +72,9 @@ describe('a key stroke in the personal step', () => {
     const updates = perRun[perRun.length - 1] ?? {};
     console.info(
       [
-        `profile-form-keystroke-renders ${results.meanCount / STROKES.length} count`,
-        `profile-form-keystroke-duration ${(results.meanDuration / STROKES.length).toFixed(2)} ms`,
+        // The count takes in the first render as well as one per key stroke.
+        `profile-form-five-keystrokes-renders ${results.meanCount} count`,
+        `profile-form-five-keystrokes-duration ${results.meanDuration.toFixed(2)} ms`,
         ...Object.entries(updates).map(([id, count]) => `profile-form-${id}-renders ${count / STROKES.length} count`),
       ].join('\n'),
     );

@@ -176,6 +176,18 @@ describe('the address cascade', () => {
     expect(controller.state.loadingKeys.size).toBe(0);
   });
 
+  it('drops a list asked for before the form was loaded again', async () => {
+    const { controller, repository } = await formHarness();
+    void controller.selectRegion(1);
+    void controller.selectRegion(1);
+    const [, before] = [repository.take('provinces'), repository.take('provinces')];
+    await controller.loadProfileForm();
+    void controller.selectRegion(3);
+    await before.answer(success([option(101, 'Ilocos Norte')]));
+    expect(controller.state.addressOptions.has('provinces')).toBe(false);
+    expect(controller.state.loadingKeys.has('address.province_id')).toBe(true);
+  });
+
   it('keeps only the latest region’s provinces when an earlier answer comes late', async () => {
     const { controller, repository } = await formHarness();
     void controller.selectRegion(1);

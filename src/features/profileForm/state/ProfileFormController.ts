@@ -92,7 +92,8 @@ export class ProfileFormController {
       return;
     }
     const payload = result.value;
-    this.listRequests.clear();
+    // Lists asked for before the reload belong to answers that are gone.
+    for (const key of this.listRequests.keys()) this.listRequests.set(key, (this.listRequests.get(key) ?? 0) + 1);
     this.deps.state.set(
       Object.freeze({
         payload,
