@@ -144,9 +144,10 @@ describe('the profile form in the browser', () => {
   it('names the next button "Next" below 600 wide', async () => {
     const { page } = session;
     await signInAndOpenForm(page);
-    await expect(byTestId(page, 'profile-step-next').innerText()).resolves.toContain('Continue');
+    await byTestId(page, 'profile-step-next').getByText('Continue', { exact: true }).waitFor();
     await page.setViewportSize({ width: 400, height: 860 });
-    await expect(byTestId(page, 'profile-step-next').innerText()).resolves.toContain('Next');
+    await byTestId(page, 'profile-step-next').getByText('Next', { exact: true }).waitFor();
+    expect(await byTestId(page, 'profile-step-next').getByText('Continue').count()).toBe(0);
   });
 
   it('asks "Discard changes?" before leaving changed answers, and leaves at once without changes', async () => {
