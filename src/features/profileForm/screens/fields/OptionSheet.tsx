@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { TextButton } from '@/core/components/buttons';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { valueText } from '@/features/profileForm/data/optionValues';
@@ -33,6 +34,8 @@ export interface OptionSheetProps {
   readonly chosen: (option: ProfileOption) => boolean;
   readonly onChoose: (option: ProfileOption) => void;
   readonly onClose: () => void;
+  /** A sheet of several choices stays open while they are ticked, until "Done". */
+  readonly multiple?: boolean;
 }
 
 /** Local search: the trimmed, lower-case text inside the label. */
@@ -67,7 +70,7 @@ function useServerItems(search: OptionSheetProps['serverSearch'], text: string):
 }
 
 export function OptionSheet(props: OptionSheetProps) {
-  const { title, searchHint, options, serverSearch, chosen, onChoose, onClose } = props;
+  const { title, searchHint, options, serverSearch, chosen, onChoose, onClose, multiple = false } = props;
   const { scheme, components } = useAppTheme();
   const colors = useAppColors();
   const window = useWindowDimensions();
@@ -146,6 +149,9 @@ export function OptionSheet(props: OptionSheetProps) {
             />
           </View>
           <View style={styles.body}>{body}</View>
+          {multiple ? (
+            <TextButton testID="profile-option-done" label="Done" onPress={onClose} style={styles.done} />
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -177,4 +183,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   rowText: { flex: 1, fontSize: 15 },
+  done: { alignSelf: 'flex-end', minHeight: 44, marginBottom: 8 },
 });

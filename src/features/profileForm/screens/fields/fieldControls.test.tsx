@@ -8,6 +8,8 @@ import { readValueAtPath } from '@/features/profileForm/state/formValues';
 import { formHarness, type FormHarness } from '@/features/profileForm/testing/formHarness';
 import { option } from '@/features/profileForm/testing/profileFormFixtures';
 import { ProfileDateField } from './ProfileDateField';
+import { ProfileMultiSelect } from './ProfileMultiSelect';
+import { ProfileQuestionRow, SubsectionHeader } from './ProfileQuestionRow';
 import { ProfileSearchableSelect } from './ProfileSearchableSelect';
 import { ProfileTextField } from './ProfileTextField';
 
@@ -168,5 +170,54 @@ describe('the date field', () => {
     harness.controller.setProfileFormValue('personal.date_of_birth', 'sometime');
     await renderField(harness, <ProfileDateField answerKey="personal.date_of_birth" label="Date of birth *" />);
     expect(screen.getByTestId('picker-opens-at')).toHaveTextContent('Sat Jan 01 2005');
+  });
+});
+
+describe('the multiple select', () => {
+  const devices = [option('laptop', 'Laptop'), option('phone', 'Phone'), option('other', 'Other')];
+  const multi = (selected: readonly unknown[], onChange: (values: readonly unknown[]) => void = () => undefined) => (
+    <ProfileMultiSelect
+      answerKey="online_learning.devices"
+      options={devices}
+      selectedValues={selected}
+      question="What devices do you primarily use for online learning?"
+      onChange={onChange}
+    />
+  );
+
+  it.each([
+    [[], 'Select all that apply'],
+    [['phone'], 'Phone'],
+    [['other', 'laptop'], '2 selected'],
+  ])('with %p chosen reads %p', async (selected, text) => {
+    await renderField(await loadedForm(), multi(selected));
+    expect(screen.getByTestId('online_learning.devices')).toHaveTextContent(text);
+  });
+
+  it('reports the chosen values in the order of the list on every tick', async () => {
+    const reported: unknown[] = [];
+    await renderField(
+      await loadedForm(),
+      multi(['other'], (values) => reported.push(values)),
+    );
+    await fireEvent.press(screen.getByTestId('online_learning.devices'));
+    expect(screen.getByPlaceholderText('Search answers')).toBeTruthy();
+    // The answer given stays ["other"], so each tick starts from it.
+    await fireEvent.press(screen.getByTestId('profile-option-laptop'));
+    await fireEvent.press(screen.getByTestId('profile-option-other'));
+    expect(reported).toEqual([['laptop', 'other'], []]);
+    expect(screen.getByTestId('profile-option-sheet')).toBeTruthy();
+  });
+
+  it('marks every question as required, under its subsection', async () => {
+    await renderField(
+      await loadedForm(),
+      <>
+        <SubsectionHeader title="Access and devices" description="Tell us about the resources." />
+        <ProfileQuestionRow question="Which LMS?" control={multi([])} />
+      </>,
+    );
+    expect(screen.getByRole('heading', { name: 'Access and devices' })).toBeTruthy();
+    expect(screen.getByText('Which LMS?', { exact: false })).toHaveTextContent('Which LMS? *');
   });
 });
