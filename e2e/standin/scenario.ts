@@ -20,6 +20,12 @@ import { IDENTITY_ACCOUNT_KEYS, type IdentityAccountKey, isIdentityAccountKey } 
 import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES, type UniversityAccountsFixture } from './fixtures/universityAccounts';
 import { GRADES_MODES, type GradesMode } from './fixtures/grades';
 import { MAP_DASHBOARD_MODES, type MapDashboardMode } from './fixtures/mapDashboard';
+import {
+  OPTION_PATH_NAMES,
+  PROFILE_FORM_FIXTURE_NAMES,
+  type OptionPathName,
+  type ProfileFormFixture,
+} from './fixtures/profileForm';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { PROFILE_MODES, type ProfileMode } from './fixtures/profile';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
@@ -82,6 +88,15 @@ export const DEFAULT_DELAY_MS = 3000;
 /** A test that asks for more is waiting on a mistake, not on the stand-in. */
 export const MAX_DELAY_MS = 120_000;
 
+/** How one option path answers: after a wait (only for a matching query when `when` is given), or failing. */
+export interface OptionPathControl {
+  readonly delayMs: number;
+  readonly when: Readonly<Record<string, string>> | null;
+  readonly fail: boolean;
+}
+
+export type OptionPathControls = Readonly<Partial<Record<OptionPathName, OptionPathControl>>>;
+
 export interface Scenario {
   /** How GET "/api/v1/" answers. */
   readonly availability: AvailabilityMode;
@@ -141,6 +156,10 @@ export interface Scenario {
   readonly drrmHotlineWrites: HotlineWriteMode;
   /** How GET "/student-portal/profile" answers. */
   readonly profile: ProfileMode;
+  /** The payload GET "/student-portal/profile/form" answers with. */
+  readonly profileForm: ProfileFormFixture;
+  /** Per option path under ".../profile/options/": a wait or a failure; paths not named answer at once. */
+  readonly profileOptions: OptionPathControls;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -177,6 +196,8 @@ export const DEFAULT_SCENARIO: Scenario = {
   drrmHotlinesSlow: false,
   drrmHotlineWrites: 'ok',
   profile: 'full',
+  profileForm: 'full',
+  profileOptions: {},
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -352,6 +373,7 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['drrmHotlineWrites', HOTLINE_WRITE_MODES],
     ['profile', PROFILE_MODES],
     ['mapDashboard', MAP_DASHBOARD_MODES],
+    ['profileForm', PROFILE_FORM_FIXTURE_NAMES],
   ] as const;
   for (const [field, names] of fixtureFields) {
     if (!(field in body)) continue;
@@ -364,7 +386,32 @@ export function readScenarioPatch(body: unknown): PatchReading {
       return { ok: false, error: 'drrmHotlinesSlow must be true or false.' };
     patch.drrmHotlinesSlow = body.drrmHotlinesSlow;
   }
+  if ('profileOptions' in body) {
+    const controls = readOptionPathControls(body.profileOptions);
+    if (typeof controls === 'string') return { ok: false, error: controls };
+    patch.profileOptions = controls;
+  }
   return { ok: true, patch };
+}
+
+const isStringRecord = (value: unknown): value is Record<string, string> =>
+  isRecord(value) && Object.values(value).every((member) => typeof member === 'string');
+
+function readOptionPathControls(value: unknown): OptionPathControls | string {
+  const shape = `profileOptions must map ${OPTION_PATH_NAMES.join(', ')} to {delayMs, when, fail}.`;
+  if (!isRecord(value)) return shape;
+  const controls: Partial<Record<OptionPathName, OptionPathControl>> = {};
+  for (const [path, control] of Object.entries(value)) {
+    if (!isOneOf(OPTION_PATH_NAMES, path) || !isRecord(control)) return shape;
+    const { delayMs = 0, when = null, fail = false } = control;
+    if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+      return `profileOptions.${path}.delayMs must be a whole number from 0 to ${MAX_DELAY_MS}.`;
+    }
+    if (when !== null && !isStringRecord(when)) return `profileOptions.${path}.when must map query names to texts.`;
+    if (typeof fail !== 'boolean') return `profileOptions.${path}.fail must be true or false.`;
+    controls[path] = { delayMs, when, fail };
+  }
+  return controls;
 }
 
 export class ScenarioStore {

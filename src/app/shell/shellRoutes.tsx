@@ -7,8 +7,8 @@ import { SettingsScreen } from '@/features/settings';
 import { lazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
-import { PROFILE_FORM_ROUTE, ProfileFormPlaceholderPage } from './profileFormRoute';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
+import { PROFILE_FORM_ROUTE, ProfileFormShellPage } from './ProfileFormShellPage';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { DrrmRouteArgumentsContext } from './drrmRouteArguments';
 import { useShellActions } from './shellActions';
@@ -92,7 +92,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
       </WithShellBack>
     );
   }
-  if (name === PROFILE_FORM_ROUTE) return <ProfileFormPlaceholderPage />;
+  if (name === PROFILE_FORM_ROUTE) return <ProfileFormShellPage />;
   const destination = destinationForRoute(name);
   switch (destination) {
     case 'dashboard':

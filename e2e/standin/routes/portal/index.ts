@@ -16,6 +16,7 @@ import { facultyEvaluationRoutes } from './facultyEvaluations';
 import { gradesRoutes } from './grades';
 import { modulesRoutes } from './modules';
 import { profileRoutes } from './profile';
+import { profileFormRoutes } from './profileForm';
 import { profileStatusRoutes } from './profileStatus';
 import { pushTokenRoutes } from './pushTokens';
 import { schedulesRoutes } from './schedules';
@@ -43,6 +44,7 @@ export const portalApi = (context: StandinContext) => {
   api.route('/', dashboardRoutes(context));
   api.route('/', profileStatusRoutes(context));
   api.route('/', profileRoutes(context));
+  api.route('/', profileFormRoutes(context));
   api.route('/', facultyEvaluationRoutes(context));
   api.route('/', schedulesRoutes(context));
   api.route('/', assessmentRoutes(context));

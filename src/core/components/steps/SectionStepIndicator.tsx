@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -66,7 +66,7 @@ function EntryCircle({
       ]}
     >
       {state === 'passed' ? (
-        <AppIcon name="check" size={size / 2} color={scheme.onMain} />
+        <AppIcon name="check" size={Math.round(size / 2)} color={scheme.onMain} />
       ) : (
         <Text style={[styles.number, appFont(700), { color: state === 'current' ? scheme.onMain : scheme.text }]}>
           {index + 1}
@@ -143,7 +143,11 @@ const HorizontalEntry = memo(function HorizontalEntry({
       aria-disabled={state === 'later'}
       disabled={state === 'later'}
       onPress={() => onStepTap(index)}
-      style={[styles.horizontalEntry, { width }]}
+      style={({ pressed }) => [
+        styles.horizontalEntry,
+        { width: width - 2 * STRIP_ITEM_INSET },
+        pressed ? { backgroundColor: withOpacity(colors.border, 0.4) } : null,
+      ]}
     >
       <EntryCircle index={index} state={state} size={38} />
       <Text
@@ -151,7 +155,7 @@ const HorizontalEntry = memo(function HorizontalEntry({
         style={[
           styles.horizontalTitle,
           appFont(current ? 700 : 500),
-          { fontSize: wide ? 13 : 12, color: current ? scheme.main : colors.mutedText },
+          { fontSize: wide ? 10 : 9, color: current ? scheme.main : colors.mutedText },
         ]}
       >
         {title}
@@ -204,9 +208,15 @@ function useCentredStrip(currentIndex: number, count: number) {
 
 /**
  * Where a student stands in a multi-step form: every step's title, passed ones checked, and taps
- * reported for the passed and current entries. The form owns the step index.
+ * reported for the passed and current entries. The form owns the step index. Memoised: a form
+ * re-renders on every key stroke, the indicator only when its step or titles change.
  */
-export function SectionStepIndicator({ titles, currentIndex, onStepTap, vertical }: SectionStepIndicatorProps) {
+export const SectionStepIndicator = memo(function SectionStepIndicator({
+  titles,
+  currentIndex,
+  onStepTap,
+  vertical,
+}: SectionStepIndicatorProps) {
   const colors = useAppColors();
   const [width, setWidth] = useState(0);
   const { strip, onScroll, onContentSizeChange, setViewport } = useCentredStrip(currentIndex, titles.length);
@@ -214,22 +224,25 @@ export function SectionStepIndicator({ titles, currentIndex, onStepTap, vertical
     setWidth(event.nativeEvent.layout.width);
     setViewport(event.nativeEvent.layout.width);
   };
-  const entries = titles.map((title, index) => ({
-    index,
-    title,
-    state: stepEntryStateOf(index, currentIndex),
-    last: index === titles.length - 1,
-    onStepTap,
-  }));
+  const entries = useMemo(
+    () =>
+      titles.map((title, index) => ({
+        index,
+        title,
+        state: stepEntryStateOf(index, currentIndex),
+        last: index === titles.length - 1,
+        onStepTap,
+      })),
+    [titles, currentIndex, onStepTap],
+  );
   const wide = width >= ALL_ENTRIES_WIDTH;
   return (
-    <SoftShadowWrapper opacity={0.5} blur={16} color={colors.border} offset={{ x: 0, y: 4 }} style={styles.shadow}>
+    <SoftShadowWrapper opacity={0.32} blur={24} color={colors.border} offset={{ x: 0, y: 10 }} style={styles.shadow}>
       <View
         testID="profile-floating-stepper"
         role="list"
         aria-label="Steps"
         style={[styles.card, { backgroundColor: colors.card }, vertical ? styles.verticalCard : styles.horizontalCard]}
-        onLayout={vertical ? undefined : onLayout}
       >
         {vertical ? (
           entries.map((entry) => <VerticalEntry key={entry.index} {...entry} />)
@@ -237,6 +250,7 @@ export function SectionStepIndicator({ titles, currentIndex, onStepTap, vertical
           <ScrollView
             ref={strip}
             horizontal
+            onLayout={onLayout}
             scrollEnabled={!wide}
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
@@ -258,19 +272,28 @@ export function SectionStepIndicator({ titles, currentIndex, onStepTap, vertical
       </View>
     </SoftShadowWrapper>
   );
-}
+});
+
+const STRIP_ITEM_INSET = 3;
 
 const styles = StyleSheet.create({
   shadow: { borderRadius: 20 },
   card: { borderRadius: 20 },
-  verticalCard: { padding: 12 },
+  verticalCard: { paddingHorizontal: 12, paddingVertical: 16 },
   horizontalCard: { height: 104, justifyContent: 'center' },
-  verticalEntry: { flexDirection: 'row', gap: 12, borderRadius: 12, paddingHorizontal: 8, paddingTop: 4 },
-  rail: { alignItems: 'center' },
+  verticalEntry: { flexDirection: 'row', gap: 10, borderRadius: 14 },
+  rail: { width: 38, alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 14 },
-  connector: { width: 2, height: 28, marginVertical: 4, borderRadius: 1 },
-  verticalTitle: { flex: 1, fontSize: 13, lineHeight: 18, paddingTop: 7 },
-  horizontalEntry: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 6 },
+  connector: { width: 2, height: 28, borderRadius: 1 },
+  verticalTitle: { flex: 1, fontSize: 12, lineHeight: 15, marginTop: 6, marginBottom: 18 },
+  horizontalEntry: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 7,
+    marginHorizontal: STRIP_ITEM_INSET,
+    paddingHorizontal: 4,
+    borderRadius: 16,
+  },
   horizontalTitle: { textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -1,0 +1,16 @@
+import { failureFromException, UnexpectedFailure, type Failure } from '@/core/errors';
+
+export const PROFILE_FORM_LOAD_MESSAGE = 'Unable to load the profile form.';
+export const OPTIONS_LOAD_MESSAGE = 'Unable to load options.';
+
+/** A failed form load; a malformed payload and the other refusals read as one sentence. */
+export const profileFormLoadFailureOf = (error: unknown): Failure =>
+  failureFromException(
+    error,
+    ['network', 'accessDenied', 'auth', 'server'],
+    () => new UnexpectedFailure(PROFILE_FORM_LOAD_MESSAGE),
+  );
+
+/** A failed option list: only a lost connection and a server's own message are told apart. */
+export const optionsFailureOf = (error: unknown): Failure =>
+  failureFromException(error, ['network', 'server'], () => new UnexpectedFailure(OPTIONS_LOAD_MESSAGE));

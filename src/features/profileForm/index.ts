@@ -1,0 +1,1 @@
+export { ProfileFormPage } from '@/features/profileForm/screens/ProfileFormPage';

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppIcon } from '@/core/components/AppIcon';
+import { FilledButton } from '@/core/components/buttons';
+import { LoadingMessageView } from '@/core/components/LoadingMessageView';
+import { SectionStepIndicator } from '@/core/components/steps/SectionStepIndicator';
+import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
+import { appFont } from '@/core/theme/appFonts';
+import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { useProfileFormControllers } from '@/features/profileForm/state/profileFormProviders';
+import { DiscardChangesDialog } from './DiscardChangesDialog';
+import { LOAD_ERROR_FALLBACK, PROFILE_STEP_TITLES } from './formSteps';
+import {
+  ProfileFormContext,
+  useFormSlice,
+  useProfileForm,
+  type FieldAnchors,
+  type ProfileFormBinding,
+} from './formContext';
+import { ProfileFormBottomBar } from './ProfileFormBottomBar';
+import { ProfileFormHeader } from './ProfileFormHeader';
+import { ProfileStepContent, type StepContentHandle } from './ProfileStepContent';
+
+const RAIL_WIDTH = 840;
+
+export interface ProfileFormPageProps {
+  readonly userId: number;
+  /** Leaves the page; asked only once nothing unsaved would be lost. */
+  readonly onClose: () => void;
+}
+
+function ProfileFormLoadError() {
+  const { controller } = useProfileForm();
+  const message = useFormSlice((state) => state.errorMessage);
+  const colors = useAppColors();
+  const { scheme } = useAppTheme();
+  return (
+    <View testID="profile-form-load-error" style={styles.centre}>
+      <AppIcon name="errorCircle" size={54} color={colors.danger} />
+      <Text style={[styles.errorText, appFont(500), { color: scheme.text }]}>{message ?? LOAD_ERROR_FALLBACK}</Text>
+      <FilledButton
+        testID="profile-form-retry"
+        label="Retry"
+        onPress={() => void controller.loadProfileForm()}
+        style={styles.retry}
+      />
+    </View>
+  );
+}
+
+/** The indicator beside the step from 840 wide, above it below that. */
+function StepLayout({
+  content,
+  onScrollY,
+}: {
+  readonly content: React.RefObject<StepContentHandle | null>;
+  readonly onScrollY: (y: number) => void;
+}) {
+  const { controller } = useProfileForm();
+  const colors = useAppColors();
+  const step = useFormSlice((state) => state.step);
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const goToStep = useCallback((index: number) => controller.goToProfileStep(index), [controller]);
+  // Until the panel has been measured, the window stands in for it.
+  const window = useWindowDimensions();
+  const wide = (width ?? window.width) >= RAIL_WIDTH;
+  const indicator = (
+    <SectionStepIndicator titles={PROFILE_STEP_TITLES} currentIndex={step} onStepTap={goToStep} vertical={wide} />
+  );
+  const stepContent = <ProfileStepContent key={step} ref={content} step={step} onScrollY={onScrollY} />;
+  return (
+    <View style={[styles.fill, wide ? styles.row : null]} onLayout={onLayout}>
+      {wide ? (
+        <>
+          <View style={styles.railColumn}>{indicator}</View>
+          <View style={[styles.divider, { backgroundColor: colors.border }]} />
+          <View style={styles.fill}>{stepContent}</View>
+        </>
+      ) : (
+        <>
+          <View style={styles.strip}>{indicator}</View>
+          <View style={styles.fill}>{stepContent}</View>
+        </>
+      )}
+    </View>
+  );
+}
+
+function FormBody({ onLeave }: { readonly onLeave: () => void }) {
+  const { controller } = useProfileForm();
+  const colors = useAppColors();
+  const phase = useFormSlice((state) => (state.isLoading ? 'loading' : state.payload === null ? 'failed' : 'editing'));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const content = useRef<StepContentHandle>(null);
+  const onScrollY = useCallback((y: number) => scrollY.setValue(y), [scrollY]);
+  const onNext = useCallback(() => {
+    if (!controller.continueProfileStep()) void content.current?.scrollToFirstError();
+    else scrollY.setValue(0);
+  }, [controller, scrollY]);
+  const onBack = useCallback(() => {
+    controller.goBackProfileStep();
+    scrollY.setValue(0);
+  }, [controller, scrollY]);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.headerBand }]}>
+      <ProfileFormHeader
+        title="Edit Profile"
+        subtitle="Update your personal and academic information."
+        scrollY={scrollY}
+        onBack={onLeave}
+      />
+      <View testID="profile-update-rounded-content" style={[styles.panel, { backgroundColor: colors.pageBackground }]}>
+        {phase === 'loading' ? (
+          <View style={styles.centre}>
+            <LoadingMessageView />
+          </View>
+        ) : phase === 'failed' ? (
+          <ProfileFormLoadError />
+        ) : (
+          <StepLayout content={content} onScrollY={onScrollY} />
+        )}
+      </View>
+      {phase === 'editing' ? <ProfileFormBottomBar onBack={onBack} onNext={onNext} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The six-step profile form in edit mode. Leaving with changed answers asks first; the system back
+ * action and the page's own back control follow the same rule.
+ */
+export function ProfileFormView({
+  binding,
+  onClose,
+}: {
+  readonly binding: ProfileFormBinding;
+  readonly onClose: () => void;
+}) {
+  const { controller } = binding;
+  const [asking, setAsking] = useState(false);
+
+  const leave = useCallback(() => {
+    if (controller.state.hasUnsavedChanges) setAsking(true);
+    else onClose();
+  }, [controller, onClose]);
+  // Without changes the page lets the back action through to the navigator below it.
+  const onSystemBack = useCallback((): boolean => {
+    if (!controller.state.hasUnsavedChanges) return false;
+    setAsking(true);
+    return true;
+  }, [controller]);
+  useSystemBackAction(onSystemBack);
+  const onAnswer = useCallback(
+    (discard: boolean) => {
+      setAsking(false);
+      if (discard) onClose();
+    },
+    [onClose],
+  );
+
+  return (
+    <ProfileFormContext.Provider value={binding}>
+      <View testID="profile-form-page" style={styles.fill}>
+        <FormBody onLeave={leave} />
+      </View>
+      <DiscardChangesDialog visible={asking} onAnswer={onAnswer} />
+    </ProfileFormContext.Provider>
+  );
+}
+
+/** The form of one user, with the controller kept while the page is open. */
+export function ProfileFormPage({ userId, onClose }: ProfileFormPageProps) {
+  const controllers = useProfileFormControllers();
+  const controller = controllers.controllerFor(userId);
+  const stateAtom = controllers.stateAtomOf(userId);
+  const [anchors] = useState<FieldAnchors>(() => new Map());
+  const binding = useMemo(() => ({ controller, stateAtom, anchors }), [controller, stateAtom, anchors]);
+  useEffect(() => controllers.retain(userId), [controllers, userId]);
+  return <ProfileFormView binding={binding} onClose={onClose} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  panel: { flex: 1, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  errorText: { fontSize: 15, textAlign: 'center' },
+  retry: { minHeight: 44 },
+  railColumn: { width: 260 + 24 + 12, paddingLeft: 24, paddingRight: 12, paddingVertical: 24 },
+  divider: { width: 1 },
+  strip: { width: '100%', maxWidth: 820, alignSelf: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+});

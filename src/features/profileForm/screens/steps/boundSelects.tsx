@@ -1,0 +1,128 @@
+import { memo, useCallback } from 'react';
+
+import type { OptionValue, ProfileOption } from '@/features/profileForm/data/ProfileOption';
+import { ProfileSearchableSelect } from '@/features/profileForm/screens/fields/ProfileSearchableSelect';
+import {
+  useAnswer,
+  useFieldAnchor,
+  useFormSlice,
+  useProfileForm,
+  useSelectError,
+} from '@/features/profileForm/screens/formContext';
+import { ADDRESS_KEYS } from '@/features/profileForm/state/ProfileFormController';
+
+const NO_OPTIONS: readonly ProfileOption[] = Object.freeze([]);
+
+/** A select over one of the payload's lists; the choice is stored as the answer. */
+export const FormSelect = memo(function FormSelect({
+  answerKey,
+  label,
+  listName,
+  required = true,
+}: {
+  readonly answerKey: string;
+  readonly label: string;
+  readonly listName: string;
+  readonly required?: boolean;
+}) {
+  const { controller } = useProfileForm();
+  const options = useFormSlice((state) => state.payload?.options.get(listName) ?? NO_OPTIONS);
+  const value = useAnswer(answerKey);
+  const error = useSelectError(answerKey);
+  const anchor = useFieldAnchor(answerKey);
+  const onChange = useCallback(
+    (chosen: OptionValue | null) => controller.setProfileFormValue(answerKey, chosen),
+    [controller, answerKey],
+  );
+  return (
+    <ProfileSearchableSelect
+      answerKey={answerKey}
+      label={label}
+      options={options}
+      value={value}
+      errorText={error}
+      required={required}
+      enabled={options.length > 0}
+      onChange={onChange}
+      anchor={anchor}
+    />
+  );
+});
+
+type AddressLevel = 'region' | 'province' | 'municipality' | 'barangay' | 'zipCode';
+
+const ADDRESS_SELECTS: Readonly<
+  Record<AddressLevel, { readonly label: string; readonly list: string; readonly disabledHint: string }>
+> = {
+  region: { label: 'Region', list: 'regions', disabledHint: 'No options available' },
+  province: { label: 'Province', list: 'provinces', disabledHint: 'Select a region first' },
+  municipality: { label: 'Municipality / City', list: 'municipalities', disabledHint: 'Select a province first' },
+  barangay: { label: 'Barangay', list: 'barangays', disabledHint: 'Select a municipality first' },
+  zipCode: { label: 'ZIP code (if available)', list: 'zip_codes', disabledHint: 'Select a municipality first' },
+};
+
+/** One select of the address cascade: the region's list is the payload's, the others the cascade's. */
+export const AddressSelect = memo(function AddressSelect({ level }: { readonly level: AddressLevel }) {
+  const { controller } = useProfileForm();
+  const { label, list, disabledHint } = ADDRESS_SELECTS[level];
+  const answerKey = ADDRESS_KEYS[level];
+  const options = useFormSlice(
+    (state) => (level === 'region' ? state.payload?.options.get(list) : state.addressOptions.get(list)) ?? NO_OPTIONS,
+  );
+  const loading = useFormSlice((state) => state.loadingKeys.has(answerKey));
+  const value = useAnswer(answerKey);
+  const error = useSelectError(answerKey);
+  const anchor = useFieldAnchor(answerKey);
+  const onChange = useCallback(
+    (chosen: OptionValue | null) => {
+      if (level === 'region') void controller.selectRegion(chosen);
+      else if (level === 'province') void controller.selectProvince(chosen);
+      else if (level === 'municipality') void controller.selectMunicipality(chosen);
+      else controller.setProfileFormValue(answerKey, chosen);
+    },
+    [controller, level, answerKey],
+  );
+  return (
+    <ProfileSearchableSelect
+      answerKey={answerKey}
+      label={label}
+      options={options}
+      value={value}
+      errorText={error}
+      required={level !== 'zipCode'}
+      enabled={options.length > 0 && !loading}
+      loading={loading}
+      disabledHint={disabledHint}
+      onChange={onChange}
+      anchor={anchor}
+    />
+  );
+});
+
+/** The municipality of birth, searched on the back end and shown by its saved label. */
+export const PlaceOfBirthSelect = memo(function PlaceOfBirthSelect() {
+  const { controller } = useProfileForm();
+  const answerKey = 'personal.place_of_birth_id';
+  const selected = useFormSlice((state) => state.selected.get('place_of_birth') ?? null);
+  const value = useAnswer(answerKey);
+  const error = useSelectError(answerKey);
+  const anchor = useFieldAnchor(answerKey);
+  const search = useCallback((text: string) => controller.searchPlacesOfBirth(text), [controller]);
+  const onChange = useCallback(
+    (chosen: OptionValue | null) => controller.selectPlaceOfBirthByValue(chosen),
+    [controller],
+  );
+  return (
+    <ProfileSearchableSelect
+      answerKey={answerKey}
+      label="Municipality of birth"
+      options={selected === null ? NO_OPTIONS : [selected]}
+      value={value}
+      errorText={error}
+      selectedOption={selected}
+      serverSearch={search}
+      onChange={onChange}
+      anchor={anchor}
+    />
+  );
+});
