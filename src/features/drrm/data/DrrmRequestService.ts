@@ -14,7 +14,7 @@ const METHODS_WITH_BODY: ReadonlySet<HttpMethod> = new Set(['POST', 'PUT', 'PATC
 export class DrrmRequestService {
   constructor(
     readonly client: DrrmApiClient,
-    private readonly httpClient: HttpTransport,
+    readonly httpClient: HttpTransport,
   ) {}
 
   /** Answers only with a 2xx answer; every other ends in the client's mapped exception. */
