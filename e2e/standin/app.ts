@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { StandinContext, StandinEnv } from './context';
 import { CONTROL_BASE, controlRoutes } from './routes/control';
 import { DRRM_API_BASE, drrmApi } from './routes/drrm';
+import { RECEIVED_INCIDENTS_BASE, receivedIncidentsRoutes } from './routes/drrm/incidents';
 import { RECORDED_BODIES_BASE, recordedBodiesRoutes } from './routes/drrm/recordedBodies';
 import { IDENTITY_BASE, identityRoutes } from './routes/identity';
 import { PORTAL_API_BASE, portalApi } from './routes/portal';
@@ -13,6 +14,7 @@ export function buildStandinApp(context: StandinContext, webRoot: string): Hono<
   // Not strict: the app's availability check asks for "/api/v1/" with its trailing slash.
   const app = new Hono<StandinEnv>({ strict: false });
   app.route(RECORDED_BODIES_BASE, recordedBodiesRoutes(context));
+  app.route(RECEIVED_INCIDENTS_BASE, receivedIncidentsRoutes(context));
   app.route(CONTROL_BASE, controlRoutes(context));
   app.route(PORTAL_API_BASE, portalApi(context));
   app.route(DRRM_API_BASE, drrmApi(context));

@@ -61,6 +61,18 @@ const MAX_DIGITAL_ID_LIFETIME_MS = 24 * 60 * 60_000;
 export const EDUROAM_PASSWORD_MODES = ['ok', 'validation', 'conflict'] as const;
 export type EduroamPasswordMode = (typeof EDUROAM_PASSWORD_MODES)[number];
 
+/** Whether DRRM's "/me" names the student's campus. */
+export const DRRM_CAMPUS_MODES = ['named', 'none'] as const;
+export type DrrmCampusMode = (typeof DRRM_CAMPUS_MODES)[number];
+
+/** How POST DRRM "/incidents" answers a report it can read; "unauthorizedOnce" refuses the first with 401. */
+export const INCIDENT_CREATE_MODES = ['ok', 'validation', 'unauthorizedOnce', 'serverError'] as const;
+export type IncidentCreateMode = (typeof INCIDENT_CREATE_MODES)[number];
+
+/** How GET DRRM "/incidents" answers. */
+export const INCIDENT_LIST_MODES = ['full', 'empty', 'failing'] as const;
+export type IncidentListMode = (typeof INCIDENT_LIST_MODES)[number];
+
 /** The chooser's answer: a test account, or "none" for a chooser closed without choosing. */
 export type IdentityChoice = IdentityAccountKey | 'none';
 
@@ -123,6 +135,9 @@ export interface Scenario {
   readonly registration: RegistrationFixture;
   /** How POST "/student-portal/registration/lock" answers a body it can read. */
   readonly registrationLock: RegistrationLockMode;
+  readonly drrmCampus: DrrmCampusMode;
+  readonly incidentCreate: IncidentCreateMode;
+  readonly incidentList: IncidentListMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -154,6 +169,9 @@ export const DEFAULT_SCENARIO: Scenario = {
   corPdf: 'ok',
   registration: 'awaitingLock',
   registrationLock: 'ok',
+  drrmCampus: 'named',
+  incidentCreate: 'ok',
+  incidentList: 'full',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -325,6 +343,9 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['corPdf', PDF_MODES],
     ['registration', REGISTRATION_FIXTURE_NAMES],
     ['registrationLock', REGISTRATION_LOCK_MODES],
+    ['drrmCampus', DRRM_CAMPUS_MODES],
+    ['incidentCreate', INCIDENT_CREATE_MODES],
+    ['incidentList', INCIDENT_LIST_MODES],
   ] as const;
   for (const [field, names] of fixtureFields) {
     if (!(field in body)) continue;

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { StandinContext, StandinEnv } from '../context';
 import { readScenarioPatch } from '../scenario';
 import { drrmStateOf } from './drrm/drrmState';
+import { incidentStateOf } from './drrm/incidentState';
 import { evaluationStateOf } from './portal/evaluationState';
 
 export const CONTROL_BASE = '/__standin';
@@ -27,6 +28,7 @@ export const controlRoutes = (context: StandinContext) => {
   routes.post('/reset', (c) => {
     log.clear();
     drrmStateOf(context).clearBodies();
+    incidentStateOf(context).clear();
     evaluationStateOf(context).clear();
     return c.json({ scenario: scenario.reset() });
   });

@@ -8,6 +8,7 @@ import { IDENTITY_ACCOUNTS } from '../../fixtures/identityAccounts';
 import { noStore } from '../../noStore';
 import { recordRequests } from '../../requestLog';
 import { drrmStateOf } from './drrmState';
+import { incidentRoutes } from './incidents';
 import { jsonObjectBody } from './requestBody';
 
 export const DRRM_API_BASE = '/drrm/api/v1';
@@ -15,7 +16,7 @@ export const DRRM_API_BASE = '/drrm/api/v1';
 type Student = { readonly id?: unknown; readonly student_number?: unknown; readonly campus?: unknown };
 
 /** The DRRM back end's view of a test account. */
-function principalOf(key: keyof typeof IDENTITY_ACCOUNTS) {
+function principalOf(key: keyof typeof IDENTITY_ACCOUNTS, named: boolean) {
   const account = IDENTITY_ACCOUNTS[key];
   const student = (account.portalUser.student ?? null) as Student | null;
   const campus = (student?.campus ?? null) as { code?: unknown; name?: unknown } | null;
@@ -26,8 +27,8 @@ function principalOf(key: keyof typeof IDENTITY_ACCOUNTS) {
     email: account.email,
     student_id: student?.id ?? null,
     student_number: student?.student_number ?? null,
-    campus_code: campus?.code ?? null,
-    campus_name: campus?.name ?? null,
+    campus_code: named ? (campus?.code ?? null) : null,
+    campus_name: named ? (campus?.name ?? null) : null,
   };
 }
 
@@ -59,7 +60,7 @@ export const drrmApi = (context: StandinContext) => {
   api.get('/me', (c) => {
     const account = accountOf(c.req.header('Authorization'));
     if (account === null) return c.json(unauthenticated, 401);
-    return c.json({ principal: principalOf(account) }, 200);
+    return c.json({ principal: principalOf(account, context.scenario.current.drrmCampus === 'named') }, 200);
   });
 
   api.post('/devices', async (c) => {
@@ -80,6 +81,8 @@ export const drrmApi = (context: StandinContext) => {
     }
     return c.json({ data: { device_id: body.device_id, platform: body.platform } }, 201);
   });
+
+  api.route('/incidents', incidentRoutes(context));
 
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested DRRM resource was not found.' }), 404));
   return api;

@@ -103,7 +103,10 @@ function IncidentReportForm({
       texts.barangay,
     );
     const accepted = await notifier.submitIncidentReport(input);
-    if (stillHere() && accepted) showDrrmPage('home');
+    if (!stillHere() || !accepted) return;
+    // The page goes at once, before its own message effect would run.
+    showSnackbar({ message: 'Incident report submitted successfully.', durationMs: SNACK_MS });
+    showDrrmPage('home');
   };
 
   const photoUri = state.photo === null ? null : notifier.photoService.displayUri(state.photo);
