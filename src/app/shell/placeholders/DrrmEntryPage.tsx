@@ -3,11 +3,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '@/core/components/buttons';
+import { lazyScreen } from '@/core/components/lazyScreen';
 import { PlaceholderPage } from '@/app/shell/placeholders/PlaceholderPage';
 import { authStateProvider, LoginScreen } from '@/features/auth';
-import { DrrmReportsStatusPage, IncidentReportPage } from '@/features/drrm';
 
 type Section = 'entry' | 'report' | 'reportStatus';
+
+// Start-up reaches the DRRM feature through import() as well: a static import here would move it
+// into the chunk every screen shares, and with it into the start.
+const IncidentReportPage = lazyScreen(() => import('@/features/drrm').then((drrm) => drrm.IncidentReportPage));
+const DrrmReportsStatusPage = lazyScreen(() => import('@/features/drrm').then((drrm) => drrm.DrrmReportsStatusPage));
 
 /** The DRRM destination's content; a signed-out student meets the login screen in its place. */
 export function DrrmEntryPage() {

@@ -1,0 +1,2 @@
+export { IncidentReportPage } from './incident/IncidentReportPage';
+export { DrrmReportsStatusPage } from './reports/DrrmReportsStatusPage';
