@@ -4,6 +4,7 @@ import type { StandinContext, StandinEnv } from './context';
 import { CONTROL_BASE, controlRoutes } from './routes/control';
 import { DRRM_API_BASE, drrmApi } from './routes/drrm';
 import { DRRM_ALERTS_CONTROL_BASE, drrmAlertsControlRoutes } from './routes/drrm/alertsControl';
+import { RECEIVED_INCIDENTS_BASE, receivedIncidentsRoutes } from './routes/drrm/incidents';
 import { RECORDED_BODIES_BASE, recordedBodiesRoutes } from './routes/drrm/recordedBodies';
 import { IDENTITY_BASE, identityRoutes } from './routes/identity';
 import { MAP_TILES_BASE, mapTileRoutes } from './routes/mapTiles';
@@ -16,6 +17,7 @@ export function buildStandinApp(context: StandinContext, webRoot: string): Hono<
   const app = new Hono<StandinEnv>({ strict: false });
   app.route(RECORDED_BODIES_BASE, recordedBodiesRoutes(context));
   app.route(DRRM_ALERTS_CONTROL_BASE, drrmAlertsControlRoutes(context));
+  app.route(RECEIVED_INCIDENTS_BASE, receivedIncidentsRoutes(context));
   app.route(CONTROL_BASE, controlRoutes(context));
   app.route(PORTAL_API_BASE, portalApi(context));
   app.route(DRRM_API_BASE, drrmApi(context));

@@ -75,6 +75,18 @@ const MAX_DIGITAL_ID_LIFETIME_MS = 24 * 60 * 60_000;
 export const EDUROAM_PASSWORD_MODES = ['ok', 'validation', 'conflict'] as const;
 export type EduroamPasswordMode = (typeof EDUROAM_PASSWORD_MODES)[number];
 
+/** Whether DRRM's "/me" names the student's campus. */
+export const DRRM_CAMPUS_MODES = ['named', 'none'] as const;
+export type DrrmCampusMode = (typeof DRRM_CAMPUS_MODES)[number];
+
+/** How POST DRRM "/incidents" answers a report it can read; "unauthorizedOnce" refuses the first with 401. */
+export const INCIDENT_CREATE_MODES = ['ok', 'validation', 'unauthorizedOnce', 'serverError'] as const;
+export type IncidentCreateMode = (typeof INCIDENT_CREATE_MODES)[number];
+
+/** How GET DRRM "/incidents" answers. */
+export const INCIDENT_LIST_MODES = ['full', 'empty', 'failing'] as const;
+export type IncidentListMode = (typeof INCIDENT_LIST_MODES)[number];
+
 /** The chooser's answer: a test account, or "none" for a chooser closed without choosing. */
 export type IdentityChoice = IdentityAccountKey | 'none';
 
@@ -160,6 +172,9 @@ export interface Scenario {
   readonly profileForm: ProfileFormFixture;
   /** Per option path under ".../profile/options/": a wait or a failure; paths not named answer at once. */
   readonly profileOptions: OptionPathControls;
+  readonly drrmCampus: DrrmCampusMode;
+  readonly incidentCreate: IncidentCreateMode;
+  readonly incidentList: IncidentListMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -198,6 +213,9 @@ export const DEFAULT_SCENARIO: Scenario = {
   profile: 'full',
   profileForm: 'full',
   profileOptions: {},
+  drrmCampus: 'named',
+  incidentCreate: 'ok',
+  incidentList: 'full',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -374,6 +392,9 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['profile', PROFILE_MODES],
     ['mapDashboard', MAP_DASHBOARD_MODES],
     ['profileForm', PROFILE_FORM_FIXTURE_NAMES],
+    ['drrmCampus', DRRM_CAMPUS_MODES],
+    ['incidentCreate', INCIDENT_CREATE_MODES],
+    ['incidentList', INCIDENT_LIST_MODES],
   ] as const;
   for (const [field, names] of fixtureFields) {
     if (!(field in body)) continue;

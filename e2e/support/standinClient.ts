@@ -1,4 +1,5 @@
 import type { RecordedBody } from '../standin/routes/drrm/drrmState';
+import type { ReceivedIncident } from '../standin/routes/drrm/incidentState';
 import type { LoggedRequest } from '../standin/requestLog';
 import type { DrrmAlertsScenario } from '../standin/routes/drrm/alertsState';
 import type { Scenario, ScenarioPatch } from '../standin/scenario';
@@ -48,6 +49,12 @@ export class StandinClient {
   async bodies(): Promise<readonly RecordedBody[]> {
     const { bodies } = (await (await this.call('GET', '/bodies')).json()) as { bodies: RecordedBody[] };
     return bodies;
+  }
+
+  /** What POST DRRM "/incidents" received, part by part. */
+  async incidents(): Promise<readonly ReceivedIncident[]> {
+    const { incidents } = (await (await this.call('GET', '/incidents')).json()) as { incidents: ReceivedIncident[] };
+    return incidents;
   }
 
   async clearRequests(): Promise<void> {

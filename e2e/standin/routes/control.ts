@@ -5,6 +5,7 @@ import { readScenarioPatch } from '../scenario';
 import { drrmAlertsStateOf } from './drrm/alertsState';
 import { drrmStateOf } from './drrm/drrmState';
 import { hotlineStoreOf } from './drrm/hotlines';
+import { incidentStateOf } from './drrm/incidentState';
 import { evaluationStateOf } from './portal/evaluationState';
 
 export const CONTROL_BASE = '/__standin';
@@ -31,6 +32,7 @@ export const controlRoutes = (context: StandinContext) => {
     drrmStateOf(context).clearBodies();
     hotlineStoreOf(context).reset();
     drrmAlertsStateOf(context).reset();
+    incidentStateOf(context).clear();
     evaluationStateOf(context).clear();
     return c.json({ scenario: scenario.reset() });
   });

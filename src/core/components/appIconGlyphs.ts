@@ -314,6 +314,22 @@ export const GLYPHS = {
     { kind: 'circle', cx: 9, cy: 9.5, r: 1.5 },
     { kind: 'path', d: 'M20.5 15.5l-4.5-4.5-9.5 8.5' },
   ],
+  brokenImage: [
+    { kind: 'path', d: 'M3.5 13V6.5a2 2 0 0 1 2-2h13a2 2 0 0 1 2 2V11M20.5 15v2.5a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2V17' },
+    { kind: 'path', d: 'M3.5 15l3-2 3 2 3-2 3 2 3-2 2 1.5' },
+  ],
+  upload: [
+    { kind: 'path', d: 'M7 17.5a4.5 4.5 0 0 1-.6-9A6 6 0 0 1 18 9.3a4 4 0 0 1-.5 8.2' },
+    { kind: 'path', d: 'M12 20v-8M9 15l3-3 3 3' },
+  ],
+  camera: [
+    { kind: 'path', d: 'M4 8h3.5L9 5.5h6L16.5 8H20a1 1 0 0 1 1 1v9.5a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z' },
+    { kind: 'circle', cx: 12, cy: 13.5, r: 3.5 },
+  ],
+  inbox: [
+    { kind: 'path', d: 'M4 13l2.5-8h11l2.5 8v6a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1z' },
+    { kind: 'path', d: 'M4 13h4.5l1 2.5h5l1-2.5H20' },
+  ],
   tune: [
     { kind: 'path', d: 'M4 7h9M17 7h3M4 17h3M11 17h9M4 12h5M13 12h7' },
     { kind: 'circle', cx: 15, cy: 7, r: 2 },

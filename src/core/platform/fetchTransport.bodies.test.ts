@@ -25,6 +25,15 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     hits.push(req.url ?? '');
     if (req.url === '/moved') return res.writeHead(302, { Location: '/terms' }).end();
+    if (req.url === '/echo') {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ type: req.headers['content-type'], body: Buffer.concat(chunks).toString('latin1') }));
+      });
+      return;
+    }
     const answer = answers[req.url ?? ''];
     if (answer === undefined) return res.writeHead(404).end();
     res.writeHead(answer.status, { 'Content-Type': answer.type });
@@ -88,5 +97,21 @@ describe('answer bodies in the form the request asks for', () => {
     const direct = await transport.send({ ...request('/terms', 'json'), method: 'GET', followRedirects: false });
     expect(direct).toMatchObject({ type: 'answer', status: 200, finalUrl: `${origin}/terms` });
     expect(direct).not.toHaveProperty('redirected');
+  });
+
+  it("sends a multipart form as it is, under its own boundary rather than the caller's content type", async () => {
+    const form = new FormData();
+    form.append('title', 'Flood');
+    form.append('attachment', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'a.jpg');
+    const outcome = await transport.send({
+      ...request('/echo', 'json'),
+      headers: { 'Content-Type': 'application/json' },
+      data: form,
+    });
+    const echoed = (outcome.type === 'answer' ? outcome.body : null) as { type: string; body: string } | null;
+    expect(echoed?.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(echoed?.body).toContain('name="attachment"; filename="a.jpg"');
+    expect(echoed?.body).toContain('Content-Type: image/jpeg');
+    expect(echoed?.body).toContain('\xff\xd8\xff');
   });
 });

@@ -52,14 +52,20 @@ function queryStringOf(query: QueryParameters | undefined): string {
   return parts.length === 0 ? '' : `?${parts.join('&')}`;
 }
 
-const bodyTextOf = (data: unknown): string | undefined =>
-  data === undefined || typeof data === 'string' ? data : (JSON.stringify(data) as string | undefined);
+const isFormData = (data: unknown): data is FormData => typeof FormData !== 'undefined' && data instanceof FormData;
+
+/** A multipart form goes as it is: the platform writes its boundary into the content type. */
+const bodyOf = (data: unknown): string | FormData | undefined =>
+  data === undefined || typeof data === 'string' || isFormData(data)
+    ? data
+    : (JSON.stringify(data) as string | undefined);
 
 /** A request without a body says nothing about a body's type. */
-function headersFor(headers: Readonly<Record<string, string>>, hasBody: boolean): Record<string, string> {
+function headersFor(headers: Readonly<Record<string, string>>, body: unknown): Record<string, string> {
+  const keepsContentType = body !== undefined && !isFormData(body);
   const sent: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (hasBody || name.toLowerCase() !== 'content-type') sent[name] = value;
+    if (keepsContentType || name.toLowerCase() !== 'content-type') sent[name] = value;
   }
   return sent;
 }
@@ -116,10 +122,10 @@ export function createFetchTransport(options: FetchTransportOptions = {}): HttpT
   return {
     async send(request) {
       let url: string;
-      let body: string | undefined;
+      let body: string | FormData | undefined;
       try {
         url = request.baseUrl + request.path + queryStringOf(request.query);
-        body = bodyTextOf(request.data);
+        body = bodyOf(request.data);
       } catch (error) {
         return failure('unknown', error, messageOf(error));
       }
@@ -139,7 +145,7 @@ export function createFetchTransport(options: FetchTransportOptions = {}): HttpT
       try {
         const response = await fetchFunction(url, {
           method: request.method,
-          headers: headersFor(request.headers, body !== undefined),
+          headers: headersFor(request.headers, body),
           body,
           signal: controller.signal,
           ...(request.followRedirects === false ? { redirect: 'manual' as const } : {}),

@@ -12,7 +12,7 @@ export interface TransportRequest {
   readonly path: string;
   readonly query?: QueryParameters;
   readonly headers: Readonly<Record<string, string>>;
-  /** Sent as JSON; a text is sent as it is. */
+  /** Sent as JSON; a text or a multipart `FormData` is sent as it is. */
   readonly data?: unknown;
   /** Plain JSON when absent. */
   readonly responseType?: ResponseType;

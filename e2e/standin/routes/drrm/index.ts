@@ -13,6 +13,7 @@ import { drrmAlertsStateOf } from './alertsState';
 import { drrmStateOf } from './drrmState';
 import { hotlineRoutes } from './hotlines';
 import { addMapDashboardRoute } from './mapDashboard';
+import { incidentRoutes } from './incidents';
 import { jsonObjectBody } from './requestBody';
 
 export const DRRM_API_BASE = '/drrm/api/v1';
@@ -20,7 +21,7 @@ export const DRRM_API_BASE = '/drrm/api/v1';
 type Student = { readonly id?: unknown; readonly student_number?: unknown; readonly campus?: unknown };
 
 /** The DRRM back end's view of a test account. */
-function principalOf(key: keyof typeof IDENTITY_ACCOUNTS) {
+function principalOf(key: keyof typeof IDENTITY_ACCOUNTS, named: boolean) {
   const account = IDENTITY_ACCOUNTS[key];
   const student = (account.portalUser.student ?? null) as Student | null;
   const campus = (student?.campus ?? null) as { code?: unknown; name?: unknown } | null;
@@ -31,8 +32,8 @@ function principalOf(key: keyof typeof IDENTITY_ACCOUNTS) {
     email: account.email,
     student_id: student?.id ?? null,
     student_number: student?.student_number ?? null,
-    campus_code: campus?.code ?? null,
-    campus_name: campus?.name ?? null,
+    campus_code: named ? (campus?.code ?? null) : null,
+    campus_name: named ? (campus?.name ?? null) : null,
     ...(DRRM_ROLES[key] === undefined ? {} : { role: DRRM_ROLES[key] }),
   };
 }
@@ -68,7 +69,7 @@ export const drrmApi = (context: StandinContext) => {
     if (account === null) return c.json(unauthenticated, 401);
     const { role, roles } = drrmAlertsStateOf(context).scenario;
     const principal = {
-      ...principalOf(account),
+      ...principalOf(account, context.scenario.current.drrmCampus === 'named'),
       ...(role === null ? {} : { role }),
       ...(roles === null ? {} : { roles }),
     };
@@ -97,6 +98,7 @@ export const drrmApi = (context: StandinContext) => {
   api.route('/hotlines', hotlineRoutes(context, accountOf));
   addMapDashboardRoute(api, context, (header) => accountOf(header) !== null, unauthenticated);
   addDrrmAlertRoutes(api, context, accountOf);
+  api.route('/incidents', incidentRoutes(context));
 
   api.all('*', (c) => c.json(errorBody({ detail: 'The requested DRRM resource was not found.' }), 404));
   return api;

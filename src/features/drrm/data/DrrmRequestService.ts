@@ -15,7 +15,7 @@ const METHODS_WITH_BODY: ReadonlySet<HttpMethod> = new Set(['POST', 'PUT', 'PATC
 export class DrrmRequestService {
   constructor(
     readonly client: DrrmApiClient,
-    private readonly httpClient: HttpTransport,
+    readonly httpClient: HttpTransport,
   ) {}
 
   /** Answers only with a 2xx answer; every other ends in the client's mapped exception. */
@@ -68,12 +68,6 @@ export class DrrmRequestService {
   async fetchDrrmList(path: string): Promise<readonly unknown[]> {
     const answer = await this.sendDrrmRequest('GET', path);
     return drrmListOf(answer.body);
-  }
-
-  /** @public The raw body of a GET: incident photos. */
-  async downloadDrrmBytes(path: string): Promise<Uint8Array> {
-    const answer = await this.sendDrrmRequest('GET', path, undefined, 'bytes');
-    return answer.body instanceof Uint8Array ? answer.body : new Uint8Array(0);
   }
 
   private async send(

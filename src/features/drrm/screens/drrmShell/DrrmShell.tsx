@@ -9,7 +9,9 @@ import { DrrmLaunchHandler } from '../../data/drrmLaunchPayload';
 import type { DrrmRepositoryBundle } from '../../data/DrrmRepositoryBundle';
 import { DrrmAlertDetailPage } from '../alerts/DrrmAlertDetailPage';
 import { DrrmAlertsPage } from '../alerts/DrrmAlertsPage';
+import { IncidentReportPage } from '../incident/IncidentReportPage';
 import { DrrmMapDashboardPage } from '../MapDashboardPage';
+import { DrrmReportsStatusPage } from '../reports/DrrmReportsStatusPage';
 import type { DrrmPage } from './drrmSections';
 import { DrrmSectionNavigation } from './DrrmSectionNavigation';
 import { DrrmSectionPlaceholder } from './DrrmSectionPlaceholder';
@@ -142,10 +144,12 @@ function DrrmSectionPage({
       return <DrrmAlertsPage services={services} navigate={showDrrmPage} select={select} />;
     case 'dashboard':
       return <DrrmMapDashboardPage onBack={() => showDrrmPage('home')} />;
+    case 'report':
+      return <IncidentReportPage showDrrmPage={showDrrmPage} />;
+    case 'reportStatus':
+      return <DrrmReportsStatusPage showDrrmPage={showDrrmPage} />;
     case 'home':
     case 'agenda':
-    case 'report':
-    case 'reportStatus':
       return <DrrmSectionPlaceholder page={state.page} navigate={showDrrmPage} />;
   }
 }

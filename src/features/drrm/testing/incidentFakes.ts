@@ -1,0 +1,105 @@
+import type { CompressionSource, ImageCompressor } from '@/core/platform/imageCompressor';
+import type { ImagePicker, PickedImage } from '@/core/platform/imagePicker';
+import type { TemporaryFiles } from '@/core/platform/temporaryFiles';
+import type {
+  DevicePlace,
+  DevicePosition,
+  IncidentLocationSource,
+  LocationPermission,
+} from '@/features/drrm/data/incidentLocationSource';
+
+export const PICKED: PickedImage = { uri: 'content://media/42', fileName: 'IMG_42.png', file: null };
+
+/** A picker that hands out the images it was given, then cancels. */
+export class FakeImagePicker implements ImagePicker {
+  readonly sources: string[] = [];
+  constructor(private readonly picks: (PickedImage | null | Error)[] = [PICKED]) {}
+  async pickImage(source: 'gallery' | 'camera'): Promise<PickedImage | null> {
+    this.sources.push(source);
+    const next = this.picks.length > 0 ? this.picks.shift() : null;
+    if (next instanceof Error) throw next;
+    return next ?? null;
+  }
+}
+
+/** Answers each encoding with the next size of the list (none for null); the rest are 1 byte. */
+export class FakeCompressor implements ImageCompressor {
+  readonly steps: (readonly [number, number])[] = [];
+  closed = 0;
+  constructor(private readonly sizes: (number | null | Error)[] = []) {}
+  async open(): Promise<CompressionSource> {
+    const sizes = [...this.sizes];
+    return {
+      encodeJpeg: async (bound, quality) => {
+        this.steps.push([bound, quality]);
+        const size = sizes.length > 0 ? sizes.shift() : 1;
+        if (size instanceof Error) throw size;
+        return size === null || size === undefined ? null : new Uint8Array(size);
+      },
+      close: () => {
+        this.closed += 1;
+      },
+    };
+  }
+}
+
+/** Temporary files in memory, with a record of every deletion. */
+export class MemoryTemporaryFiles implements TemporaryFiles {
+  readonly files = new Map<string, Uint8Array>();
+  readonly deleted: string[] = [];
+  failWrites = false;
+  async directoryPath() {
+    return 'file:///cache';
+  }
+  async writeFile(path: string, bytes: Uint8Array) {
+    if (this.failWrites) throw new Error('No space left on device');
+    this.files.set(path, bytes);
+  }
+  async exists(path: string) {
+    return this.files.has(path);
+  }
+  async deleteFile(path: string) {
+    this.deleted.push(path);
+    this.files.delete(path);
+  }
+  displayUri(path: string) {
+    return path;
+  }
+  appendFilePart(form: FormData, field: string, path: string, fileName: string, contentType: string) {
+    form.append(field, `file ${path} as ${fileName} (${contentType})`);
+  }
+}
+
+export const place = (names: Partial<DevicePlace> = {}): DevicePlace => ({
+  administrativeArea: '',
+  subAdministrativeArea: '',
+  locality: '',
+  subLocality: '',
+  ...names,
+});
+
+/** A location platform whose answers a test sets; it counts the permission requests. */
+export class FakeLocationSource implements IncidentLocationSource {
+  enabled = true;
+  permission: LocationPermission = 'whileInUse';
+  afterRequest: LocationPermission = 'whileInUse';
+  requests = 0;
+  position: () => Promise<DevicePosition> = async () => ({ latitude: 13.1391, longitude: 123.7438 });
+  places: () => Promise<readonly DevicePlace[]> = async () => [];
+  async servicesEnabled() {
+    return this.enabled;
+  }
+  async checkPermission() {
+    return this.permission;
+  }
+  async requestPermission() {
+    this.requests += 1;
+    return this.afterRequest;
+  }
+  currentPosition() {
+    return this.position();
+  }
+  placesAt() {
+    return this.places();
+  }
+}
