@@ -74,9 +74,9 @@ describe('DRRM shell', () => {
 
   it('returns to the home from the other sections', async () => {
     const { systemBack } = await openShell(900);
-    await fireEvent.press(screen.getByTestId('drrm-tablet-report'));
-    expect(screen.getByTestId('drrm-section-report')).toBeTruthy();
-    expect(selectedItems()).toEqual(['Report Incident']);
+    await fireEvent.press(screen.getByTestId('drrm-nav-hub'));
+    expect(await screen.findByTestId('drrm-alerts-page')).toBeTruthy();
+    expect(selectedItems()).toEqual(['Alerts']);
     expect(await systemBack()).toBe(true);
     expect(screen.getByTestId('drrm-section-home')).toBeTruthy();
   });
