@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootOverlayHost } from '@/core/components/RootOverlayHost';
 import { SnackbarHost } from '@/core/components/snackbar/SnackbarHost';
 import { appSignalsProvider, releaseLaunchScreenProvider } from '@/core/state/coreProviders';
 import type { AppStore } from '@/core/state/startupOverrides';
@@ -62,27 +63,29 @@ function PortalApp() {
   return (
     <AppThemeProvider theme={theme}>
       <SnackbarHost>
-        <SystemBars theme={theme} />
-        <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.background }]}>
-          <NavigationContainer
-            ref={navigatorKey}
-            linking={linking}
-            initialState={initialState}
-            onReady={followRoutes}
-            onStateChange={followRoutes}
-            theme={navigationThemeOf(theme)}
-            documentTitle={{ formatter: () => 'Ovix Portal' }}
-          >
-            <AvailabilityGate onReady={release}>
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, title: 'Ovix Portal' }}>
-                <Stack.Screen name="/" component={HomeRoutePage} />
-                <Stack.Screen name="/login" component={LoginRoutePage} />
-                <Stack.Screen name="/ovixdrrm" component={DrrmRoutePage} />
-                <Stack.Screen name={FORCED_UPDATE_ROUTE} component={ForcedUpdateScreen} />
-              </Stack.Navigator>
-            </AvailabilityGate>
-          </NavigationContainer>
-        </View>
+        <RootOverlayHost>
+          <SystemBars theme={theme} />
+          <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.background }]}>
+            <NavigationContainer
+              ref={navigatorKey}
+              linking={linking}
+              initialState={initialState}
+              onReady={followRoutes}
+              onStateChange={followRoutes}
+              theme={navigationThemeOf(theme)}
+              documentTitle={{ formatter: () => 'Ovix Portal' }}
+            >
+              <AvailabilityGate onReady={release}>
+                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, title: 'Ovix Portal' }}>
+                  <Stack.Screen name="/" component={HomeRoutePage} />
+                  <Stack.Screen name="/login" component={LoginRoutePage} />
+                  <Stack.Screen name="/ovixdrrm" component={DrrmRoutePage} />
+                  <Stack.Screen name={FORCED_UPDATE_ROUTE} component={ForcedUpdateScreen} />
+                </Stack.Navigator>
+              </AvailabilityGate>
+            </NavigationContainer>
+          </View>
+        </RootOverlayHost>
       </SnackbarHost>
     </AppThemeProvider>
   );
