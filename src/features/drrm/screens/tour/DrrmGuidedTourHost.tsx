@@ -107,8 +107,6 @@ export function DrrmGuidedTourHost({ userId, firstName, completion, buildShell }
     shown.current = true;
     generation.current += 1;
     const mine = generation.current;
-    flags.current = { ...START_FLAGS };
-    removeGuidedTourOverlay();
     completion.readGuidedTourCompletion(userId).then(
       (stored) => {
         if (!shown.current || generation.current !== mine) return;
@@ -126,7 +124,9 @@ export function DrrmGuidedTourHost({ userId, firstName, completion, buildShell }
       },
     );
     return () => {
+      // Reset here rather than at the start: the shell below may already have said it is laid out.
       shown.current = false;
+      flags.current = { ...START_FLAGS };
       removeGuidedTourOverlay();
     };
   }, [userId, completion, removeGuidedTourOverlay, scheduleGuidedTourStart]);

@@ -191,6 +191,7 @@ export function DrrmTourOverlay({ steps, targets, onFinish }: DrrmTourOverlayPro
         {size !== null ? <DrrmTourSpotlight size={size} target={target} progress={progress} /> : null}
         {step !== undefined && limits !== null && position !== null ? (
           <View
+            testID="drrm-guide-card-slot"
             style={[styles.cardSlot, { left: position.x, top: position.y, width: limits.width }]}
             onLayout={(event) => {
               const { width, height } = event.nativeEvent.layout;
