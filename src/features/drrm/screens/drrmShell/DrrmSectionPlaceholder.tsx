@@ -5,6 +5,7 @@ import { ShellTopBar } from '@/core/navigation/ShellTopBar';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { primaryTextColorOf } from '../common/drrmColorRules';
+import { useDrrmTourTarget } from '../tour/DrrmTourTargets';
 import { LISTED_SECTIONS, type DrrmPage } from './drrmSections';
 
 const TITLES: Partial<Record<DrrmPage, string>> = {
@@ -30,10 +31,15 @@ export function DrrmSectionPlaceholder({
   const colors = useAppColors();
   const links = page === 'home' ? LISTED_SECTIONS.filter((entry) => entry.page !== 'home') : [];
   const title = TITLES[page] ?? 'DRRM';
+  const headerTarget = useDrrmTourTarget('drrm-dashboard-header');
   return (
     <View testID={`drrm-section-${page}`} style={[styles.fill, { backgroundColor: colors.pageBackground }]}>
       {/* The way back to the portal starts at the module's home. */}
-      {page === 'home' ? <ShellTopBar title="DRRM" /> : null}
+      {page === 'home' ? (
+        <View ref={headerTarget} testID="drrm-dashboard-header">
+          <ShellTopBar title="DRRM" />
+        </View>
+      ) : null}
       <View style={styles.page}>
         <Text role="heading" style={[styles.title, appFont(700), { color: primaryTextColorOf(theme) }]}>
           {title}
