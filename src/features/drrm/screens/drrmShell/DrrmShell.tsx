@@ -9,6 +9,7 @@ import { DrrmLaunchHandler } from '../../data/drrmLaunchPayload';
 import type { DrrmRepositoryBundle } from '../../data/DrrmRepositoryBundle';
 import { DrrmAlertDetailPage } from '../alerts/DrrmAlertDetailPage';
 import { DrrmAlertsPage } from '../alerts/DrrmAlertsPage';
+import { DrrmHomePage } from '../home/DrrmHomePage';
 import { DrrmMapDashboardPage } from '../MapDashboardPage';
 import type { DrrmPage } from './drrmSections';
 import { DrrmSectionNavigation } from './DrrmSectionNavigation';
@@ -141,9 +142,10 @@ function DrrmSectionPage({
     case 'alerts':
       return <DrrmAlertsPage services={services} navigate={showDrrmPage} select={select} />;
     case 'home':
-    case 'agenda':
+      return <DrrmHomePage services={services} showDrrmPage={showDrrmPage} selectAlertAndMarkRead={select} />;
     case 'dashboard':
       return <DrrmMapDashboardPage onBack={() => showDrrmPage('home')} />;
+    case 'agenda':
     case 'report':
     case 'reportStatus':
       return <DrrmSectionPlaceholder page={state.page} navigate={showDrrmPage} />;
