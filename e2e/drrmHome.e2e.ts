@@ -107,8 +107,27 @@ describe('DRRM home in the browser', () => {
     expect(await byTestId(page, 'notification-news:5').count()).toBe(1);
     await byTestId(page, 'drrm-unread-count').getByText('4').waitFor();
 
+    // A swipe towards the start dismisses too; one the other way does nothing.
+    const swipe = async (key: string, share: number) => {
+      const box = await byTestId(page, `notification-${key}`).boundingBox();
+      if (box === null) throw new Error(`No row ${key}.`);
+      const by = box.width * share;
+      const y = box.y + box.height / 2;
+      const x = by < 0 ? box.x + box.width - 60 : box.x + 60;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (by * step) / 10, y);
+      await page.mouse.up();
+    };
+    await swipe('news:9', 0.6);
+    await page.waitForTimeout(500);
+    expect(await byTestId(page, 'notification-news:9').count()).toBe(1);
+    await swipe('news:9', -0.6);
+    await byTestId(page, 'notification-news:9').waitFor({ state: 'detached' });
+    await byTestId(page, 'drrm-unread-count').getByText('3').waitFor();
+
     await page.reload();
-    await byTestId(page, 'drrm-unread-count').getByText('4').waitFor();
+    await byTestId(page, 'drrm-unread-count').getByText('3').waitFor();
     await byTestId(page, 'drrm-home-notifications').click();
     await byTestId(page, 'notification-news:5').waitFor();
     expect(await byTestId(page, 'notification-advisory:5').count()).toBe(0);

@@ -93,24 +93,27 @@ export function DrrmNotificationsPanel({ notifications, onSelect, onDismiss, onC
               confirm={() => dismissNotification(item)}
               onDismissed={() => removeNotificationRow(item)}
             >
-              <View style={styles.row}>
-                <View style={styles.fill}>
-                  <DrrmNotificationRow alert={item} onTap={() => onSelect(item)} />
+              {(guardTap) => (
+                <View style={styles.row}>
+                  <View style={styles.fill}>
+                    <DrrmNotificationRow alert={item} onTap={guardTap(() => onSelect(item))} />
+                  </View>
+                  <Pressable
+                    testID={`notification-dismiss-${alertInteractionKey(item)}`}
+                    role="button"
+                    aria-label={`Dismiss notification: ${item.title}`}
+                    onPress={guardTap(
+                      () =>
+                        void dismissNotification(item).then((gone) => {
+                          if (gone) removeNotificationRow(item);
+                        }),
+                    )}
+                    style={styles.iconButton}
+                  >
+                    <AppIcon name="close" size={20} color={colors.mutedText} />
+                  </Pressable>
                 </View>
-                <Pressable
-                  testID={`notification-dismiss-${alertInteractionKey(item)}`}
-                  role="button"
-                  aria-label={`Dismiss notification: ${item.title}`}
-                  onPress={() =>
-                    void dismissNotification(item).then((gone) => {
-                      if (gone) removeNotificationRow(item);
-                    })
-                  }
-                  style={styles.iconButton}
-                >
-                  <AppIcon name="close" size={20} color={colors.mutedText} />
-                </Pressable>
-              </View>
+              )}
             </SwipeToDismiss>
           )}
         />
