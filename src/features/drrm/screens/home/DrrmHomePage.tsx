@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { SnackbarHost } from '@/core/components/snackbar/SnackbarHost';
 import { appNavigatorKeyProvider, leaveRootRoute } from '@/core/navigation/appNavigatorKey';
 import { useShellPage } from '@/core/navigation/shellPage';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
@@ -113,15 +114,18 @@ export function DrrmHomePage({ services, showDrrmPage, selectAlertAndMarkRead }:
           <View style={styles.sheetDock}>
             <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Close notifications" />
             <View style={[styles.sheet, { height: screen.height * 0.85, backgroundColor: colors.card }]}>
-              <DrrmNotificationsPanel
-                notifications={state.visible}
-                onClose={close}
-                onSelect={(alert) => {
-                  close();
-                  selectAlertAndMarkRead(alert);
-                }}
-                onDismiss={(alert) => home.dismissHomeAlert(alert)}
-              />
+              {/* A modal sits above the page's snack bar: the panel's messages show in its own. */}
+              <SnackbarHost>
+                <DrrmNotificationsPanel
+                  notifications={state.visible}
+                  onClose={close}
+                  onSelect={(alert) => {
+                    close();
+                    selectAlertAndMarkRead(alert);
+                  }}
+                  onDismiss={(alert) => home.dismissHomeAlert(alert)}
+                />
+              </SnackbarHost>
             </View>
           </View>
         </Modal>
