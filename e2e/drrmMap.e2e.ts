@@ -26,7 +26,7 @@ async function openMap(
   await standin.setScenario(patch);
   await signInOnWideWindow(page);
   await page.goto('/ovixdrrm');
-  await byTestId(page, 'drrm-nav-dashboard').click();
+  await byTestId(page, 'drrm-tile-dashboard').click();
   return requested;
 }
 

@@ -11,12 +11,12 @@ import { DrrmAlertAgendaPage } from '../agenda/DrrmAlertAgendaPage';
 import { DrrmAlertDetailPage } from '../alerts/DrrmAlertDetailPage';
 import { DrrmAlertsPage } from '../alerts/DrrmAlertsPage';
 import { IncidentReportPage } from '../incident/IncidentReportPage';
+import { DrrmHomePage } from '../home/DrrmHomePage';
 import { DrrmMapDashboardPage } from '../MapDashboardPage';
 import { DrrmReportsStatusPage } from '../reports/DrrmReportsStatusPage';
 import type { DrrmTourTargets } from '../tour/DrrmTourTargets';
 import type { DrrmPage } from './drrmSections';
 import { DrrmSectionNavigation } from './DrrmSectionNavigation';
-import { DrrmSectionPlaceholder } from './DrrmSectionPlaceholder';
 import { DRRM_SHELL_START, goBackIn, selectAlertIn, showDrrmPageIn, type DrrmShellState } from './drrmShellState';
 
 export interface DrrmShellProps {
@@ -156,14 +156,14 @@ function DrrmSectionPage({
       return <DrrmAlertsPage services={services} navigate={showDrrmPage} select={select} />;
     case 'agenda':
       return <DrrmAlertAgendaPage navigate={showDrrmPage} select={(alert) => select(alert, false)} />;
+    case 'home':
+      return <DrrmHomePage services={services} showDrrmPage={showDrrmPage} selectAlertAndMarkRead={select} />;
     case 'dashboard':
       return <DrrmMapDashboardPage onBack={() => showDrrmPage('home')} />;
     case 'report':
       return <IncidentReportPage showDrrmPage={showDrrmPage} />;
     case 'reportStatus':
       return <DrrmReportsStatusPage showDrrmPage={showDrrmPage} />;
-    case 'home':
-      return <DrrmSectionPlaceholder page={state.page} navigate={showDrrmPage} />;
   }
 }
 
