@@ -178,7 +178,7 @@ describe('DRRM home in the browser', () => {
     for (const [tile, section] of [
       ['drrm-tile-hub', 'drrm-alerts-list'],
       ['drrm-tile-dashboard', 'drrm-map-page'],
-      ['drrm-tile-reportStatus', 'drrm-section-reportStatus'],
+      ['drrm-tile-reportStatus', 'incident-reports-list'],
     ] as const) {
       await byTestId(page, tile).click();
       await byTestId(page, section).first().waitFor();
@@ -186,7 +186,7 @@ describe('DRRM home in the browser', () => {
       await byTestId(page, 'drrm-section-home').waitFor();
     }
     await byTestId(page, 'drrm-report-fab').click();
-    await byTestId(page, 'drrm-section-report').waitFor();
+    await byTestId(page, 'incident-report-page').waitFor();
   });
 
   it('shows the built-in hotlines first, then the merged list; calls digits only and copies the entry', async () => {

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 import { Dimensions } from 'react-native';
 
+import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { inApp } from '@/core/components/testing/renderInApp';
 import { moduleNotifierOf } from '@/features/modules';
 import { NavigationShell } from './NavigationShell';
@@ -25,22 +26,26 @@ function mockCounted(moduleName: string) {
   );
 }
 jest.mock('@/app/shell/placeholders/destinationPages', () => mockCounted('./placeholders/destinationPages'));
-jest.mock('@/features/dashboard', () => {
-  const actual = jest.requireActual<Record<string, unknown>>('@/features/dashboard');
+// The destinations' own pages, counted the same way.
+function mockCountedExport(moduleName: string, exportName: string) {
+  const actual = jest.requireActual<Record<string, unknown>>(moduleName);
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const Destination = actual.DashboardDestination as React.ComponentType<Record<string, unknown>>;
+  const Page = actual[exportName] as React.ComponentType<Record<string, unknown>>;
   return {
     ...actual,
-    DashboardDestination: (props: Record<string, unknown>) => {
-      mockPageRenders.DashboardDestination = (mockPageRenders.DashboardDestination ?? 0) + 1;
-      return createElement(Destination, props);
+    [exportName]: (props: Record<string, unknown>) => {
+      mockPageRenders[exportName] = (mockPageRenders[exportName] ?? 0) + 1;
+      return createElement(Page, props);
     },
   };
-});
+}
+jest.mock('@/features/dashboard', () => mockCountedExport('@/features/dashboard', 'DashboardDestination'));
+jest.mock('@/features/schedules', () => mockCountedExport('@/features/schedules', 'SchedulesDestination'));
 
 const SWITCHES = 4;
 
 async function measureSwitching(harness: RoadHarness, width: number) {
+  const backHandlers = captureBackHandlers();
   const window = { width, height: 800, scale: 2, fontScale: 1 };
   Dimensions.set({ window, screen: window });
   const perRun: Record<string, number>[] = [];
@@ -52,10 +57,16 @@ async function measureSwitching(harness: RoadHarness, width: number) {
     scenario: async () => {
       await fireEvent.press(screen.getByTestId(width < 600 ? 'dashboard-record-grades' : 'shell-nav-grades'));
       for (let i = 0; i < SWITCHES; i += 1) {
-        const next = i % 2 === 0 ? 'schedules' : 'grades';
-        if (width < 600) await fireEvent.press(screen.getByTestId('shell-back'));
+        const [shown, next] = i % 2 === 0 ? (['grades', 'schedules'] as const) : (['schedules', 'grades'] as const);
+        if (width < 600) {
+          // Pages arrive with their chunk; the phone leaves each through the system's back action.
+          await screen.findByTestId(`${shown}-page`);
+          await act(async () => {
+            for (const handler of [...backHandlers].reverse()) if (handler() === true) return;
+          });
+        }
         await fireEvent.press(
-          screen.getByTestId(
+          await screen.findByTestId(
             width < 600 ? `dashboard-record-${next === 'schedules' ? 'schedule' : next}` : `shell-nav-${next}`,
           ),
         );
@@ -82,13 +93,21 @@ describe('switching between two destinations', () => {
     const harness = await roadHarness();
     await moduleNotifierOf(harness.store).loadModules();
     const pages = report('wide', await measureSwitching(harness, 1300));
-    expect(pages).toEqual({ DashboardDestination: 1, GradesScreen: 1 + SWITCHES / 2, SchedulesScreen: SWITCHES / 2 });
+    expect(pages).toEqual({
+      DashboardDestination: 1,
+      GradesScreen: 1 + SWITCHES / 2,
+      SchedulesDestination: SWITCHES / 2,
+    });
   });
 
   it('on a phone leaves the covered Dashboard alone while pages come and go above it', async () => {
     const harness = await roadHarness();
     await moduleNotifierOf(harness.store).loadModules();
     const pages = report('narrow', await measureSwitching(harness, 400));
-    expect(pages).toEqual({ DashboardDestination: 1, GradesScreen: 1 + SWITCHES / 2, SchedulesScreen: SWITCHES / 2 });
+    expect(pages).toEqual({
+      DashboardDestination: 1,
+      GradesScreen: 1 + SWITCHES / 2,
+      SchedulesDestination: SWITCHES / 2,
+    });
   });
 });

@@ -58,7 +58,8 @@ export function DrrmHomeHeader({ unread, onBack, onRefresh, onNotifications }: D
         <HeaderButton
           testID="drrm-home-notifications"
           icon="bellRinging"
-          label="Notifications"
+          // The badge's count is part of what the button shows, so it is part of its name.
+          label={unread > 0 ? `Notifications, ${unread} unread notifications` : 'Notifications'}
           onPress={onNotifications}
         >
           {unread > 0 ? (

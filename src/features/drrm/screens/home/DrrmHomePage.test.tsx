@@ -34,7 +34,7 @@ async function openHome(news: unknown[] = FIVE_NEWS) {
 }
 
 const openPanel = async () => {
-  await fireEvent.press(screen.getByLabelText('Notifications'));
+  await fireEvent.press(screen.getByTestId('drrm-home-notifications'));
   return within(screen.getByTestId('drrm-notifications-panel'));
 };
 
