@@ -62,6 +62,12 @@ export class ProfileCompletionNotifier {
     this.deps.state.set(PROFILE_COMPLETION_INCOMPLETE);
   }
 
+  /** A save the back end accepted: a check still running can no longer apply its answer. */
+  markProfileComplete(): void {
+    this.generation += 1;
+    this.deps.state.set(PROFILE_COMPLETION_COMPLETE);
+  }
+
   dispose(): void {
     this.alive = false;
   }

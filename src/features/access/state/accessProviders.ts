@@ -41,11 +41,16 @@ export const studentAccessRepositoryProvider = atom(
     ),
 );
 
+/** The form's save keeps the new status through this one too. */
+export const profileCompletionLocalDataSourceProvider = atom(
+  (get) => new ProfileCompletionLocalDataSource(get(userScopedCacheStoreProvider)),
+);
+
 export const profileCompletionRepositoryProvider = atom(
   (get) =>
     new ProfileCompletionRepository(
       new ProfileCompletionRemoteDataSource(get(portalApiClientProvider)),
-      new ProfileCompletionLocalDataSource(get(userScopedCacheStoreProvider)),
+      get(profileCompletionLocalDataSourceProvider),
       get(connectivityCheckerProvider),
     ),
 );

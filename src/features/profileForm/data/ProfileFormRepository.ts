@@ -1,16 +1,39 @@
 import type { QueryParameters } from '@/core/api';
 import { failure, success, type Result } from '@/core/errors';
+import { warnFailure } from '@/core/utils/failureLog';
+import type { JsonObject } from '@/core/utils/jsonRead';
+import {
+  toProfileCompletionStatus,
+  type ProfileCompletionLocalDataSource,
+  type ProfileCompletionStatusModel,
+} from '@/features/access';
+import {
+  readStudentProfileModel,
+  toProfileEntity,
+  type StudentProfileLocalDataSource,
+  type StudentProfileModel,
+} from '@/features/profile';
 import { toProfileFormData, type ProfileFormData } from './ProfileFormData';
 import type { ProfileFormRemoteDataSource } from './ProfileFormRemoteDataSource';
 import { OPTION_PATHS } from './profileOptionPaths';
 import { toProfileOptions, type ProfileOption } from './ProfileOption';
-import { optionsFailureOf, profileFormLoadFailureOf } from './profileFormFailures';
+import { optionsFailureOf, profileFormLoadFailureOf, profileSaveFailureOf } from './profileFormFailures';
+import type { ProfileUpdateResult } from './ProfileUpdateResult';
 
-type Remote = Pick<ProfileFormRemoteDataSource, 'getProfileForm' | 'fetchProfileOptions'>;
+type Remote = Pick<ProfileFormRemoteDataSource, 'getProfileForm' | 'fetchProfileOptions' | 'updateProfile'>;
 
-/** The form's payload and its option lists; every call returns a result and never throws. */
+/** Where a save keeps what the back end answered. */
+export interface SavedProfileCaches {
+  readonly profile: Pick<StudentProfileLocalDataSource, 'writeCachedStudentProfile'>;
+  readonly completion: Pick<ProfileCompletionLocalDataSource, 'writeCompletion'>;
+}
+
+/** The form's payload, its save and its option lists; every call returns a result and never throws. */
 export class ProfileFormRepository {
-  constructor(private readonly remote: Remote) {}
+  constructor(
+    private readonly remote: Remote,
+    private readonly caches: SavedProfileCaches,
+  ) {}
 
   async fetchProfileForm(): Promise<Result<ProfileFormData>> {
     try {
@@ -18,6 +41,27 @@ export class ProfileFormRepository {
     } catch (error) {
       return failure(profileFormLoadFailureOf(error));
     }
+  }
+
+  async saveProfileForm(userId: number, values: JsonObject): Promise<Result<ProfileUpdateResult>> {
+    let saved: { profile: StudentProfileModel; completion: ProfileCompletionStatusModel };
+    try {
+      const answer = await this.remote.updateProfile(values);
+      saved = { profile: readStudentProfileModel({ data: answer.profile }), completion: answer.completion };
+    } catch (error) {
+      return failure(profileSaveFailureOf(error));
+    }
+    // The back end has the answers now: a copy that could not be kept must not turn the save into a failure.
+    await this.caches.profile
+      .writeCachedStudentProfile(saved.profile)
+      .catch((error: unknown) => warnFailure('The saved profile could not be kept', error));
+    await this.caches.completion
+      .writeCompletion(userId, saved.completion.isComplete)
+      .catch((error: unknown) => warnFailure('The profile completion could not be kept', error));
+    return success({
+      profile: toProfileEntity(saved.profile),
+      completion: toProfileCompletionStatus(saved.completion),
+    });
   }
 
   async loadProfileOptions(path: string, query: QueryParameters): Promise<Result<readonly ProfileOption[]>> {

@@ -2,31 +2,50 @@ import { atom } from 'jotai';
 
 import { portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
 import { perUserHolder, useHolder } from '@/core/state/perUserHolder';
+import { profileCompletionLocalDataSourceProvider, profileCompletionOf } from '@/features/access';
 import { selectSignedInUserId } from '@/features/auth';
+import { studentProfileLocalDataSourceProvider, studentProfileNotifierOf } from '@/features/profile';
 import { ProfileFormRemoteDataSource } from '@/features/profileForm/data/ProfileFormRemoteDataSource';
 import { ProfileFormRepository } from '@/features/profileForm/data/ProfileFormRepository';
 import { LoadProfileFormUseCase } from './LoadProfileFormUseCase';
 import { ProfileFormControllers } from './ProfileFormControllers';
+import { SaveProfileFormUseCase } from './SaveProfileFormUseCase';
 
 export const profileFormRemoteDataSourceProvider = atom(
   (get) => new ProfileFormRemoteDataSource(get(portalApiClientProvider)),
 );
 export const profileFormRepositoryProvider = atom(
-  (get) => new ProfileFormRepository(get(profileFormRemoteDataSourceProvider)),
+  (get) =>
+    new ProfileFormRepository(get(profileFormRemoteDataSourceProvider), {
+      profile: get(studentProfileLocalDataSourceProvider),
+      completion: get(profileCompletionLocalDataSourceProvider),
+    }),
 );
 export const loadProfileFormUseCaseProvider = atom(
   (get) => new LoadProfileFormUseCase(get(profileFormRepositoryProvider)),
 );
+const saveProfileFormUseCaseProvider = atom((get) => new SaveProfileFormUseCase(get(profileFormRepositoryProvider)));
 
 /** The controllers of the signed-in session; all of them go when the user changes. */
 export const profileFormControllersProvider = perUserHolder(
-  (get) => [get(selectSignedInUserId), get(profileFormRepositoryProvider), get(loadProfileFormUseCaseProvider)],
+  (get) => [
+    get(selectSignedInUserId),
+    get(profileFormRepositoryProvider),
+    get(loadProfileFormUseCaseProvider),
+    get(saveProfileFormUseCaseProvider),
+  ],
   (store) =>
     new ProfileFormControllers(
       store,
       {
         loadProfileForm: store.get(loadProfileFormUseCaseProvider),
         repository: store.get(profileFormRepositoryProvider),
+        saveProfileForm: store.get(saveProfileFormUseCaseProvider),
+        // The profile page and the completion gate take the saved answer as it is: no new request.
+        onSaved: (userId, result) => {
+          studentProfileNotifierOf(store).showSavedProfile(result.profile);
+          profileCompletionOf(store, userId).markProfileComplete();
+        },
       },
       store.get(sessionLockProvider),
     ),
