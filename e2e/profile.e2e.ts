@@ -160,12 +160,13 @@ describe('the profile page in the browser', () => {
     expect(await byTestId(page, 'profile-error-view').count()).toBe(0);
   });
 
-  it('opens a plain page for "Edit Profile" that says the form cannot open here', async () => {
+  it('opens the profile form from "Edit Profile"', async () => {
     const { page } = session;
     await signIn(page);
     await openProfile(page);
     await page.getByRole('button', { name: 'Profile actions' }).click();
     await byTestId(page, 'edit-profile-action').click();
-    await byTestId(page, 'profile-form-page').getByText('The profile form cannot be opened in this build.').waitFor();
+    await byTestId(page, 'profile-form-page').waitFor();
+    await byTestId(page, 'profile-step-content-0').waitFor();
   });
 });

@@ -7,10 +7,3 @@ export {
 } from '@/features/access/state/accessProviders';
 export { ProfileCompletionGate } from '@/features/access/screens/ProfileCompletionGate';
 export { StudentAccessGate } from '@/features/access/screens/StudentAccessGate';
-export type { ProfileCompletionLocalDataSource } from '@/features/access/data/ProfileCompletionLocalDataSource';
-export {
-  ProfileCompletionStatus,
-  ProfileCompletionStatusModel,
-  readProfileCompletionStatusModel,
-  toProfileCompletionStatus,
-} from '@/features/access/data/ProfileCompletionStatus';

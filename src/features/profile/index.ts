@@ -3,8 +3,7 @@ import type { ProfilePageProps } from '@/features/profile/screens/ProfilePage';
 
 export type { ProfilePageProps } from '@/features/profile/screens/ProfilePage';
 export { toProfileEntity, type ProfileEntity } from '@/features/profile/data/ProfileEntity';
-export type { StudentProfileLocalDataSource } from '@/features/profile/data/StudentProfileLocalDataSource';
-export { readStudentProfileModel, type StudentProfileModel } from '@/features/profile/data/StudentProfileModel';
+export { readStudentProfileModel } from '@/features/profile/data/StudentProfileModel';
 export { StudentProfileNotifier } from '@/features/profile/state/StudentProfileNotifier';
 export {
   StudentProfileErrorState,

@@ -1,14 +1,21 @@
 import type { PortalApiClient } from '@/core/api';
-import { asJsonObject } from '@/core/utils/jsonRead';
-import { readProfileCompletionStatusModel, type ProfileCompletionStatusModel } from './ProfileCompletionStatus';
-
-export const PROFILE_STATUS_PATH = '/student-portal/profile/status';
+import { isJsonObject } from '@/core/utils/jsonRead';
 
 export class ProfileCompletionRemoteDataSource {
   constructor(private readonly client: Pick<PortalApiClient, 'apiGet'>) {}
 
-  async fetchProfileCompletion(): Promise<ProfileCompletionStatusModel> {
-    const answer = await this.client.apiGet(PROFILE_STATUS_PATH);
-    return readProfileCompletionStatusModel(asJsonObject(answer.data, 'the answer').data);
+  /** GET "/student-portal/profile/status": whether the profile counts as complete. */
+  async fetchProfileCompletion(): Promise<boolean> {
+    const answer = await this.client.apiGet('/student-portal/profile/status');
+    return readCompletion(answer.data);
   }
+}
+
+/** The "data" member must hold both truth values; only "is_complete" decides. */
+function readCompletion(body: unknown): boolean {
+  const data = isJsonObject(body) ? body.data : undefined;
+  if (!isJsonObject(data) || typeof data.is_complete !== 'boolean' || typeof data.requires_update !== 'boolean') {
+    throw new TypeError('Expected a profile completion status');
+  }
+  return data.is_complete;
 }

@@ -23,7 +23,7 @@ export class ProfileCompletionRepository {
     if (!(await this.connectivity.checkIsOnline())) return this.fromCache(userId, OFFLINE_PROFILE_MESSAGE);
     let isComplete: boolean;
     try {
-      isComplete = (await this.remote.fetchProfileCompletion()).isComplete;
+      isComplete = await this.remote.fetchProfileCompletion();
     } catch (error) {
       if (error instanceof NetworkException) return this.fromCache(userId, error.message);
       return failure(profileCompletionFailureOf(error));

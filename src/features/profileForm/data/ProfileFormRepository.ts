@@ -2,37 +2,26 @@ import type { QueryParameters } from '@/core/api';
 import { failure, success, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { JsonObject } from '@/core/utils/jsonRead';
-import {
-  toProfileCompletionStatus,
-  type ProfileCompletionLocalDataSource,
-  type ProfileCompletionStatusModel,
-} from '@/features/access';
-import {
-  readStudentProfileModel,
-  toProfileEntity,
-  type StudentProfileLocalDataSource,
-  type StudentProfileModel,
-} from '@/features/profile';
+import type { ProfileSaveTargets, SavedProfileCopy } from '@/features/profileForm/state/profileSaveTargets';
 import { toProfileFormData, type ProfileFormData } from './ProfileFormData';
 import type { ProfileFormRemoteDataSource } from './ProfileFormRemoteDataSource';
 import { OPTION_PATHS } from './profileOptionPaths';
 import { toProfileOptions, type ProfileOption } from './ProfileOption';
 import { optionsFailureOf, profileFormLoadFailureOf, profileSaveFailureOf } from './profileFormFailures';
+import { toProfileCompletionStatus } from './ProfileCompletionStatus';
+import type { ProfileCompletionStatusModel } from './ProfileCompletionStatusModel';
 import type { ProfileUpdateResult } from './ProfileUpdateResult';
 
 type Remote = Pick<ProfileFormRemoteDataSource, 'getProfileForm' | 'fetchProfileOptions' | 'updateProfile'>;
 
-/** Where a save keeps what the back end answered. */
-export interface SavedProfileCaches {
-  readonly profile: Pick<StudentProfileLocalDataSource, 'writeCachedStudentProfile'>;
-  readonly completion: Pick<ProfileCompletionLocalDataSource, 'writeCompletion'>;
-}
+type SaveTargets = Pick<ProfileSaveTargets, 'readSavedProfile' | 'keepCompletion'>;
 
 /** The form's payload, its save and its option lists; every call returns a result and never throws. */
 export class ProfileFormRepository {
   constructor(
     private readonly remote: Remote,
-    private readonly caches: SavedProfileCaches,
+    /** Read at each save: the app connects them once it runs. */
+    private readonly targets: () => SaveTargets,
   ) {}
 
   async fetchProfileForm(): Promise<Result<ProfileFormData>> {
@@ -44,24 +33,21 @@ export class ProfileFormRepository {
   }
 
   async saveProfileForm(userId: number, values: JsonObject): Promise<Result<ProfileUpdateResult>> {
-    let saved: { profile: StudentProfileModel; completion: ProfileCompletionStatusModel };
+    let saved: { profile: SavedProfileCopy; completion: ProfileCompletionStatusModel };
+    let targets: SaveTargets;
     try {
+      targets = this.targets();
       const answer = await this.remote.updateProfile(values);
-      saved = { profile: readStudentProfileModel({ data: answer.profile }), completion: answer.completion };
+      saved = { profile: targets.readSavedProfile(answer.profile), completion: answer.completion };
     } catch (error) {
       return failure(profileSaveFailureOf(error));
     }
     // The back end has the answers now: a copy that could not be kept must not turn the save into a failure.
-    await this.caches.profile
-      .writeCachedStudentProfile(saved.profile)
-      .catch((error: unknown) => warnFailure('The saved profile could not be kept', error));
-    await this.caches.completion
-      .writeCompletion(userId, saved.completion.isComplete)
+    await saved.profile.keep().catch((error: unknown) => warnFailure('The saved profile could not be kept', error));
+    await targets
+      .keepCompletion(userId, saved.completion.isComplete)
       .catch((error: unknown) => warnFailure('The profile completion could not be kept', error));
-    return success({
-      profile: toProfileEntity(saved.profile),
-      completion: toProfileCompletionStatus(saved.completion),
-    });
+    return success({ profile: saved.profile.entity, completion: toProfileCompletionStatus(saved.completion) });
   }
 
   async loadProfileOptions(path: string, query: QueryParameters): Promise<Result<readonly ProfileOption[]>> {

@@ -1,11 +1,9 @@
 import { GeneratedRecord } from '@/core/utils/generatedRecord';
 import { asJsonObject, isJsonObject, JsonReadError, jsonKindOf, type JsonObject } from '@/core/utils/jsonRead';
-import {
-  readProfileCompletionStatusModel,
-  type ProfileCompletionStatus,
-  type ProfileCompletionStatusModel,
-} from '@/features/access';
+
 import type { ProfileEntity } from '@/features/profile';
+import type { ProfileCompletionStatus } from './ProfileCompletionStatus';
+import { readProfileCompletionStatusModel, type ProfileCompletionStatusModel } from './ProfileCompletionStatusModel';
 
 /** The answer to a save: the saved profile as the profile endpoint sends it, and the new status. */
 export class ProfileUpdateResultModel extends GeneratedRecord {

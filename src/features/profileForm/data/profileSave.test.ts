@@ -7,6 +7,7 @@ import {
   ValidationException,
   ValidationFailure,
 } from '@/core/errors';
+import { readStudentProfileModel, toProfileEntity } from '@/features/profile';
 import { summaryProfileJson } from '@/features/profile/testing/profileFixtures';
 import { ProfileFormRemoteDataSource } from './ProfileFormRemoteDataSource';
 import { ProfileFormRepository } from './ProfileFormRepository';
@@ -29,10 +30,13 @@ function repositoryOver(apiPut: jest.Mock, writes: { profile?: jest.Mock; comple
   return {
     profile,
     completion,
-    repository: new ProfileFormRepository(remote, {
-      profile: { writeCachedStudentProfile: profile },
-      completion: { writeCompletion: completion },
-    }),
+    repository: new ProfileFormRepository(remote, () => ({
+      readSavedProfile: (json) => {
+        const model = readStudentProfileModel({ data: json });
+        return { entity: toProfileEntity(model), keep: () => profile(model) };
+      },
+      keepCompletion: completion,
+    })),
   };
 }
 

@@ -1,25 +1,26 @@
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
 
 import { portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
 import { perUserHolder, useHolder } from '@/core/state/perUserHolder';
-import { profileCompletionLocalDataSourceProvider, profileCompletionOf } from '@/features/access';
 import { selectSignedInUserId } from '@/features/auth';
-import { studentProfileLocalDataSourceProvider, studentProfileNotifierOf } from '@/features/profile';
 import { ProfileFormRemoteDataSource } from '@/features/profileForm/data/ProfileFormRemoteDataSource';
 import { ProfileFormRepository } from '@/features/profileForm/data/ProfileFormRepository';
 import { LoadProfileFormUseCase } from './LoadProfileFormUseCase';
 import { ProfileFormControllers } from './ProfileFormControllers';
+import { profileSaveTargetsProvider, type ProfileSaveTargets } from './profileSaveTargets';
 import { SaveProfileFormUseCase } from './SaveProfileFormUseCase';
+
+function saveTargetsOf(get: Getter): ProfileSaveTargets {
+  const targets = get(profileSaveTargetsProvider);
+  if (targets === null) throw new Error('The profile form was opened before its save targets were connected.');
+  return targets;
+}
 
 export const profileFormRemoteDataSourceProvider = atom(
   (get) => new ProfileFormRemoteDataSource(get(portalApiClientProvider)),
 );
 export const profileFormRepositoryProvider = atom(
-  (get) =>
-    new ProfileFormRepository(get(profileFormRemoteDataSourceProvider), {
-      profile: get(studentProfileLocalDataSourceProvider),
-      completion: get(profileCompletionLocalDataSourceProvider),
-    }),
+  (get) => new ProfileFormRepository(get(profileFormRemoteDataSourceProvider), () => saveTargetsOf(get)),
 );
 export const loadProfileFormUseCaseProvider = atom(
   (get) => new LoadProfileFormUseCase(get(profileFormRepositoryProvider)),
@@ -42,10 +43,7 @@ export const profileFormControllersProvider = perUserHolder(
         repository: store.get(profileFormRepositoryProvider),
         saveProfileForm: store.get(saveProfileFormUseCaseProvider),
         // The profile page and the completion gate take the saved answer as it is: no new request.
-        onSaved: (userId, result) => {
-          studentProfileNotifierOf(store).showSavedProfile(result.profile);
-          profileCompletionOf(store, userId).markProfileComplete();
-        },
+        onSaved: (userId, result) => saveTargetsOf(store.get).showSaved(userId, result.profile),
       },
       store.get(sessionLockProvider),
     ),

@@ -1,6 +1,6 @@
 import { failure, NetworkFailure, success, ValidationFailure, type Result } from '@/core/errors';
-import { ProfileCompletionStatus } from '@/features/access';
 import { profileEntityFrom, summaryProfileJson } from '@/features/profile/testing/profileFixtures';
+import { ProfileCompletionStatus } from '@/features/profileForm/data/ProfileCompletionStatus';
 import type { ProfileUpdateResult } from '@/features/profileForm/data/ProfileUpdateResult';
 import { formHarness } from '@/features/profileForm/testing/formHarness';
 import { completeAnswers, formData } from '@/features/profileForm/testing/profileFormFixtures';
