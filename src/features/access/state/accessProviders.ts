@@ -77,7 +77,7 @@ class ProfileCompletionHolders {
     });
     const holder = { notifier, stateAtom };
     this.byUser.set(userId, holder);
-    void notifier.recheckProfileCompletion();
+    void notifier.loadProfileCompletion();
     return holder;
   }
 
@@ -144,7 +144,7 @@ function createStudentAccessHolder(store: AppStore): StudentAccessHolder {
   };
   const onProfileUpdate = () => {
     if (isAccessScopeCurrent() && readState().kind === 'StudentAccessAllowed' && userId !== null) {
-      profileCompletionOf(store, userId).markProfileUpdateRequired();
+      profileCompletionOf(store, userId).markProfileIncomplete();
     }
   };
   // The successor fills the slots before this holder is disposed: releasing leaves its fillings alone.
