@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { OptionValue, ProfileOption } from '@/features/profileForm/data/ProfileOption';
 import { valueText } from '@/features/profileForm/data/optionValues';
@@ -13,6 +13,7 @@ import {
   useProfileForm,
   useSelectError,
 } from '@/features/profileForm/screens/formContext';
+import { readValueAtPath } from '@/features/profileForm/state/formValues';
 
 export const QUESTION_HINT = 'Select an answer';
 
@@ -93,7 +94,9 @@ export const MultiQuestion = memo(function MultiQuestion({
 }) {
   const { controller } = useProfileForm();
   const options = useOptions(listName);
-  const selected = selectedValuesOf(useAnswer(answerKey));
+  // Every edit copies the answers, so the list is compared by its text: other answers leave this row alone.
+  const encoded = useFormSlice((state) => JSON.stringify(selectedValuesOf(readValueAtPath(state.values, answerKey))));
+  const selected = useMemo(() => JSON.parse(encoded) as readonly unknown[], [encoded]);
   const error = useSelectError(answerKey);
   const anchor = useFieldAnchor(answerKey);
   const onChange = useCallback(
