@@ -134,6 +134,17 @@ const PAGE_STATES: Readonly<Record<string, PageState>> = {
     open: destination('evaluation', 'faculty-evaluation-summary'),
   },
   profile: { size: WIDE, open: destination('profile', 'profile-page') },
+  'profile form': {
+    size: WIDE,
+    open: signedIn(
+      steps(
+        click('shell-nav-profile'),
+        click('profile-appbar-overflow'),
+        click('edit-profile-action'),
+        shown('profile-step-content-0'),
+      ),
+    ),
+  },
   accounts: { size: WIDE, open: destination('accounts', 'university-accounts-content') },
   'accounts on a phone': {
     size: PHONE,
@@ -168,7 +179,23 @@ const PAGE_STATES: Readonly<Record<string, PageState>> = {
     scenario: ACCOUNT_FEATURES,
     open: signedIn(steps(click('dashboard-student-digital-id-fab'), shown('student-digital-id-qr'))),
   },
-  drrm: { size: WIDE, open: destination('drrm', 'drrm-entry-page') },
+  drrm: { size: WIDE, open: destination('drrm', 'drrm-shell') },
+  'DRRM alerts': {
+    size: WIDE,
+    open: signedIn(steps(click('shell-nav-drrm'), click('drrm-nav-hub'), shown('drrm-alerts-page'))),
+  },
+  'DRRM incident report': {
+    size: WIDE,
+    open: signedIn(steps(click('shell-nav-drrm'), click('drrm-tablet-report'), shown('incident-report-page'))),
+  },
+  'DRRM report status': {
+    size: WIDE,
+    open: signedIn(steps(click('shell-nav-drrm'), click('drrm-nav-reportStatus'), shown('incident-reports-list'))),
+  },
+  'DRRM map': {
+    size: WIDE,
+    open: signedIn(steps(click('shell-nav-drrm'), click('drrm-nav-dashboard'), shown('drrm-map-page'))),
+  },
   settings: { size: WIDE, open: destination('settings', 'settings-screen') },
   'settings in the dark look': { size: WIDE, scheme: 'dark', open: destination('settings', 'settings-screen') },
   about: {

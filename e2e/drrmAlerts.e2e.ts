@@ -75,10 +75,13 @@ describe('DRRM alerts in the browser', () => {
     }
 
     expect((await drrmPaths(standin)).filter((path) => path.endsWith('/drrm/token'))).toHaveLength(1);
+    for (const path of ['/news', '/hotlines'])
+      await standin.waitForRequest((request) => request.path === `${DRRM}${path}`);
     await standin.clearRequests();
     await byTestId(page, 'drrm-nav-hub').click();
     await byTestId(page, NEWS_5).waitFor();
-    expect(await drrmPaths(standin)).toEqual([`GET ${DRRM}/me`, `GET ${DRRM}/advisories`, `GET ${DRRM}/news`]);
+    // The home has verified the identity already; the alerts page only fetches the feeds.
+    expect(await drrmPaths(standin)).toEqual([`GET ${DRRM}/advisories`, `GET ${DRRM}/news`]);
   });
 
   it('narrows the list by the fixture types, "KV Advisory" and a search', async () => {
@@ -183,7 +186,8 @@ describe('DRRM alerts in the browser', () => {
     await signInAndSettle(page, standin);
     // The stored token is refused once; the exchange that follows meets an ended portal session.
     await standin.setDrrmScenario({ feedFailure: 'unauthorizedOnce', token: 'unauthorized' });
-    await openAlerts(page);
+    // The home's own load meets the refusal.
+    await byTestId(page, 'shell-nav-drrm').click();
     await byTestId(page, 'login-google-button').waitFor();
   });
 

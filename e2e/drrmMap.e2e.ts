@@ -26,7 +26,7 @@ async function openMap(
   await standin.setScenario(patch);
   await signInOnWideWindow(page);
   await page.goto('/ovixdrrm');
-  await byTestId(page, 'drrm-nav-dashboard').click();
+  await byTestId(page, 'drrm-tile-dashboard').click();
   return requested;
 }
 
@@ -72,7 +72,7 @@ describe('DRRM map section', () => {
     await overview.getByText('Main', { exact: true }).waitFor();
     await overview.getByText('Rizal Ave, Kelva City').waitFor();
     await byTestId(page, 'drrm-map-header').getByText('Kelva Main Campus').waitFor();
-    expect(await marker(page, 'MAIN').getAttribute('aria-selected')).toBe('true');
+    expect(await marker(page, 'MAIN').getAttribute('aria-current')).toBe('true');
     // Asked for at once, while the zoom to the campus may still run.
 
     await button(page, 'Show all campuses').click();

@@ -11,6 +11,9 @@ const HERE = { latitude: 13.1391, longitude: 123.7438 };
 let largePng: Buffer | null = null;
 const LARGE_PNG = () => (largePng ??= photoLikePng(4000, 3000));
 
+/** What an accepted report returns to. */
+const DRRM_HOME_KEY = 'drrm-section-home';
+
 // The DRRM shell's rail on a wide window; the home's shortcuts change more often than it.
 const SECTION_KEYS = { report: 'drrm-tablet-report', reportStatus: 'drrm-nav-reportStatus' } as const;
 
@@ -102,7 +105,7 @@ describe('incident reporting in the browser', () => {
     await byTestId(page, 'submit-incident-report').click();
 
     await expect(snackbar(page).textContent()).resolves.toBe('Incident report submitted successfully.');
-    await byTestId(page, 'drrm-entry-page').waitFor();
+    await byTestId(page, DRRM_HOME_KEY).waitFor();
     const [incident, ...more] = await waitForIncidents(standin, 1);
     expect(more).toEqual([]);
     expect(incident?.status).toBe(201);
@@ -155,7 +158,7 @@ describe('incident reporting in the browser', () => {
     await page.unroute('**/drrm/api/v1/incidents');
     await standin.setScenario({ incidentCreate: 'ok' });
     await byTestId(page, 'submit-incident-report').click();
-    await byTestId(page, 'drrm-entry-page').waitFor();
+    await byTestId(page, DRRM_HOME_KEY).waitFor();
     const statuses = (await waitForIncidents(standin, 2)).map((incident) => incident.status);
     expect(statuses).toEqual([500, 201]);
     expect(textParts((await standin.incidents())[1])).toMatchObject({ barangay: 'Rawis', latitude: '13.1391' });
@@ -189,7 +192,7 @@ describe('incident reporting in the browser', () => {
 
     await byTestId(page, 'submit-incident-report').click();
 
-    await byTestId(page, 'drrm-entry-page').waitFor();
+    await byTestId(page, DRRM_HOME_KEY).waitFor();
     const [refused, accepted] = await waitForIncidents(standin, 2);
     expect([refused?.status, accepted?.status]).toEqual([401, 201]);
     expect(accepted?.tokenTag).not.toBe(refused?.tokenTag);
@@ -227,7 +230,7 @@ describe('incident reporting in the browser', () => {
     await byTestId(page, 'incident-campus-Dalmar Campus').click();
     await byTestId(page, 'submit-incident-report').click();
 
-    await byTestId(page, 'drrm-entry-page').waitFor();
+    await byTestId(page, DRRM_HOME_KEY).waitFor();
     expect(textParts((await waitForIncidents(standin, 1))[0])).toMatchObject({ campus: 'Dalmar Campus' });
   });
 });

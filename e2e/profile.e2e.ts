@@ -160,13 +160,16 @@ describe('the profile page in the browser', () => {
     expect(await byTestId(page, 'profile-error-view').count()).toBe(0);
   });
 
-  it('opens the profile form from "Edit Profile"', async () => {
+  it('opens the profile form for "Edit Profile" at an address below the profile, and Back returns to it', async () => {
     const { page } = session;
     await signIn(page);
     await openProfile(page);
     await page.getByRole('button', { name: 'Profile actions' }).click();
     await byTestId(page, 'edit-profile-action').click();
-    await byTestId(page, 'profile-form-page').waitFor();
     await byTestId(page, 'profile-step-content-0').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/profile/edit');
+    await page.goBack();
+    await byTestId(page, 'profile-page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/profile');
   });
 });

@@ -152,4 +152,16 @@ describe('browser Back and the addresses', () => {
     await page.goBack();
     await expectAt(page, 'dashboard-screen', '/');
   });
+
+  it('closes the account menu with Back and stays on the page', async () => {
+    const { page } = session;
+    await signInAt(page, '/', PHONE);
+    await expectAt(page, 'dashboard-screen', '/');
+    await byTestId(page, 'dashboard-menu-button').click();
+    await byTestId(page, 'profile-menu-settings').waitFor();
+
+    await page.goBack();
+    await byTestId(page, 'profile-menu-settings').waitFor({ state: 'detached' });
+    await expectAt(page, 'dashboard-screen', '/');
+  });
 });

@@ -12,11 +12,21 @@ export interface BrowserSession {
   readonly standin: StandinClient;
 }
 
+export interface FreshContextOptions {
+  /**
+   * Whether the fixture students have already finished the DRRM guided tour (the default, so that
+   * it does not cover the module in tests about something else).
+   */
+  readonly drrmTourSeen?: boolean;
+}
+
+const FIXTURE_STUDENT_IDS = [42, 43, 44, 45];
+
 /**
  * Call once at the top of a describe block: one browser for the file, a fresh context and a
  * reset stand-in for every test.
  */
-export function useFreshBrowserContext(): BrowserSession {
+export function useFreshBrowserContext({ drrmTourSeen = true }: FreshContextOptions = {}): BrowserSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -35,6 +45,15 @@ export function useFreshBrowserContext(): BrowserSession {
   beforeEach(async () => {
     await required(standin, 'stand-in').reset();
     context = await required(browser, 'browser').newContext({ baseURL: standinUrl() });
+    if (drrmTourSeen) {
+      // Only where nothing is stored yet: a test's own record survives its reloads.
+      await context.addInitScript((ids: number[]) => {
+        for (const id of ids) {
+          const key = `drrm_onboarding_completed_version:${id}`;
+          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, '2');
+        }
+      }, FIXTURE_STUDENT_IDS);
+    }
     page = await context.newPage();
   });
 

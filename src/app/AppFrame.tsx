@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootOverlayHost } from '@/core/components/RootOverlayHost';
 import { SnackbarHost } from '@/core/components/snackbar/SnackbarHost';
 import { DocumentTitleHost } from '@/core/navigation/documentTitle';
 import { appSignalsProvider, releaseLaunchScreenProvider } from '@/core/state/coreProviders';
@@ -64,28 +65,30 @@ function PortalApp() {
     <AppThemeProvider theme={theme}>
       <DocumentTitleHost>
         <SnackbarHost>
-          <SystemBars theme={theme} />
-          <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.background }]}>
-            <NavigationContainer
-              ref={navigatorKey}
-              linking={linking}
-              initialState={initialState}
-              onReady={followRoutes}
-              onStateChange={followRoutes}
-              theme={navigationThemeOf(theme)}
-              // Each page names the tab itself (DocumentTitleHost): the root routes alone cannot tell the shell's pages apart.
-              documentTitle={{ enabled: false }}
-            >
-              <AvailabilityGate onReady={release}>
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, title: 'Ovix Portal' }}>
-                  <Stack.Screen name="/" component={HomeRoutePage} />
-                  <Stack.Screen name="/login" component={LoginRoutePage} />
-                  <Stack.Screen name="/ovixdrrm" component={DrrmRoutePage} />
-                  <Stack.Screen name={FORCED_UPDATE_ROUTE} component={ForcedUpdateScreen} />
-                </Stack.Navigator>
-              </AvailabilityGate>
-            </NavigationContainer>
-          </View>
+          <RootOverlayHost>
+            <SystemBars theme={theme} />
+            <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.background }]}>
+              <NavigationContainer
+                ref={navigatorKey}
+                linking={linking}
+                initialState={initialState}
+                onReady={followRoutes}
+                onStateChange={followRoutes}
+                theme={navigationThemeOf(theme)}
+                // Each page names the tab itself (DocumentTitleHost): the root routes alone cannot tell the shell's pages apart.
+                documentTitle={{ enabled: false }}
+              >
+                <AvailabilityGate onReady={release}>
+                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, title: 'Ovix Portal' }}>
+                    <Stack.Screen name="/" component={HomeRoutePage} />
+                    <Stack.Screen name="/login" component={LoginRoutePage} />
+                    <Stack.Screen name="/ovixdrrm" component={DrrmRoutePage} />
+                    <Stack.Screen name={FORCED_UPDATE_ROUTE} component={ForcedUpdateScreen} />
+                  </Stack.Navigator>
+                </AvailabilityGate>
+              </NavigationContainer>
+            </View>
+          </RootOverlayHost>
         </SnackbarHost>
       </DocumentTitleHost>
     </AppThemeProvider>

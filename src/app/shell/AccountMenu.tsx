@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
 import { menuItemAfterKey, type MenuKeyEvent } from '@/core/components/menuKeys';
+import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { isModuleEnabledForMenu, type Module } from '@/features/modules';
@@ -65,6 +66,12 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();
   const dark = theme.brightness === 'dark';
+  // The browser's Back closes the menu, as a device's back does through the modal.
+  const closeOnBack = useCallback(() => {
+    onClose(null);
+    return true;
+  }, [onClose]);
+  useSystemBackAction(closeOnBack);
   const enabled: Readonly<Record<AccountMenuValue, boolean>> = {
     profile: isModuleEnabledForMenu(modules, 'profile'),
     'university-accounts': isModuleEnabledForMenu(modules, 'university-accounts'),

@@ -218,7 +218,7 @@ describe('opened at the DRRM address', () => {
   it('shows DRRM above the Dashboard, with back to it', async () => {
     await showShell(await roadHarness(), 400, 800, '/ovixdrrm');
     expect(screen.getByTestId('drrm-shell')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('shell-back'));
+    await fireEvent.press(screen.getByLabelText('Back to portal'));
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
   });
 });

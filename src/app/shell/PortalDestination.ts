@@ -59,4 +59,3 @@ export const portalDestinationText = (destination: PortalDestinationName): strin
 /** The first destination with exactly this route; the Dashboard for any other text. */
 export const destinationForRoute = (route: string): PortalDestinationName =>
   PORTAL_DESTINATION_NAMES.find((name) => PORTAL_DESTINATIONS[name].route === route) ?? 'dashboard';
-

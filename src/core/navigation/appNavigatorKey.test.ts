@@ -1,4 +1,6 @@
-import { replaceStackWithForcedUpdate } from './appNavigatorKey';
+import { StackActions } from '@react-navigation/native';
+
+import { leaveRootRoute, replaceStackWithForcedUpdate } from './appNavigatorKey';
 
 describe('the forced-update fallback of the navigator', () => {
   const key = (ready: boolean, state: object | undefined) => {
@@ -19,5 +21,18 @@ describe('the forced-update fallback of the navigator', () => {
     const { reset, key: navigator } = key(ready, state);
     replaceStackWithForcedUpdate(navigator as never);
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving a root route', () => {
+  it.each([
+    ['closes it when a route lies below', true, 'goBack'],
+    ['puts the portal root in its place when it was opened first', false, 'replace'],
+  ])('%s', (_case, canGoBack, expected) => {
+    const goBack = jest.fn();
+    const dispatch = jest.fn();
+    leaveRootRoute({ isReady: () => true, canGoBack: () => canGoBack, goBack, dispatch } as never);
+    expect(goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
+    expect(dispatch.mock.calls).toEqual(expected === 'replace' ? [[StackActions.replace('/')]] : []);
   });
 });

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { atomWithLazy } from 'jotai/utils';
 
 /** The routes of the app's navigator; the forced-update page is only ever reached by a reset. */
@@ -20,4 +20,11 @@ type NavigatorKey = ReturnType<typeof createNavigationContainerRef<RootRoutes>>;
 export function replaceStackWithForcedUpdate(key: NavigatorKey): void {
   if (!key.isReady() || key.getRootState() === undefined) return;
   key.reset({ index: 0, routes: [{ name: FORCED_UPDATE_ROUTE }] });
+}
+
+/** Closes the current root route, or puts the portal's root in its place when it is the first. */
+export function leaveRootRoute(key: NavigatorKey): void {
+  if (!key.isReady()) return;
+  if (key.canGoBack()) key.goBack();
+  else key.dispatch(StackActions.replace('/'));
 }

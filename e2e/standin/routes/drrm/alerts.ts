@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { StandinContext, StandinEnv } from '../../context';
 import { errorBody } from '../../envelope';
-import { advisoriesFixture, newsFixture } from '../../fixtures/drrmAlerts';
+import { advisoriesFixture, homeAdvisoriesFixture, homeNewsFixture, newsFixture } from '../../fixtures/drrmAlerts';
 import type { IdentityAccountKey } from '../../fixtures/identityAccounts';
 import { drrmAlertsStateOf } from './alertsState';
 
@@ -55,7 +55,12 @@ export function addDrrmAlertRoutes(
     const now = Date.now();
     const accepted = state.accepted.get(account) ?? new Set<string>();
     const prefix = feed === 'news' ? 'news' : 'advisory';
-    const items = (feed === 'news' ? newsFixture(now) : advisoriesFixture(now)).map((item) =>
+    const home = state.scenario.feeds === 'home';
+    const served =
+      feed === 'news'
+        ? (home ? homeNewsFixture : newsFixture)(now)
+        : (home ? homeAdvisoriesFixture : advisoriesFixture)(now);
+    const items = served.map((item: { readonly id: number }) =>
       accepted.has(`${prefix}:${item.id}`) ? { ...item, is_read: true } : item,
     );
     return c.json(envelope(items, feed), 200);

@@ -13,6 +13,8 @@ export const FEED_FAILURES = [
   'malformed',
   'redirect',
 ] as const;
+/** Which items the feeds serve; "home" has a pinned item and a news item sharing an advisory's id. */
+export const FEED_SETS = ['standard', 'home'] as const;
 export const TOKEN_MODES = ['ok', 'unauthorized', 'maintenance', 'unavailable'] as const;
 
 export interface DrrmAlertsScenario {
@@ -20,6 +22,7 @@ export interface DrrmAlertsScenario {
   readonly role: string | null;
   readonly roles: readonly string[] | null;
   readonly envelope: (typeof FEED_ENVELOPES)[number];
+  readonly feeds: (typeof FEED_SETS)[number];
   readonly feedFailure: (typeof FEED_FAILURES)[number];
   /** POST ".../read" answers 503 while true. */
   readonly readMarksFail: boolean;
@@ -32,6 +35,7 @@ export const DEFAULT_DRRM_ALERTS_SCENARIO: DrrmAlertsScenario = {
   role: null,
   roles: null,
   envelope: 'data',
+  feeds: 'standard',
   feedFailure: 'none',
   readMarksFail: false,
   token: 'ok',
@@ -45,6 +49,7 @@ const CHECKS: { readonly [K in keyof DrrmAlertsScenario]: (value: unknown) => bo
   role: (value) => value === null || typeof value === 'string',
   roles: (value) => value === null || (Array.isArray(value) && value.every((item) => typeof item === 'string')),
   envelope: (value) => isOneOf(FEED_ENVELOPES, value),
+  feeds: (value) => isOneOf(FEED_SETS, value),
   feedFailure: (value) => isOneOf(FEED_FAILURES, value),
   readMarksFail: (value) => typeof value === 'boolean',
   token: (value) => isOneOf(TOKEN_MODES, value),

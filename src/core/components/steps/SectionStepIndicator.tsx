@@ -240,7 +240,7 @@ export const SectionStepIndicator = memo(function SectionStepIndicator({
     <SoftShadowWrapper opacity={0.32} blur={24} color={colors.border} offset={{ x: 0, y: 10 }} style={styles.shadow}>
       <View
         testID="profile-floating-stepper"
-        role="list"
+        role="group"
         aria-label="Steps"
         style={[styles.card, { backgroundColor: colors.card }, vertical ? styles.verticalCard : styles.horizontalCard]}
       >

@@ -12,6 +12,7 @@ import {
   linkLauncherProvider,
   reducedMotionSourceProvider,
 } from '@/core/components/platformServices';
+import { RootOverlayHost } from '@/core/components/RootOverlayHost';
 import { SnackbarHost } from '@/core/components/snackbar/SnackbarHost';
 import { FakeAppLifecycle, FakeLinkLauncher, FakeReducedMotion } from './fakePlatform';
 
@@ -43,7 +44,9 @@ export function inApp(element: ReactElement, store: AppStore, theme: AppTheme = 
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <AppThemeProvider theme={theme}>
-          <SnackbarHost>{element}</SnackbarHost>
+          <SnackbarHost>
+            <RootOverlayHost>{element}</RootOverlayHost>
+          </SnackbarHost>
         </AppThemeProvider>
       </SafeAreaProvider>
     </Provider>

@@ -1,25 +1,30 @@
 import { atom } from 'jotai';
 
-import { secureStorageProvider } from '@/core/state/coreProviders';
-import type { SecureValueStore } from '@/core/storage/SecureStorageService';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import { preferencesHolderProvider } from '@/core/state/coreProviders';
 
-export const DRRM_TOUR_KEY_PREFIX = 'drrm_onboarding_completed_version:';
+const DRRM_TOUR_KEY_PREFIX = 'drrm_onboarding_completed_version:';
 
-/** The DRRM guided tour version each user has completed, kept in the secure store. */
+const INTEGER = /^[+-]?\d+$/;
+
+/** The DRRM guided tour version each user has completed, kept with the plain preferences. */
 export class DrrmTourCompletionStore {
-  constructor(private readonly secure: SecureValueStore) {}
+  constructor(private readonly preferences: Promise<PreferencesStore>) {}
 
-  /** Ids below 1 are nobody's: never read or written. */
-  async readCompletedVersion(userId: number): Promise<string | null> {
+  /** Ids below 1 are nobody's: never read or written. A text that is no integer counts as none. */
+  async readGuidedTourCompletion(userId: number): Promise<number | null> {
     if (userId < 1) return null;
-    return this.secure.readSecureValue(`${DRRM_TOUR_KEY_PREFIX}${userId}`);
+    const text = await (await this.preferences).getString(`${DRRM_TOUR_KEY_PREFIX}${userId}`);
+    if (text === null || !INTEGER.test(text.trim())) return null;
+    return Number.parseInt(text.trim(), 10);
   }
 
-  async writeCompletedVersion(userId: number, version: number): Promise<void> {
+  async saveGuidedTourCompletion(userId: number, version: number): Promise<void> {
     if (userId < 1) return;
-    await this.secure.writeSecureValue(`${DRRM_TOUR_KEY_PREFIX}${userId}`, String(version));
+    await (await this.preferences).setString(`${DRRM_TOUR_KEY_PREFIX}${userId}`, String(version));
   }
 }
 
-/** @public The DRRM guided tour reads it. */
-export const drrmTourCompletionStoreProvider = atom((get) => new DrrmTourCompletionStore(get(secureStorageProvider)));
+export const drrmTourCompletionStoreProvider = atom(
+  (get) => new DrrmTourCompletionStore(get(preferencesHolderProvider)),
+);

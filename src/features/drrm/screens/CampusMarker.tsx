@@ -21,7 +21,8 @@ export function MapCampusMarker({
   return (
     <View
       testID={`drrm-map-marker-${code}`}
-      aria-selected={selected}
+      // The chosen campus is the current one of the map's markers.
+      aria-current={selected ? 'true' : undefined}
       style={[styles.marker, { width: CAMPUS_MARKER_SIZE, height: CAMPUS_MARKER_SIZE }]}
     >
       <AppIcon

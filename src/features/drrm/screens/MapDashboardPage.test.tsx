@@ -73,7 +73,7 @@ describe('map dashboard page', () => {
     expect(cameraCalls.at(-1)).toEqual({ kind: 'moveTo', center: { latitude: 14.8, longitude: 121.1 }, zoom: 14.8 });
     expect(screen.getAllByText('Kelva North Campus')).toHaveLength(3);
     expect(screen.getByText('Location unavailable')).toBeTruthy();
-    expect(screen.getByTestId('drrm-map-marker-NORTH').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('drrm-map-marker-NORTH').props['aria-current']).toBe('true');
 
     await press('Show all campuses');
     expect(cameraCalls.map((call) => call.kind)).toEqual(['fitBounds', 'moveTo', 'fitBounds']);
@@ -93,7 +93,7 @@ describe('map dashboard page', () => {
     await press('Refresh map data');
     expect(screen.queryByTestId('drrm-map-error')).toBeNull();
     expect(screen.queryByTestId('drrm-map-marker-NORTH')).toBeNull();
-    expect(screen.getByTestId('drrm-map-marker-MAIN').props['aria-selected']).toBe(false);
+    expect(screen.getByTestId('drrm-map-marker-MAIN').props['aria-current']).toBeUndefined();
     expect(screen.getByText('North')).toBeTruthy();
   });
 

@@ -50,7 +50,9 @@ export const DrrmAlertListTile = memo(function DrrmAlertListTile({ alert, onTap 
     <Pressable
       testID={`drrm-alert-card-${alert.isNews ? 'news' : 'advisory'}:${alert.id}`}
       onPress={open}
-      accessibilityRole="button"
+      // The card's own button is the one control assistive technology and the keyboard meet.
+      accessible={false}
+      focusable={false}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       <View style={styles.header}>

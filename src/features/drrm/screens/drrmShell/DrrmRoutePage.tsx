@@ -9,7 +9,9 @@ import {
 } from '@/core/state/coreProviders';
 import { authStateProvider, handleSessionExpired, LoginScreen } from '@/features/auth';
 import { drrmLaunchArguments } from '../../data/drrmLaunchArguments';
+import { drrmTourCompletionStoreProvider } from '../../data/DrrmTourCompletionStore';
 import { buildDrrmRepositoryBundle } from '../../state/drrmServices';
+import { DrrmGuidedTourHost } from '../tour/DrrmGuidedTourHost';
 import { DrrmShell } from './DrrmShell';
 
 export interface DrrmRoutePageProps {
@@ -17,8 +19,15 @@ export interface DrrmRoutePageProps {
   readonly routeArguments: unknown;
 }
 
-function SignedInDrrm({ launchArguments }: { readonly launchArguments: ReadonlyMap<string, unknown> | null }) {
+interface SignedInDrrmProps {
+  readonly userId: number;
+  readonly firstName: string | null;
+  readonly launchArguments: ReadonlyMap<string, unknown> | null;
+}
+
+function SignedInDrrm({ userId, firstName, launchArguments }: SignedInDrrmProps) {
   const store = useStore();
+  const completion = useAtomValue(drrmTourCompletionStoreProvider);
   // Built once for as long as the module is open.
   const [services] = useState(() =>
     buildDrrmRepositoryBundle({
@@ -29,7 +38,21 @@ function SignedInDrrm({ launchArguments }: { readonly launchArguments: ReadonlyM
       onSessionEnded: () => handleSessionExpired(store),
     }),
   );
-  return <DrrmShell services={services} launchPayload={launchArguments} />;
+  return (
+    <DrrmGuidedTourHost
+      userId={userId}
+      firstName={firstName}
+      completion={completion}
+      buildShell={({ targets, onTourLayoutReady }) => (
+        <DrrmShell
+          services={services}
+          launchPayload={launchArguments}
+          tourTargets={targets}
+          onTourLayoutReady={onTourLayoutReady}
+        />
+      )}
+    />
+  );
 }
 
 /** The DRRM destination; a signed-out student meets the login screen in its place. */
@@ -37,5 +60,5 @@ export function DrrmRoutePage({ routeArguments }: DrrmRoutePageProps) {
   const auth = useAtomValue(authStateProvider);
   const launchArguments = useMemo(() => drrmLaunchArguments(routeArguments), [routeArguments]);
   if (auth.kind !== 'AuthSignedIn') return <LoginScreen />;
-  return <SignedInDrrm launchArguments={launchArguments} />;
+  return <SignedInDrrm userId={auth.user.id} firstName={auth.user.firstName} launchArguments={launchArguments} />;
 }

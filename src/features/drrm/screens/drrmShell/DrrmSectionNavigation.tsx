@@ -6,6 +6,7 @@ import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { primaryTextColorOf } from '../common/drrmColorRules';
+import { useDrrmTourTarget } from '../tour/DrrmTourTargets';
 import { isSectionSelected, LISTED_SECTIONS, type DrrmPage } from './drrmSections';
 
 export interface DrrmSectionNavigationProps {
@@ -20,12 +21,15 @@ export function DrrmSectionNavigation({ current, onSelect }: DrrmSectionNavigati
   const asRow = height < 100;
   const main = theme.scheme.main;
   const text = primaryTextColorOf(theme);
+  const navigationTarget = useDrrmTourTarget('drrm-tablet-navigation');
+  const reportTarget = useDrrmTourTarget('drrm-tablet-report');
 
   const items = LISTED_SECTIONS.map((entry) => {
     const selected = isSectionSelected(entry.page, current);
     return (
       <Pressable
         key={entry.page}
+        ref={entry.page === 'report' ? reportTarget : undefined}
         testID={entry.page === 'report' ? 'drrm-tablet-report' : `drrm-nav-${entry.page}`}
         accessibilityRole="button"
         accessibilityLabel={entry.label}
@@ -47,6 +51,7 @@ export function DrrmSectionNavigation({ current, onSelect }: DrrmSectionNavigati
 
   return (
     <View
+      ref={navigationTarget}
       testID="drrm-tablet-navigation"
       style={styles.fill}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}

@@ -4,6 +4,7 @@ import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import { answer } from '@/core/testing/fakeTransport';
 import { alertsHarness } from '@/features/drrm/testing/alertsHarness';
+import { DrrmTourTargets, DrrmTourTargetsContext } from '../tour/DrrmTourTargets';
 import { DrrmShell } from './DrrmShell';
 
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
@@ -89,5 +90,33 @@ describe('DRRM shell', () => {
     await openShell(700, payload);
     await act(async () => undefined);
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('tells the guided tour once the home is laid out, and again on every return to it', async () => {
+    const h = await alertsHarness({ '/news': () => answer(200, NEWS) });
+    const targets = new DrrmTourTargets();
+    const ready = jest.fn();
+    await renderInApp(
+      <DrrmTourTargetsContext.Provider value={targets}>
+        <DrrmShell services={h.bundle} launchPayload={null} tourTargets={targets} onTourLayoutReady={ready} />
+      </DrrmTourTargetsContext.Provider>,
+      appHarness(),
+    );
+    await fireEvent(screen.getByTestId('drrm-shell'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 800 } },
+    });
+    const frames = () =>
+      act(async () => {
+        for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    await frames();
+    expect(ready).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByTestId('drrm-nav-hub'));
+    await frames();
+    expect(ready).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('drrm-nav-home'));
+    await frames();
+    expect(ready).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,25 +7,29 @@ import { useAppColors } from '@/core/theme/themeContext';
 import { withReadMark, type DrrmAlertModel } from '../../data/DrrmAlertModel';
 import { DrrmLaunchHandler } from '../../data/drrmLaunchPayload';
 import type { DrrmRepositoryBundle } from '../../data/DrrmRepositoryBundle';
+import { DrrmAlertAgendaPage } from '../agenda/DrrmAlertAgendaPage';
 import { DrrmAlertDetailPage } from '../alerts/DrrmAlertDetailPage';
 import { DrrmAlertsPage } from '../alerts/DrrmAlertsPage';
 import { IncidentReportPage } from '../incident/IncidentReportPage';
+import { DrrmHomePage } from '../home/DrrmHomePage';
 import { DrrmMapDashboardPage } from '../MapDashboardPage';
 import { DrrmReportsStatusPage } from '../reports/DrrmReportsStatusPage';
+import type { DrrmTourTargets } from '../tour/DrrmTourTargets';
 import type { DrrmPage } from './drrmSections';
 import { DrrmSectionNavigation } from './DrrmSectionNavigation';
-import { DrrmSectionPlaceholder } from './DrrmSectionPlaceholder';
 import { DRRM_SHELL_START, goBackIn, selectAlertIn, showDrrmPageIn, type DrrmShellState } from './drrmShellState';
 
 export interface DrrmShellProps {
   readonly services: DrrmRepositoryBundle;
   readonly launchPayload: ReadonlyMap<string, unknown> | null;
+  /** Where the guided tour finds the home's parts; the home header among them tells that it is laid out. */
+  readonly tourTargets?: DrrmTourTargets;
   /** Told once the home is laid out after a hand-over was asked for; the guided tour listens. */
   readonly onTourLayoutReady?: () => void;
 }
 
 /** The DRRM module: its sections, their navigation on wide screens, and the notification hand-off. */
-export function DrrmShell({ services, launchPayload, onTourLayoutReady }: DrrmShellProps) {
+export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutReady }: DrrmShellProps) {
   const colors = useAppColors();
   const [state, setState] = useState<DrrmShellState>(DRRM_SHELL_START);
   const [width, setWidth] = useState(0);
@@ -37,11 +41,19 @@ export function DrrmShell({ services, launchPayload, onTourLayoutReady }: DrrmSh
   const tourCheckPending = useRef(false);
 
   const runGuidedTourCheck = useCallback(() => {
-    if (!shown.current || !tourCheckPending.current || onTourLayoutReady === undefined) return;
-    requestAnimationFrame(() => {
-      if (shown.current && tourCheckPending.current && current.current.page === 'home') onTourLayoutReady();
-    });
-  }, [onTourLayoutReady]);
+    // The section is read a frame later, once the change that led here is on screen.
+    const handOver = () => {
+      if (!shown.current || !tourCheckPending.current) return;
+      if (onTourLayoutReady === undefined || tourTargets === undefined) return;
+      requestAnimationFrame(() => {
+        if (!shown.current || !tourCheckPending.current || current.current.page !== 'home') return;
+        // The home may still be on its way in: ask again on the next frame.
+        if (tourTargets.attached('drrm-dashboard-header') !== null) onTourLayoutReady();
+        else handOver();
+      });
+    };
+    handOver();
+  }, [onTourLayoutReady, tourTargets]);
 
   const showDrrmPage = useCallback(
     (page: DrrmPage) => {
@@ -53,7 +65,7 @@ export function DrrmShell({ services, launchPayload, onTourLayoutReady }: DrrmSh
 
   const selectAlertAndMarkRead = useCallback(
     (alert: DrrmAlertModel, markRead = true) => {
-      setState(selectAlertIn(withReadMark(alert)));
+      setState(selectAlertIn(markRead ? withReadMark(alert) : alert));
       // The alert as it came, not the copy shown as read: an unread one still needs its report.
       if (markRead) void services.markAlertReadAndSync(alert);
     },
@@ -142,15 +154,16 @@ function DrrmSectionPage({
     case 'hub':
     case 'alerts':
       return <DrrmAlertsPage services={services} navigate={showDrrmPage} select={select} />;
+    case 'agenda':
+      return <DrrmAlertAgendaPage navigate={showDrrmPage} select={(alert) => select(alert, false)} />;
+    case 'home':
+      return <DrrmHomePage services={services} showDrrmPage={showDrrmPage} selectAlertAndMarkRead={select} />;
     case 'dashboard':
       return <DrrmMapDashboardPage onBack={() => showDrrmPage('home')} />;
     case 'report':
       return <IncidentReportPage showDrrmPage={showDrrmPage} />;
     case 'reportStatus':
       return <DrrmReportsStatusPage showDrrmPage={showDrrmPage} />;
-    case 'home':
-    case 'agenda':
-      return <DrrmSectionPlaceholder page={state.page} navigate={showDrrmPage} />;
   }
 }
 

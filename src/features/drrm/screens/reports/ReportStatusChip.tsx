@@ -22,7 +22,8 @@ export function ReportStatusChip({
   return (
     <View
       testID={testID}
-      style={[styles.pill, { backgroundColor: withAlpha(color, 0.12), borderColor: withAlpha(color, 0.5) }]}
+      // No tint behind the text: the status colours keep their contrast only on the card itself.
+      style={[styles.pill, { borderColor: withAlpha(color, 0.5) }]}
     >
       <Text style={[styles.label, appFont(600), { color }]}>{label}</Text>
     </View>

@@ -94,7 +94,8 @@ export const ProfileSearchableSelect = memo(function ProfileSearchableSelect({
       <Pressable
         testID={answerKey}
         role="button"
-        aria-label={showLabel ? label : (sheetTitle ?? label)}
+        // The name carries the shown answer too, so a spoken name matches what is on screen.
+        aria-label={`${showLabel ? label : (sheetTitle ?? label)}: ${shown?.label ?? hint}`}
         aria-disabled={!enabled}
         aria-busy={loading}
         disabled={!enabled}
