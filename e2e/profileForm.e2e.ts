@@ -4,6 +4,7 @@ import type { LoggedRequest } from './standin/requestLog';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow } from './support/page';
+import { choose, completePersonalStep, completeStepsAfterPersonal } from './support/profileFormSteps';
 
 const OPTIONS_PATH = '/api/v1/student-portal/profile/options/';
 const REQUIRED = 'This field is required.';
@@ -25,28 +26,6 @@ async function signInAndOpenForm(page: Page): Promise<void> {
 
 const form = (page: Page) => byTestId(page, 'profile-form-page');
 const sheet = (page: Page) => byTestId(page, 'profile-option-sheet');
-
-/** Opens a select's sheet and picks the option of that value. */
-async function choose(page: Page, answerKey: string, value: string | number): Promise<void> {
-  await byTestId(page, answerKey).click();
-  await byTestId(page, `profile-option-${value}`).click();
-  await sheet(page).waitFor({ state: 'detached' });
-}
-
-/** Answers every required field of the first step. */
-async function completePersonalStep(page: Page): Promise<void> {
-  await choose(page, 'personal.sex', 'female');
-  await byTestId(page, 'personal.date_of_birth').fill('2001-03-05');
-  await byTestId(page, 'personal.place_of_birth_id').click();
-  await byTestId(page, 'profile-option-search').fill('malolos');
-  await byTestId(page, 'profile-option-30101').click();
-  for (const key of ['gender', 'sexual_orientation', 'civil_status', 'nationality', 'citizenship', 'religion']) {
-    await choose(page, `personal.${key}_id`, 1);
-  }
-  await byTestId(page, 'personal.contact_number').fill('09123456789');
-  await byTestId(page, 'profile-step-next').click();
-  await byTestId(page, 'profile-step-content-1').waitFor();
-}
 
 const optionRequests = async (standin: StandinClient, list: string): Promise<LoggedRequest[]> =>
   (await standin.requests()).filter((request) => request.path === `${OPTIONS_PATH}${list}`);
@@ -200,5 +179,65 @@ describe('the profile form in the browser', () => {
     await byTestId(page, 'profile-step-0').click();
     await byTestId(page, 'profile-step-content-0').waitFor();
     expect(await page.locator('[data-testid="profile-step-0"]').count()).toBe(1);
+  });
+
+  it('saves all six steps and shows the saved answers on Profile without fetching it again', async () => {
+    const { page, standin } = session;
+    await signInAndOpenForm(page);
+    await byTestId(page, 'personal.nickname').fill('Annie');
+    await completePersonalStep(page);
+    await completeStepsAfterPersonal(page);
+    // A hidden answer is still an answer: the senior high school typed in stays in the body.
+    await byTestId(page, 'profile-step-back').click();
+    await byTestId(page, 'profile-step-back').click();
+    await byTestId(page, 'education.same_as_jhs').click();
+    await byTestId(page, 'education.shs.name').waitFor({ state: 'detached' });
+    for (const step of [4, 5]) {
+      await byTestId(page, 'profile-step-next').click();
+      await byTestId(page, `profile-step-content-${step}`).waitFor();
+    }
+    await standin.clearRequests();
+    await byTestId(page, 'profile-submit').click();
+    await byTestId(page, 'profile-page').waitFor();
+    await byTestId(page, 'profile-form-page').waitFor({ state: 'detached' });
+    await byTestId(page, 'profile-show-more-Personal & Contact').click();
+    await byTestId(page, 'profile-personal-contact').getByText('Annie', { exact: true }).waitFor();
+
+    const puts = (await standin.bodies()).filter((entry) => entry.method === 'PUT');
+    expect(puts).toHaveLength(1);
+    expect(puts[0]?.body).toMatchObject({
+      personal: { nickname: 'Annie', sex: 'female', place_of_birth_id: 30101 },
+      family: { number_of_siblings: 2, number_of_household_members: 5 },
+      education: {
+        same_as_jhs: true,
+        jhs: { school_id: 300101 },
+        shs: { is_unlisted: true, name: 'Saint Mary Academy' },
+      },
+      student_background: { primary_residence: 'other', primary_residence_other: 'With relatives' },
+      online_learning: { devices: ['laptop', 'other'], devices_other: 'Tablet', class_readiness: { coping_stress: 3 } },
+    });
+    const profileGets = (await standin.requests()).filter(
+      (request) => request.method === 'GET' && request.path === '/api/v1/student-portal/profile',
+    );
+    expect(profileGets).toEqual([]);
+  });
+
+  it('shows the back end’s first message under each field and goes to the first step in error', async () => {
+    const { page, standin } = session;
+    await standin.setScenario({ profileSave: 'invalid' });
+    await signInAndOpenForm(page);
+    await completePersonalStep(page);
+    await completeStepsAfterPersonal(page);
+    await byTestId(page, 'profile-submit').click();
+    await byTestId(page, 'profile-step-content-2').waitFor();
+    const siblings = byTestId(page, 'family.number_of_siblings');
+    await siblings.locator('../..').getByText('The number of siblings does not match our records.').waitFor();
+    await form(page).getByText('The given data was invalid.').waitFor();
+    await expect(siblings.inputValue()).resolves.toBe('2');
+    for (const step of [3, 4, 5]) {
+      await byTestId(page, 'profile-step-next').click();
+      await byTestId(page, `profile-step-content-${step}`).waitFor();
+    }
+    await expect(byTestId(page, 'online_learning.devices_other').inputValue()).resolves.toBe('Tablet');
   });
 });

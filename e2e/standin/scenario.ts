@@ -23,8 +23,10 @@ import { MAP_DASHBOARD_MODES, type MapDashboardMode } from './fixtures/mapDashbo
 import {
   OPTION_PATH_NAMES,
   PROFILE_FORM_FIXTURE_NAMES,
+  PROFILE_SAVE_MODES,
   type OptionPathName,
   type ProfileFormFixture,
+  type ProfileSaveMode,
 } from './fixtures/profileForm';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { PROFILE_MODES, type ProfileMode } from './fixtures/profile';
@@ -170,6 +172,8 @@ export interface Scenario {
   readonly profile: ProfileMode;
   /** The payload GET "/student-portal/profile/form" answers with. */
   readonly profileForm: ProfileFormFixture;
+  /** How PUT "/student-portal/profile" answers. */
+  readonly profileSave: ProfileSaveMode;
   /** Per option path under ".../profile/options/": a wait or a failure; paths not named answer at once. */
   readonly profileOptions: OptionPathControls;
   readonly drrmCampus: DrrmCampusMode;
@@ -212,6 +216,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   drrmHotlineWrites: 'ok',
   profile: 'full',
   profileForm: 'full',
+  profileSave: 'saved',
   profileOptions: {},
   drrmCampus: 'named',
   incidentCreate: 'ok',
@@ -392,6 +397,7 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['profile', PROFILE_MODES],
     ['mapDashboard', MAP_DASHBOARD_MODES],
     ['profileForm', PROFILE_FORM_FIXTURE_NAMES],
+    ['profileSave', PROFILE_SAVE_MODES],
     ['drrmCampus', DRRM_CAMPUS_MODES],
     ['incidentCreate', INCIDENT_CREATE_MODES],
     ['incidentList', INCIDENT_LIST_MODES],

@@ -8,6 +8,7 @@ import { recheckAccessAfterResume } from '@/features/access';
 import { accountsModuleSourceProvider, type AccountsModuleList } from '@/features/accounts';
 import { moduleNotifierOf, modulesStateProvider } from '@/features/modules';
 import { foregroundRecheckProvider } from '@/features/availability';
+import { connectProfileSave } from './connectProfileSave';
 
 const accountsModuleList = atom((get): AccountsModuleList => {
   const state = get(modulesStateProvider);
@@ -33,6 +34,7 @@ export function useRootWiring(): void {
   const store = useStore();
   useEffect(() => {
     connectAccountsModules(store);
+    connectProfileSave(store);
     let mounted = true;
     const recheck = {
       run: () => {

@@ -2,6 +2,8 @@ import { lazyScreen } from '@/core/components/lazyScreen';
 import type { ProfilePageProps } from '@/features/profile/screens/ProfilePage';
 
 export type { ProfilePageProps } from '@/features/profile/screens/ProfilePage';
+export { toProfileEntity, type ProfileEntity } from '@/features/profile/data/ProfileEntity';
+export { readStudentProfileModel } from '@/features/profile/data/StudentProfileModel';
 export { StudentProfileNotifier } from '@/features/profile/state/StudentProfileNotifier';
 export {
   StudentProfileErrorState,
@@ -9,7 +11,12 @@ export {
   StudentProfileLoadingState,
   type StudentProfileState,
 } from '@/features/profile/state/StudentProfileState';
-export { currentAvatarUrlProvider, studentProfileNotifierProvider } from '@/features/profile/state/profileProviders';
+export {
+  currentAvatarUrlProvider,
+  studentProfileLocalDataSourceProvider,
+  studentProfileNotifierOf,
+  studentProfileNotifierProvider,
+} from '@/features/profile/state/profileProviders';
 export { warmStudentProfile } from '@/features/profile/state/warmStudentProfile';
 
 /** The Profile destination; its code loads when it is first opened. */

@@ -2,6 +2,7 @@
 
 import { JsonReadError } from '@/core/utils/jsonRead';
 import { readStudentProfileModel } from '@/features/profile/data/StudentProfileModel';
+import { readProfileUpdateResultModel } from '@/features/profileForm/data/ProfileUpdateResult';
 import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
 
@@ -59,4 +60,43 @@ describe('the profile of the stand-in', () => {
       expect(() => readStudentProfileModel(body)).toThrow(JsonReadError);
     },
   );
+});
+
+describe('saving the profile on the stand-in', () => {
+  afterEach(() => call('POST', '/__standin/reset'));
+
+  const save = async (answers: unknown, profileSave?: string) => {
+    if (profileSave !== undefined) await call('POST', '/__standin/scenario', { profileSave });
+    const answer = await call('PUT', PROFILE, answers, { Authorization: `Bearer ${await accessToken('ana')}` });
+    return { status: answer.status, body: answer.json() as Record<string, unknown> };
+  };
+
+  it('answers the saved answers as the profile details, with a complete status the app reads', async () => {
+    const { status, body } = await save({ personal: { nickname: 'Annie' }, online_learning: { devices: ['laptop'] } });
+    expect(status).toBe(200);
+    const saved = readProfileUpdateResultModel(body.data);
+    expect(saved.completion.isComplete).toBe(true);
+    const profile = readStudentProfileModel({ data: saved.profile });
+    expect(profile.details?.personal).toEqual({ nickname: 'Annie' });
+    expect(profile.details?.onlineLearning).toEqual({ devices: ['laptop'] });
+    const recorded = (await call('GET', '/__standin/bodies')).json() as { bodies: { method: string; body: unknown }[] };
+    expect(recorded.bodies.filter((entry) => entry.method === 'PUT').map((entry) => entry.body)).toEqual([
+      { personal: { nickname: 'Annie' }, online_learning: { devices: ['laptop'] } },
+    ]);
+  });
+
+  it.each([
+    [
+      'invalid',
+      422,
+      { 'family.number_of_siblings': expect.any(Array), 'online_learning.devices_other': ['Name the device.'] },
+    ],
+    ['notFound', 404, undefined],
+  ])('answers the %s scenario with %i', async (mode, status, fieldErrors) => {
+    const answer = await save({ personal: {} }, mode);
+    expect(answer.status).toBe(status);
+    const errors = (answer.body.errors ?? {}) as { validation_errors?: unknown; code?: unknown };
+    expect(errors.validation_errors).toEqual(fieldErrors);
+    expect(errors.code).toBeUndefined();
+  });
 });

@@ -1,11 +1,34 @@
 import { Hono } from 'hono';
 
 import type { StandinContext, StandinEnv } from '../../context';
-import { errorBody } from '../../envelope';
-import { profileAnswerFor } from '../../fixtures/profile';
+import { dataBody, errorBody } from '../../envelope';
+import { baseProfile, profileAnswerFor } from '../../fixtures/profile';
+import { SAVE_VALIDATION_ERRORS } from '../../fixtures/profileForm';
+import { drrmStateOf } from '../drrm/drrmState';
+import { jsonObjectBody } from '../drrm/requestBody';
 import { accountOfRequest } from './signedIn';
 
-/** GET "/student-portal/profile": the signed-in student's profile as the scenario names it. */
+const SECTIONS = [
+  'personal',
+  'address',
+  'demographics',
+  'family',
+  'education',
+  'student_background',
+  'online_learning',
+] as const;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The saved answers become the profile's details, section by section, as the back end would show them. */
+const detailsOf = (body: Record<string, unknown>) =>
+  Object.fromEntries(SECTIONS.map((section) => [section, isObject(body[section]) ? body[section] : {}]));
+
+/**
+ * GET "/student-portal/profile": the signed-in student's profile as the scenario names it.
+ * PUT "/student-portal/profile": records the answers and answers as the scenario names it.
+ */
 export const profileRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
   routes.get('/student-portal/profile', async (c) => {
@@ -14,6 +37,39 @@ export const profileRoutes = (context: StandinContext) => {
     const { profile, delayMs } = context.scenario.current;
     if (profile === 'slow') await context.delays.wait(delayMs);
     return c.json(profileAnswerFor(account, profile), 200);
+  });
+  routes.put('/student-portal/profile', async (c) => {
+    const account = accountOfRequest(context, c);
+    if (account === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
+    const body = await jsonObjectBody(c);
+    drrmStateOf(context).record(
+      { area: 'portal', method: 'PUT', path: '/api/v1/student-portal/profile', account },
+      body,
+    );
+    switch (context.scenario.current.profileSave) {
+      case 'invalid':
+        return c.json(
+          errorBody({ detail: 'The given data was invalid.', validation_errors: SAVE_VALIDATION_ERRORS }),
+          422,
+        );
+      case 'notFound':
+        return c.json(errorBody({ detail: 'Not found.' }), 404);
+      case 'saved':
+        break;
+    }
+    if (body === null) {
+      return c.json(
+        errorBody({ detail: 'The given data was invalid.', validation_errors: { body: ['Send the answers.'] } }),
+        422,
+      );
+    }
+    return c.json(
+      dataBody({
+        profile: { ...baseProfile(account), details: detailsOf(body) },
+        completion: { is_complete: true, requires_update: false, updated_at: new Date().toISOString() },
+      }),
+      200,
+    );
   });
   return routes;
 };

@@ -92,19 +92,24 @@ describe('the completion state of a user', () => {
     return { notifier, pending, state: () => state };
   }
 
-  it('lets a profile-update signal win over a check still running', async () => {
+  it.each([
+    ['a save', 'markProfileComplete', true, PROFILE_COMPLETION_COMPLETE],
+    ['a save', 'markProfileComplete', false, PROFILE_COMPLETION_COMPLETE],
+    ['a profile-update signal', 'markProfileIncomplete', true, PROFILE_COMPLETION_INCOMPLETE],
+    ['a profile-update signal', 'markProfileIncomplete', false, PROFILE_COMPLETION_INCOMPLETE],
+  ] as const)('lets %s (%s) win over a check still running that answers %s', async (_case, mark, late, expected) => {
     const { notifier, pending, state } = notifierAnswering();
-    const check = notifier.recheckProfileCompletion();
-    notifier.markProfileUpdateRequired();
-    pending[0]?.(success(true));
+    const check = notifier.loadProfileCompletion();
+    notifier[mark]();
+    pending[0]?.(success(late));
     await check;
-    expect(state()).toBe(PROFILE_COMPLETION_INCOMPLETE);
+    expect(state()).toBe(expected);
   });
 
   it('shows the latest of two checks', async () => {
     const { notifier, pending, state } = notifierAnswering();
-    const first = notifier.recheckProfileCompletion();
-    const second = notifier.recheckProfileCompletion();
+    const first = notifier.loadProfileCompletion();
+    const second = notifier.loadProfileCompletion();
     pending[1]?.(success(true));
     pending[0]?.(success(false));
     await Promise.all([first, second]);

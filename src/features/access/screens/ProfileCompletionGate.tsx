@@ -15,7 +15,7 @@ export function ProfileCompletionGate({ userId, children }: { readonly userId: n
   const store = useStore();
   const { notifier, state } = useProfileCompletion(userId);
   const signOut = useCallback(() => void store.get(authNotifierProvider).signOut(), [store]);
-  const retry = useCallback(() => void notifier.recheckProfileCompletion(), [notifier]);
+  const retry = useCallback(() => void notifier.loadProfileCompletion(), [notifier]);
   switch (state.kind) {
     case 'ProfileCompletionChecking':
       return <LoadingMessagePage testID="profile-gate-loading" message="Loading your profile..." />;

@@ -41,7 +41,7 @@ export class ProfileCompletionNotifier {
     return this.state.kind === 'ProfileCompletionComplete';
   }
 
-  async recheckProfileCompletion(): Promise<void> {
+  async loadProfileCompletion(): Promise<void> {
     const generation = ++this.generation;
     this.deps.state.set(PROFILE_COMPLETION_CHECKING);
     const result = await this.deps
@@ -57,9 +57,15 @@ export class ProfileCompletionNotifier {
   }
 
   /** The back end asked for a profile update: a check still running can no longer apply its answer. */
-  markProfileUpdateRequired(): void {
+  markProfileIncomplete(): void {
     this.generation += 1;
     this.deps.state.set(PROFILE_COMPLETION_INCOMPLETE);
+  }
+
+  /** A save the back end accepted: a check still running can no longer apply its answer. */
+  markProfileComplete(): void {
+    this.generation += 1;
+    this.deps.state.set(PROFILE_COMPLETION_COMPLETE);
   }
 
   dispose(): void {

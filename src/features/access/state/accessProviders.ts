@@ -41,11 +41,16 @@ export const studentAccessRepositoryProvider = atom(
     ),
 );
 
+/** The form's save keeps the new status through this one too. */
+export const profileCompletionLocalDataSourceProvider = atom(
+  (get) => new ProfileCompletionLocalDataSource(get(userScopedCacheStoreProvider)),
+);
+
 export const profileCompletionRepositoryProvider = atom(
   (get) =>
     new ProfileCompletionRepository(
       new ProfileCompletionRemoteDataSource(get(portalApiClientProvider)),
-      new ProfileCompletionLocalDataSource(get(userScopedCacheStoreProvider)),
+      get(profileCompletionLocalDataSourceProvider),
       get(connectivityCheckerProvider),
     ),
 );
@@ -72,7 +77,7 @@ class ProfileCompletionHolders {
     });
     const holder = { notifier, stateAtom };
     this.byUser.set(userId, holder);
-    void notifier.recheckProfileCompletion();
+    void notifier.loadProfileCompletion();
     return holder;
   }
 
@@ -139,7 +144,7 @@ function createStudentAccessHolder(store: AppStore): StudentAccessHolder {
   };
   const onProfileUpdate = () => {
     if (isAccessScopeCurrent() && readState().kind === 'StudentAccessAllowed' && userId !== null) {
-      profileCompletionOf(store, userId).markProfileUpdateRequired();
+      profileCompletionOf(store, userId).markProfileIncomplete();
     }
   };
   // The successor fills the slots before this holder is disposed: releasing leaves its fillings alone.

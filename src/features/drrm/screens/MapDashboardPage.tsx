@@ -11,7 +11,7 @@ import type { MapController, MapMarkerSpec } from '@/core/platform/tileMapView';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { DrrmCampusModel, DrrmMapDashboardModel } from '@/features/drrm/data/mapDashboardModels';
-import { openExternalLink } from '@/features/drrm/state/mapDashboardLinks';
+import { openExternalLink } from '@/core/utils/openExternalLink';
 import { mapDashboardStateProvider, useMapDashboardNotifier } from '@/features/drrm/state/mapDashboardProviders';
 import { currentMapDashboardData } from '@/features/drrm/state/mapDashboardState';
 import { CAMPUS_MARKER_SIZE, MapCampusMarker } from './CampusMarker';

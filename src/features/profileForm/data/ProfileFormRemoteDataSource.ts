@@ -1,9 +1,11 @@
 import type { PortalApiClient, QueryParameters } from '@/core/api';
-import { asJsonObject, JsonReadError, jsonKindOf } from '@/core/utils/jsonRead';
+import { asJsonObject, JsonReadError, jsonKindOf, type JsonObject } from '@/core/utils/jsonRead';
 import { readProfileFormDataModel, type ProfileFormDataModel } from './ProfileFormDataModel';
 import { readProfileOptionModels, type ProfileOptionModel } from './ProfileOption';
+import { readProfileUpdateResultModel, type ProfileUpdateResultModel } from './ProfileUpdateResult';
 
 export const PROFILE_FORM_PATH = '/student-portal/profile/form';
+export const PROFILE_UPDATE_PATH = '/student-portal/profile';
 
 /** The "data" member of an answer body; anything but an object there is a read error. */
 function readResponseData(body: unknown): unknown {
@@ -14,11 +16,17 @@ function readResponseData(body: unknown): unknown {
 }
 
 export class ProfileFormRemoteDataSource {
-  constructor(private readonly client: Pick<PortalApiClient, 'apiGet'>) {}
+  constructor(private readonly client: Pick<PortalApiClient, 'apiGet' | 'apiPut'>) {}
 
   async getProfileForm(): Promise<ProfileFormDataModel> {
     const answer = await this.client.apiGet(PROFILE_FORM_PATH);
     return readProfileFormDataModel(readResponseData(answer.data));
+  }
+
+  /** The answers map itself is the body, section by section. */
+  async updateProfile(values: JsonObject): Promise<ProfileUpdateResultModel> {
+    const answer = await this.client.apiPut(PROFILE_UPDATE_PATH, values);
+    return readProfileUpdateResultModel(readResponseData(answer.data));
   }
 
   /** One option list, in the order the back end sends it. */

@@ -1,16 +1,28 @@
 import type { QueryParameters } from '@/core/api';
 import { failure, success, type Result } from '@/core/errors';
+import { warnFailure } from '@/core/utils/failureLog';
+import type { JsonObject } from '@/core/utils/jsonRead';
+import type { ProfileSaveTargets, SavedProfileCopy } from '@/features/profileForm/state/profileSaveTargets';
 import { toProfileFormData, type ProfileFormData } from './ProfileFormData';
 import type { ProfileFormRemoteDataSource } from './ProfileFormRemoteDataSource';
 import { OPTION_PATHS } from './profileOptionPaths';
 import { toProfileOptions, type ProfileOption } from './ProfileOption';
-import { optionsFailureOf, profileFormLoadFailureOf } from './profileFormFailures';
+import { optionsFailureOf, profileFormLoadFailureOf, profileSaveFailureOf } from './profileFormFailures';
+import { toProfileCompletionStatus } from './ProfileCompletionStatus';
+import type { ProfileCompletionStatusModel } from './ProfileCompletionStatusModel';
+import type { ProfileUpdateResult } from './ProfileUpdateResult';
 
-type Remote = Pick<ProfileFormRemoteDataSource, 'getProfileForm' | 'fetchProfileOptions'>;
+type Remote = Pick<ProfileFormRemoteDataSource, 'getProfileForm' | 'fetchProfileOptions' | 'updateProfile'>;
 
-/** The form's payload and its option lists; every call returns a result and never throws. */
+type SaveTargets = Pick<ProfileSaveTargets, 'readSavedProfile' | 'keepCompletion'>;
+
+/** The form's payload, its save and its option lists; every call returns a result and never throws. */
 export class ProfileFormRepository {
-  constructor(private readonly remote: Remote) {}
+  constructor(
+    private readonly remote: Remote,
+    /** Read at each save: the app connects them once it runs. */
+    private readonly targets: () => SaveTargets,
+  ) {}
 
   async fetchProfileForm(): Promise<Result<ProfileFormData>> {
     try {
@@ -18,6 +30,24 @@ export class ProfileFormRepository {
     } catch (error) {
       return failure(profileFormLoadFailureOf(error));
     }
+  }
+
+  async saveProfileForm(userId: number, values: JsonObject): Promise<Result<ProfileUpdateResult>> {
+    let saved: { profile: SavedProfileCopy; completion: ProfileCompletionStatusModel };
+    let targets: SaveTargets;
+    try {
+      targets = this.targets();
+      const answer = await this.remote.updateProfile(values);
+      saved = { profile: targets.readSavedProfile(answer.profile), completion: answer.completion };
+    } catch (error) {
+      return failure(profileSaveFailureOf(error));
+    }
+    // The back end has the answers now: a copy that could not be kept must not turn the save into a failure.
+    await saved.profile.keep().catch((error: unknown) => warnFailure('The saved profile could not be kept', error));
+    await targets
+      .keepCompletion(userId, saved.completion.isComplete)
+      .catch((error: unknown) => warnFailure('The profile completion could not be kept', error));
+    return success({ profile: saved.profile.entity, completion: toProfileCompletionStatus(saved.completion) });
   }
 
   async loadProfileOptions(path: string, query: QueryParameters): Promise<Result<readonly ProfileOption[]>> {

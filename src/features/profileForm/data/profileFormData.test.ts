@@ -18,8 +18,11 @@ import { ProfileOption, readProfileOptionModel } from './ProfileOption';
 
 const remoteAnswering = (body: unknown) => {
   const apiGet = jest.fn(async () => ({ status: 200, data: body }));
-  return { apiGet, remote: new ProfileFormRemoteDataSource({ apiGet }) };
+  return { apiGet, remote: new ProfileFormRemoteDataSource({ apiGet, apiPut: jest.fn() }) };
 };
+
+const repositoryOver = (remote: ProfileFormRemoteDataSource) =>
+  new ProfileFormRepository(remote, () => ({ readSavedProfile: jest.fn(), keepCompletion: jest.fn() }));
 
 const failureOf = async (result: Promise<{ isSuccess: boolean }>): Promise<Failure> => {
   const settled = (await result) as { isSuccess: false; failure: Failure } | { isSuccess: true };
@@ -49,7 +52,7 @@ describe('option lists', () => {
     ['an element that is no object', 'Bulacan'],
   ])('one element with %s fails the whole list with "Unable to load options."', async (_case, bad) => {
     const { remote } = remoteAnswering({ data: [{ value: 301, label: 'Bulacan' }, bad] });
-    const failure = await failureOf(new ProfileFormRepository(remote).loadProvinceOptions(3));
+    const failure = await failureOf(repositoryOver(remote).loadProvinceOptions(3));
     expect(failure.message).toBe('Unable to load options.');
   });
 
@@ -60,7 +63,7 @@ describe('option lists', () => {
         { value: 3000, label: '3000' },
       ],
     });
-    const result = await new ProfileFormRepository(remote).loadZipCodeOptions(301, 30101);
+    const result = await repositoryOver(remote).loadZipCodeOptions(301, 30101);
     expect(apiGet).toHaveBeenCalledWith('/student-portal/profile/options/zip-codes', {
       province_id: 301,
       municipality_id: 30101,
@@ -83,8 +86,8 @@ describe('option lists', () => {
     ['AuthException', new AuthException('Session changed.'), 'UnexpectedFailure', 'Unable to load options.'],
     ['NotFoundException', new NotFoundException('Missing.'), 'UnexpectedFailure', 'Unable to load options.'],
   ])('an option request failing with %s gets the failure of its row', async (_name, error, kind, message) => {
-    const remote = new ProfileFormRemoteDataSource({ apiGet: jest.fn().mockRejectedValue(error) });
-    const failure = await failureOf(new ProfileFormRepository(remote).searchSchoolOptions('ab'));
+    const remote = new ProfileFormRemoteDataSource({ apiGet: jest.fn().mockRejectedValue(error), apiPut: jest.fn() });
+    const failure = await failureOf(repositoryOver(remote).searchSchoolOptions('ab'));
     expect([failure.constructor.name, failure.message]).toEqual([kind, message]);
   });
 
@@ -163,7 +166,7 @@ describe('the form payload', () => {
     ['an initial address list holds a bad option', { initial_address_options: { provinces: [{ value: 1 }] } }],
   ])('fails the load with "Unable to load the profile form." when %s', async (_case, overrides) => {
     const { remote } = remoteAnswering({ data: formPayloadJson(overrides) });
-    const failure = await failureOf(new ProfileFormRepository(remote).fetchProfileForm());
+    const failure = await failureOf(repositoryOver(remote).fetchProfileForm());
     expect([failure.constructor.name, failure.message]).toEqual([
       'UnexpectedFailure',
       'Unable to load the profile form.',
@@ -187,8 +190,8 @@ describe('the form payload', () => {
       'Unable to load the profile form.',
     ],
   ])('a form load failing with %s gets the failure of its row', async (_name, error, kind, message) => {
-    const remote = new ProfileFormRemoteDataSource({ apiGet: jest.fn().mockRejectedValue(error) });
-    const failure = await failureOf(new ProfileFormRepository(remote).fetchProfileForm());
+    const remote = new ProfileFormRemoteDataSource({ apiGet: jest.fn().mockRejectedValue(error), apiPut: jest.fn() });
+    const failure = await failureOf(repositoryOver(remote).fetchProfileForm());
     expect([failure.constructor.name, failure.message]).toEqual([kind, message]);
   });
 });

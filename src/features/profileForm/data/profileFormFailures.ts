@@ -14,3 +14,13 @@ export const profileFormLoadFailureOf = (error: unknown): Failure =>
 /** A failed option list: only a lost connection and a server's own message are told apart. */
 export const optionsFailureOf = (error: unknown): Failure =>
   failureFromException(error, ['network', 'server'], () => new UnexpectedFailure(OPTIONS_LOAD_MESSAGE));
+
+export const PROFILE_UPDATE_MESSAGE = 'Unable to update the profile.';
+
+/** A failed save: the back end's field messages come through; a plain "not found" is no such case. */
+export const profileSaveFailureOf = (error: unknown): Failure =>
+  failureFromException(
+    error,
+    ['validation', 'network', 'accessDenied', 'auth', 'server'],
+    () => new UnexpectedFailure(PROFILE_UPDATE_MESSAGE),
+  );

@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,11 +7,13 @@ import { FilledButton } from '@/core/components/buttons';
 import { LoadingMessageView } from '@/core/components/LoadingMessageView';
 import { SectionStepIndicator } from '@/core/components/steps/SectionStepIndicator';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
+import { useMountedRef } from '@/core/navigation/screenLifecycle';
+import { portalApiClientProvider } from '@/core/state/coreProviders';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { useProfileFormControllers } from '@/features/profileForm/state/profileFormProviders';
 import { DiscardChangesDialog } from './DiscardChangesDialog';
-import { LOAD_ERROR_FALLBACK, PROFILE_STEP_TITLES } from './formSteps';
+import { LAST_PROFILE_STEP, LOAD_ERROR_FALLBACK, PROFILE_STEP_TITLES } from './formSteps';
 import {
   ProfileFormContext,
   useFormSlice,
@@ -88,17 +91,30 @@ function StepLayout({
   );
 }
 
-function FormBody({ onLeave }: { readonly onLeave: () => void }) {
+function FormBody({ onLeave, onSaved }: { readonly onLeave: () => void; readonly onSaved: () => void }) {
   const { controller } = useProfileForm();
+  const store = useStore();
+  const mounted = useMountedRef();
   const colors = useAppColors();
   const phase = useFormSlice((state) => (state.isLoading ? 'loading' : state.payload === null ? 'failed' : 'editing'));
   const [scrollY] = useState(() => new Animated.Value(0));
   const content = useRef<StepContentHandle>(null);
   const onScrollY = useCallback((y: number) => scrollY.setValue(y), [scrollY]);
-  const onNext = useCallback(() => {
-    if (!controller.continueProfileStep()) void content.current?.scrollToFirstError();
-    else scrollY.setValue(0);
-  }, [controller, scrollY]);
+  const onNext = useCallback(async () => {
+    if (controller.state.step < LAST_PROFILE_STEP) {
+      if (!controller.continueProfileStep()) void content.current?.scrollToFirstError();
+      else scrollY.setValue(0);
+      return;
+    }
+    if (!(await controller.submitProfileForm())) {
+      void content.current?.scrollToFirstError();
+      return;
+    }
+    if (!mounted.current) return;
+    store.get(portalApiClientProvider).clearProfileUpdateSignal();
+    onSaved();
+  }, [controller, scrollY, mounted, store, onSaved]);
+  const next = useCallback(() => void onNext(), [onNext]);
   const onBack = useCallback(() => {
     controller.goBackProfileStep();
     scrollY.setValue(0);
@@ -122,7 +138,7 @@ function FormBody({ onLeave }: { readonly onLeave: () => void }) {
           <StepLayout content={content} onScrollY={onScrollY} />
         )}
       </View>
-      {phase === 'editing' ? <ProfileFormBottomBar onBack={onBack} onNext={onNext} /> : null}
+      {phase === 'editing' ? <ProfileFormBottomBar onBack={onBack} onNext={next} /> : null}
     </View>
   );
 }
@@ -163,7 +179,7 @@ export function ProfileFormView({
   return (
     <ProfileFormContext.Provider value={binding}>
       <View testID="profile-form-page" style={styles.fill}>
-        <FormBody onLeave={leave} />
+        <FormBody onLeave={leave} onSaved={onClose} />
       </View>
       <DiscardChangesDialog visible={asking} onAnswer={onAnswer} />
     </ProfileFormContext.Provider>

@@ -7,6 +7,10 @@ import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { ProfileStepInfo } from './formSteps';
 import { AddressStep } from './steps/AddressStep';
+import { BackgroundStep } from './steps/BackgroundStep';
+import { EducationStep } from './steps/EducationStep';
+import { FamilyStep } from './steps/FamilyStep';
+import { OnlineLearningStep } from './steps/OnlineLearningStep';
 import { PersonalStep } from './steps/PersonalStep';
 
 function StepFields({ step }: { readonly step: number }) {
@@ -15,6 +19,14 @@ function StepFields({ step }: { readonly step: number }) {
       return <PersonalStep />;
     case 1:
       return <AddressStep />;
+    case 2:
+      return <FamilyStep />;
+    case 3:
+      return <EducationStep />;
+    case 4:
+      return <BackgroundStep />;
+    case 5:
+      return <OnlineLearningStep />;
     default:
       return null;
   }

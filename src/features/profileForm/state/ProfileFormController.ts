@@ -1,14 +1,16 @@
-import type { Result } from '@/core/errors';
+import { ValidationFailure, type Failure, type Result } from '@/core/errors';
 import { isSessionCurrent, takeSessionToken, type SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { JsonValue } from '@/core/utils/jsonRead';
 import { sameValueText, toIntOrNull } from '@/features/profileForm/data/optionValues';
 import type { ProfileFormRepository } from '@/features/profileForm/data/ProfileFormRepository';
 import type { OptionValue, ProfileOption } from '@/features/profileForm/data/ProfileOption';
+import type { ProfileUpdateResult } from '@/features/profileForm/data/ProfileUpdateResult';
 import { deepCopyValues, readValueAtPath, withValueAtPath } from './formValues';
 import type { LoadProfileFormUseCase } from './LoadProfileFormUseCase';
 import { copyProfileFormState, type ProfileFormChanges, type ProfileFormState } from './ProfileFormState';
-import { PROFILE_STEP_COUNT, validateProfileStep } from './ProfileFormValidator';
+import { firstStepWithError, PROFILE_STEP_COUNT, validateProfileStep } from './ProfileFormValidator';
+import type { SaveProfileFormUseCase } from './SaveProfileFormUseCase';
 
 export const ADDRESS_KEYS = {
   region: 'address.region_id',
@@ -40,6 +42,9 @@ export interface ProfileFormControllerDeps {
     | 'searchSchoolOptions'
     | 'searchPlaceOfBirthOptions'
   >;
+  readonly saveProfileForm: Pick<SaveProfileFormUseCase, 'execute'>;
+  /** Shows the saved profile and opens the portal for this user. */
+  readonly onSaved: (result: ProfileUpdateResult) => void;
   readonly session: SessionSource;
   readonly state: StateCell<ProfileFormState>;
   /** What counts as past for the birth date. */
@@ -111,6 +116,7 @@ export class ProfileFormController {
         hasUnsavedChanges: false,
         fieldErrors: new Map(),
         errorMessage: null,
+        lastSaveResult: null,
       }),
     );
   }
@@ -143,6 +149,42 @@ export class ProfileFormController {
     }
     if (this.state.step < LAST_STEP) this.publish({ step: this.state.step + 1, fieldErrors: new Map() });
     return true;
+  }
+
+  /** Validates every step, then saves; true when the back end took the answers. */
+  async submitProfileForm(): Promise<boolean> {
+    const now = this.deps.now?.() ?? new Date();
+    const errors = new Map<string, string>();
+    for (let step = 0; step <= LAST_STEP; step += 1) {
+      for (const [key, message] of validateProfileStep(step, this.state.values, now)) errors.set(key, message);
+    }
+    if (errors.size > 0) {
+      this.publish({ fieldErrors: errors, step: firstStepWithError(errors.keys()) });
+      return false;
+    }
+    this.publish({ isSaving: true }, true);
+    const result = await this.deps.saveProfileForm.execute({ userId: this.deps.userId, values: this.state.values });
+    if (!this.alive) return false;
+    if (!result.isSuccess) {
+      this.applyProfileSaveFailure(result.failure);
+      return false;
+    }
+    this.deps.onSaved(result.value);
+    this.publish({ lastSaveResult: result.value, hasUnsavedChanges: false, isSaving: false });
+    return true;
+  }
+
+  private applyProfileSaveFailure(failure: Failure): void {
+    const fieldErrors = new Map<string, string>();
+    if (failure instanceof ValidationFailure && failure.errors !== undefined) {
+      for (const [key, messages] of failure.errors) fieldErrors.set(key, messages[0] ?? failure.message);
+    }
+    this.publish({
+      step: fieldErrors.size === 0 ? this.state.step : firstStepWithError(fieldErrors.keys()),
+      fieldErrors,
+      errorMessage: failure.message,
+      isSaving: false,
+    });
   }
 
   // The address cascade.

@@ -4,10 +4,13 @@ import { atomFamily } from 'jotai-family';
 import type { SessionSource } from '@/core/session/sessionToken';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
+import type { ProfileUpdateResult } from '@/features/profileForm/data/ProfileUpdateResult';
 import { ProfileFormController, type ProfileFormControllerDeps } from './ProfileFormController';
 import { PROFILE_FORM_INITIAL, type ProfileFormState } from './ProfileFormState';
 
-type Services = Pick<ProfileFormControllerDeps, 'loadProfileForm' | 'repository'>;
+type Services = Pick<ProfileFormControllerDeps, 'loadProfileForm' | 'repository' | 'saveProfileForm'> & {
+  readonly onSaved: (userId: number, result: ProfileUpdateResult) => void;
+};
 
 /**
  * One form controller per user id, made (and loading) the first time its form is shown. It goes
@@ -32,6 +35,7 @@ export class ProfileFormControllers {
     if (controller === undefined) {
       controller = new ProfileFormController({
         ...this.services,
+        onSaved: (result) => this.services.onSaved(userId, result),
         userId,
         session: this.session,
         state: atomCell(this.store, this.states(userId)),

@@ -1,6 +1,7 @@
 import type { OptionLists, OptionSelections } from '@/features/profileForm/data/ProfileFormDataModel';
 import type { ProfileFormData } from '@/features/profileForm/data/ProfileFormData';
 import type { ProfileOption } from '@/features/profileForm/data/ProfileOption';
+import type { ProfileUpdateResult } from '@/features/profileForm/data/ProfileUpdateResult';
 import type { FormValues } from './formValues';
 
 /** Everything the form page shows; replaced as a whole on every change. */
@@ -21,6 +22,7 @@ export interface ProfileFormState {
   readonly hasUnsavedChanges: boolean;
   readonly fieldErrors: ReadonlyMap<string, string>;
   readonly errorMessage: string | null;
+  readonly lastSaveResult: ProfileUpdateResult | null;
 }
 
 export const PROFILE_FORM_INITIAL: ProfileFormState = Object.freeze({
@@ -39,6 +41,7 @@ export const PROFILE_FORM_INITIAL: ProfileFormState = Object.freeze({
   hasUnsavedChanges: false,
   fieldErrors: new Map(),
   errorMessage: null,
+  lastSaveResult: null,
 });
 
 export type ProfileFormChanges = Partial<Omit<ProfileFormState, 'payload' | 'revision'>>;

@@ -1,6 +1,7 @@
 import { tryParseDateTime } from '@/core/time/tryParseDateTime';
 import { valueText } from '@/features/profileForm/data/optionValues';
 import { isBlankValue, isFlagSet, readValueAtPath, type FormValues } from './formValues';
+import { CLASS_READINESS, LMS_ASSESSMENT, LMS_USAGE, WORKING_STUDENT, suffixesOf } from './onlineLearningQuestions';
 
 /** Field key to message, in the order the rules ran; the step is valid when it is empty. */
 export type ProfileStepValidation = ReadonlyMap<string, string>;
@@ -60,41 +61,6 @@ class Rules {
     if (number === null || number < min || number > max) this.errors.set(key, wholeNumberMessage(min, max));
   }
 }
-
-const CLASS_READINESS = [
-  'device_access',
-  'internet_stability',
-  'platform_familiarity',
-  'troubleshoot_ability',
-  'focus_environment',
-  'low_distractions',
-  'self_motivated',
-  'balance_obligations',
-  'discussion_confidence',
-  'coping_stress',
-  'teacher_support',
-  'stay_motivated',
-  'submit_on_time',
-  'self_paced_learning',
-] as const;
-const WORKING_STUDENT = [
-  'balance_schedule',
-  'employer_flexibility',
-  'negative_attendance',
-  'physical_mental_readiness',
-  'negative_performance',
-] as const;
-const LMS_USAGE = ['posting_materials', 'announcements', 'assignments', 'quizzes', 'interaction'] as const;
-const LMS_ASSESSMENT = [
-  'access',
-  'usability',
-  'organization',
-  'online_assessments',
-  'submission',
-  'feedback',
-  'communication',
-  'learning_experience',
-] as const;
 
 function personal(rules: Rules, now: Date): void {
   rules.required(
@@ -184,9 +150,9 @@ function studentBackground(rules: Rules): void {
 
 function onlineLearning(rules: Rules): void {
   const key = (field: string) => `online_learning.${field}`;
-  rules.required(...CLASS_READINESS.map((item) => key(`class_readiness.${item}`)));
+  rules.required(...suffixesOf(CLASS_READINESS).map((item) => key(`class_readiness.${item}`)));
   if (rules.flag('student_background.is_working_student')) {
-    rules.required(...WORKING_STUDENT.map((item) => key(`working_student.${item}`)));
+    rules.required(...suffixesOf(WORKING_STUDENT).map((item) => key(`working_student.${item}`)));
   }
   rules.required(
     ...[
@@ -201,8 +167,8 @@ function onlineLearning(rules: Rules): void {
       'prefer_evening_classes',
     ].map(key),
   );
-  rules.required(...LMS_USAGE.map((item) => key(`lms_usage.${item}`)));
-  rules.required(...LMS_ASSESSMENT.map((item) => key(`lms_assessment.${item}`)));
+  rules.required(...suffixesOf(LMS_USAGE).map((item) => key(`lms_usage.${item}`)));
+  rules.required(...suffixesOf(LMS_ASSESSMENT).map((item) => key(`lms_assessment.${item}`)));
   if (rules.isOther(key('lms_most_used'))) rules.required(key('lms_most_used_other'));
   if (rules.isOther(key('lms_preferred'))) rules.required(key('lms_preferred_other'));
   if (rules.listHasOther(key('devices'))) rules.required(key('devices_other'));

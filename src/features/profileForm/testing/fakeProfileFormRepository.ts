@@ -1,7 +1,9 @@
-import { success, type Result } from '@/core/errors';
+import { failure, success, UnexpectedFailure, type Result } from '@/core/errors';
 import type { QueryParameters } from '@/core/api';
 import type { ProfileFormData } from '@/features/profileForm/data/ProfileFormData';
 import type { ProfileOption } from '@/features/profileForm/data/ProfileOption';
+import type { ProfileUpdateResult } from '@/features/profileForm/data/ProfileUpdateResult';
+import type { ProfileSaveParams } from '@/features/profileForm/state/SaveProfileFormUseCase';
 import type { ProfileFormControllerDeps } from '@/features/profileForm/state/ProfileFormController';
 import { formData } from './profileFormFixtures';
 
@@ -23,6 +25,19 @@ export class HeldProfileFormRepository implements Pick<ProfileFormControllerDeps
   form: Result<ProfileFormData> = success(formData());
 
   readonly loadProfileForm = { execute: () => Promise.resolve(this.form) };
+
+  /** What a save answers; the answers sent are kept in `saves`. */
+  saveAnswer: () => Promise<Result<ProfileUpdateResult>> = () =>
+    Promise.resolve(failure(new UnexpectedFailure('No save answer was set.')));
+  readonly saves: ProfileSaveParams[] = [];
+  readonly saveProfileForm = {
+    execute: (params: ProfileSaveParams) => {
+      this.saves.push(params);
+      return this.saveAnswer();
+    },
+  };
+  /** What the controller handed on after each successful save. */
+  readonly saved: ProfileUpdateResult[] = [];
 
   readonly repository: ProfileFormControllerDeps['repository'] = {
     loadProvinceOptions: (regionId) => this.hold('provinces', { region_id: regionId }),

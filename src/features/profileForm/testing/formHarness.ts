@@ -30,6 +30,8 @@ export async function formHarness(
     userId: 7,
     loadProfileForm: repository.loadProfileForm,
     repository: repository.repository,
+    saveProfileForm: repository.saveProfileForm,
+    onSaved: (result) => repository.saved.push(result),
     session,
     state: atomCell(store, stateAtom),
     now,

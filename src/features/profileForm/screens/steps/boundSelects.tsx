@@ -9,7 +9,7 @@ import {
   useProfileForm,
   useSelectError,
 } from '@/features/profileForm/screens/formContext';
-import { ADDRESS_KEYS } from '@/features/profileForm/state/ProfileFormController';
+import { ADDRESS_KEYS, type SchoolLevel } from '@/features/profileForm/state/ProfileFormController';
 
 const NO_OPTIONS: readonly ProfileOption[] = Object.freeze([]);
 
@@ -116,6 +116,34 @@ export const PlaceOfBirthSelect = memo(function PlaceOfBirthSelect() {
     <ProfileSearchableSelect
       answerKey={answerKey}
       label="Municipality of birth"
+      options={selected === null ? NO_OPTIONS : [selected]}
+      value={value}
+      errorText={error}
+      selectedOption={selected}
+      serverSearch={search}
+      onChange={onChange}
+      anchor={anchor}
+    />
+  );
+});
+
+/** A school of one level, searched in the school directory and shown by its saved label. */
+export const SchoolSelect = memo(function SchoolSelect({ level }: { readonly level: SchoolLevel }) {
+  const { controller } = useProfileForm();
+  const answerKey = `education.${level}.school_id`;
+  const selected = useFormSlice((state) => state.selected.get(`${level}_school`) ?? null);
+  const value = useAnswer(answerKey);
+  const error = useSelectError(answerKey);
+  const anchor = useFieldAnchor(answerKey);
+  const search = useCallback((text: string) => controller.searchSchools(text), [controller]);
+  const onChange = useCallback(
+    (chosen: OptionValue | null) => controller.chooseSchool(level, chosen),
+    [controller, level],
+  );
+  return (
+    <ProfileSearchableSelect
+      answerKey={answerKey}
+      label="School"
       options={selected === null ? NO_OPTIONS : [selected]}
       value={value}
       errorText={error}
