@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import { answer } from '@/core/testing/fakeTransport';
+import { drrmAlertEventBus } from '@/features/drrm/data/DrrmAlertEventBus';
+import { parseDrrmAlertJson } from '@/features/drrm/data/DrrmAlertModel';
 import { alertsHarness } from '@/features/drrm/testing/alertsHarness';
 import { DrrmTourTargets, DrrmTourTargetsContext } from '../tour/DrrmTourTargets';
 import { DrrmShell } from './DrrmShell';
@@ -118,5 +120,51 @@ describe('DRRM shell', () => {
     await fireEvent.press(screen.getByTestId('drrm-nav-home'));
     await frames();
     expect(ready).toHaveBeenCalledTimes(2);
+  });
+
+  describe('new-alert banner', () => {
+    const arrived = (id: number, title: string) =>
+      parseDrrmAlertJson({ id, title, severity: 'critical', issued_by: 'Campus DRRM Office' }, false);
+    const publish = async (id: number, title: string) => {
+      await act(async () => drrmAlertEventBus().publish(arrived(id, title)));
+    };
+    const wait = async (ms: number) => {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, ms));
+      });
+    };
+
+    it('shows an arrived alert for five seconds, a newer one restarting the time', async () => {
+      await openShell(900);
+      jest.useFakeTimers();
+      try {
+        await publish(7, 'Flood warning');
+        expect(screen.getByText('Flood warning')).toBeTruthy();
+        expect(screen.getByText('Campus DRRM Office • Just now')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(4000));
+        await publish(8, 'Road closed');
+        await act(async () => jest.advanceTimersByTime(4000));
+        expect(screen.getByText('Road closed')).toBeTruthy();
+        expect(screen.queryByText('Flood warning')).toBeNull();
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(screen.queryByTestId('drrm-new-alert-banner')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('opens the alert it announces, or goes on close', async () => {
+      await openShell(900);
+      await publish(7, 'Flood warning');
+      await fireEvent.press(screen.getByTestId('drrm-new-alert-banner-close'));
+      expect(screen.queryByTestId('drrm-new-alert-banner')).toBeNull();
+
+      await publish(9, 'Landslide risk');
+      await fireEvent.press(screen.getByTestId('drrm-new-alert-banner-open'));
+      await wait(0);
+      expect(screen.queryByTestId('drrm-new-alert-banner')).toBeNull();
+      expect(screen.getByTestId('drrm-alert-detail-page')).toBeTruthy();
+      expect(screen.getAllByText('Landslide risk').length).toBeGreaterThan(0);
+    });
   });
 });

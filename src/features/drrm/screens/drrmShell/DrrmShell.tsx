@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMPACT_BREAKPOINT, WIDE_BREAKPOINT } from '@/core/components/layout';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
@@ -10,6 +11,7 @@ import type { DrrmRepositoryBundle } from '../../data/DrrmRepositoryBundle';
 import { DrrmAlertAgendaPage } from '../agenda/DrrmAlertAgendaPage';
 import { DrrmAlertDetailPage } from '../alerts/DrrmAlertDetailPage';
 import { DrrmAlertsPage } from '../alerts/DrrmAlertsPage';
+import { DrrmNewAlertBanner } from '../alerts/DrrmNewAlertBanner';
 import { IncidentReportPage } from '../incident/IncidentReportPage';
 import { DrrmHomePage } from '../home/DrrmHomePage';
 import { DrrmMapDashboardPage } from '../MapDashboardPage';
@@ -17,6 +19,7 @@ import { DrrmReportsStatusPage } from '../reports/DrrmReportsStatusPage';
 import type { DrrmTourTargets } from '../tour/DrrmTourTargets';
 import type { DrrmPage } from './drrmSections';
 import { DrrmSectionNavigation } from './DrrmSectionNavigation';
+import { useNewAlertBanner } from './useNewAlertBanner';
 import { DRRM_SHELL_START, goBackIn, selectAlertIn, showDrrmPageIn, type DrrmShellState } from './drrmShellState';
 
 export interface DrrmShellProps {
@@ -104,8 +107,25 @@ export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutRe
   }, [runGuidedTourCheck]);
   useSystemBackAction(goBack, !onHome);
 
+  const banner = useNewAlertBanner();
+  const insets = useSafeAreaInsets();
+  const bannerAlert = banner.shown;
   const page = (
-    <DrrmSectionPage state={state} services={services} showDrrmPage={showDrrmPage} select={selectAlertAndMarkRead} />
+    <View style={styles.fill}>
+      <DrrmSectionPage state={state} services={services} showDrrmPage={showDrrmPage} select={selectAlertAndMarkRead} />
+      {bannerAlert === null ? null : (
+        <View style={[styles.bannerSlot, { top: insets.top + 8 }]}>
+          <DrrmNewAlertBanner
+            alert={bannerAlert}
+            onClose={banner.hide}
+            onOpen={() => {
+              banner.hide();
+              selectAlertAndMarkRead(bannerAlert);
+            }}
+          />
+        </View>
+      )}
+    </View>
   );
   const navigation = <DrrmSectionNavigation current={state.page} onSelect={showDrrmPage} />;
 
@@ -174,4 +194,5 @@ const styles = StyleSheet.create({
   band: { height: 58 },
   verticalRule: { width: 1 },
   horizontalRule: { height: 1 },
+  bannerSlot: { position: 'absolute', left: 16, right: 16 },
 });
