@@ -28,7 +28,7 @@ export interface MapController {
   fitBounds(bounds: MapBounds, insets: MapInsets, maxZoom: number): void;
 }
 
-export interface MapMarkerSpec {
+export interface MapMarkerEntry {
   readonly key: string;
   readonly coordinate: MapCoordinate;
   /** Side of the square the content is drawn in, centred on the coordinate. */
@@ -45,7 +45,7 @@ export interface TileMapViewProps {
   readonly initialCenter: MapCoordinate;
   readonly initialZoom: number;
   readonly backgroundColor: string;
-  readonly markers: readonly MapMarkerSpec[];
+  readonly markers: readonly MapMarkerEntry[];
   readonly onReady: () => void;
   /** Filled while the map is shown. */
   readonly controllerRef: RefObject<MapController | null>;

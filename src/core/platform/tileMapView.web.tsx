@@ -4,43 +4,43 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import type { MapMarkerSpec, TileMapViewProps } from './tileMapView';
+import type { MapMarkerEntry, TileMapViewProps } from './tileMapView';
 
 export type {
   MapBounds,
   MapController,
   MapCoordinate,
   MapInsets,
-  MapMarkerSpec,
+  MapMarkerEntry,
   TileMapViewProps,
 } from './tileMapView';
 
 const MAX_TILE_ZOOM = 19;
 
 /** One marker; its content is drawn by React inside the marker's own element. */
-function LeafletMarker({ map, spec }: { readonly map: L.Map; readonly spec: MapMarkerSpec }) {
+function LeafletMarker({ map, entry }: { readonly map: L.Map; readonly entry: MapMarkerEntry }) {
   const [element] = useState(() => document.createElement('div'));
-  const press = useEffectEvent(() => spec.onPress());
-  const { latitude, longitude } = spec.coordinate;
+  const press = useEffectEvent(() => entry.onPress());
+  const { latitude, longitude } = entry.coordinate;
 
   useEffect(() => {
     // The library's default marker images do not survive bundling; a bare element does.
     const icon = L.divIcon({
       className: 'ovix-map-marker',
       html: element,
-      iconSize: [spec.size, spec.size],
-      iconAnchor: [spec.size / 2, spec.size / 2],
+      iconSize: [entry.size, entry.size],
+      iconAnchor: [entry.size / 2, entry.size / 2],
     });
-    const marker = L.marker([latitude, longitude], { icon, keyboard: true, title: spec.accessibilityLabel })
+    const marker = L.marker([latitude, longitude], { icon, keyboard: true, title: entry.accessibilityLabel })
       .on('click', () => press())
       .addTo(map);
-    marker.getElement()?.setAttribute('aria-label', spec.accessibilityLabel);
+    marker.getElement()?.setAttribute('aria-label', entry.accessibilityLabel);
     return () => {
       marker.remove();
     };
-  }, [map, element, latitude, longitude, spec.size, spec.accessibilityLabel]);
+  }, [map, element, latitude, longitude, entry.size, entry.accessibilityLabel]);
 
-  return createPortal(spec.content, element);
+  return createPortal(entry.content, element);
 }
 
 /** The browser map over the web map library; a browser sends its own User-Agent. */
@@ -91,7 +91,7 @@ export function TileMapView(props: TileMapViewProps) {
   return (
     <View style={[styles.fill, { backgroundColor: props.backgroundColor }, props.style]} testID={props.testID}>
       <div ref={containerRef} style={{ position: 'absolute', inset: 0, backgroundColor: props.backgroundColor }} />
-      {map === null ? null : props.markers.map((spec) => <LeafletMarker key={spec.key} map={map} spec={spec} />)}
+      {map === null ? null : props.markers.map((entry) => <LeafletMarker key={entry.key} map={map} entry={entry} />)}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { linkLauncherProvider } from '@/core/components/platformServices';
 import { TextButton } from '@/core/components/buttons';
 import { buildConfig } from '@/core/config/buildConfig';
 import { LazyTileMapView } from '@/core/platform/lazyTileMapView';
-import type { MapController, MapMarkerSpec } from '@/core/platform/tileMapView';
+import type { MapController, MapMarkerEntry } from '@/core/platform/tileMapView';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { DrrmCampusModel, DrrmMapDashboardModel } from '@/features/drrm/data/mapDashboardModels';
@@ -130,7 +130,7 @@ function CampusMap({ data, loading, errorMessage, onBack, onRefresh }: CampusMap
   };
 
   const markers = useMemo(
-    (): MapMarkerSpec[] =>
+    (): MapMarkerEntry[] =>
       data.campuses.map((campus) => ({
         key: campus.code,
         coordinate: campus.position,
