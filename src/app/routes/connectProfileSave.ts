@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/state/startupOverrides';
-import { profileCompletionLocalDataSourceProvider, profileCompletionOf } from '@/features/access';
+import { profileCompletionOf } from '@/features/access';
 import {
   readStudentProfileModel,
   studentProfileLocalDataSourceProvider,
@@ -19,8 +19,6 @@ export function connectProfileSave(store: AppStore): void {
         keep: () => store.get(studentProfileLocalDataSourceProvider).writeCachedStudentProfile(model),
       };
     },
-    keepCompletion: (userId, isComplete) =>
-      store.get(profileCompletionLocalDataSourceProvider).writeCompletion(userId, isComplete),
     showSaved: (userId, profile) => {
       studentProfileNotifierOf(store).showSavedProfile(profile);
       profileCompletionOf(store, userId).markProfileComplete();

@@ -1,9 +1,5 @@
 export { StudentAccessModel } from '@/features/access/data/StudentAccessModel';
 export { STUDENT_ACCESS_REASONS, studentAccessReasonText } from '@/features/access/data/StudentAccessReason';
-export {
-  profileCompletionLocalDataSourceProvider,
-  profileCompletionOf,
-  recheckAccessAfterResume,
-} from '@/features/access/state/accessProviders';
+export { profileCompletionOf, recheckAccessAfterResume } from '@/features/access/state/accessProviders';
 export { ProfileCompletionGate } from '@/features/access/screens/ProfileCompletionGate';
 export { StudentAccessGate } from '@/features/access/screens/StudentAccessGate';

@@ -5,12 +5,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/AppIcon';
 import { FilledButton, TextButton } from '@/core/components/buttons';
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { useProfileCompletion } from '@/features/access/state/accessProviders';
 import { authNotifierProvider } from '@/features/auth';
+import { ProfileFormPage } from '@/features/profileForm';
 
-/** Opens the portal only once the back end counts the student's profile as complete. */
+const CHECK_FAILED_TITLE = 'Profile check unavailable';
+
+/**
+ * Opens the portal only once the back end counts the student's profile as complete; until then the
+ * form stands in its place, and a failed check offers a retry and a way out.
+ */
 export function ProfileCompletionGate({ userId, children }: { readonly userId: number; readonly children: ReactNode }) {
   const store = useStore();
   const { notifier, state } = useProfileCompletion(userId);
@@ -22,63 +29,39 @@ export function ProfileCompletionGate({ userId, children }: { readonly userId: n
     case 'ProfileCompletionComplete':
       return <>{children}</>;
     case 'ProfileCompletionIncomplete':
-      return (
-        <GatePage
-          testID="profile-update-required"
-          icon="person"
-          title="Profile update required"
-          message="Complete all required information to unlock Ovix Portal."
-          onSignOut={signOut}
-        />
-      );
+      return <ProfileFormPage userId={userId} requiredMode />;
     case 'ProfileCompletionError':
-      return (
-        <GatePage
-          testID="profile-gate-error"
-          icon="cloudOff"
-          title="Profile check unavailable"
-          message={state.message}
-          onRetry={retry}
-          onSignOut={signOut}
-        />
-      );
+      return <CheckFailedPage message={state.message} onRetry={retry} onSignOut={signOut} />;
   }
 }
 
-function GatePage({
-  testID,
-  icon,
-  title,
+function CheckFailedPage({
   message,
   onRetry,
   onSignOut,
 }: {
-  readonly testID: string;
-  readonly icon: 'cloudOff' | 'person';
-  readonly title: string;
   readonly message: string;
-  readonly onRetry?: () => void;
+  readonly onRetry: () => void;
   readonly onSignOut: () => void;
 }) {
   const theme = useAppTheme();
   const colors = useAppColors();
+  useDocumentTitle(CHECK_FAILED_TITLE);
   return (
-    <View testID={testID} style={[styles.page, { backgroundColor: theme.background }]}>
+    <View testID="profile-gate-error" style={[styles.page, { backgroundColor: theme.background }]}>
       <View style={styles.column}>
-        <AppIcon name={icon} size={64} color={colors.mutedText} />
+        <AppIcon name="cloudOff" size={64} color={colors.mutedText} />
         <Text role="heading" style={[styles.title, appFont(700), { color: theme.scheme.text }]}>
-          {title}
+          {CHECK_FAILED_TITLE}
         </Text>
         <Text style={[styles.message, appFont(400), { color: colors.mutedText }]}>{message}</Text>
-        {onRetry !== undefined ? (
-          <FilledButton
-            testID="profile-gate-retry"
-            label="Retry"
-            onPress={onRetry}
-            style={styles.retry}
-            leading={<AppIcon name="refresh" size={20} color={theme.components.filledButton.text} />}
-          />
-        ) : null}
+        <FilledButton
+          testID="profile-gate-retry"
+          label="Retry"
+          onPress={onRetry}
+          style={styles.retry}
+          leading={<AppIcon name="refresh" size={20} color={theme.components.filledButton.text} />}
+        />
         <TextButton testID="profile-gate-sign-out" label="Sign Out" onPress={onSignOut} style={styles.signOut} />
       </View>
     </View>

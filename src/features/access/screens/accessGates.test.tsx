@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useAtomValue } from 'jotai';
 import { Dimensions, Text } from 'react-native';
 
+import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { ovixLogoSmall, ovixWordmarkFor } from '@/core/components/brand/brandImages';
 import { pushActivationProvider, type PushActivation } from '@/core/notifications';
 import { portalApiClientProvider } from '@/core/state/coreProviders';
 import { answer, holdOutcome, transportFailure } from '@/core/testing/fakeTransport';
 import { buildDarkTheme } from '@/core/theme/appTheme';
+import { selectSignedInUserId } from '@/features/auth';
 import {
   accessAnswer,
   roadHarness,
@@ -13,6 +16,7 @@ import {
   settle,
   type RoadHarness,
 } from '@/features/auth/testing/roadHarness';
+import { formPayloadJson } from '@/features/profileForm/testing/profileFormFixtures';
 import { ProfileCompletionGate } from './ProfileCompletionGate';
 import { StudentAccessGate } from './StudentAccessGate';
 
@@ -167,15 +171,44 @@ describe('the student access gate', () => {
 });
 
 describe('the profile completion gate', () => {
-  const showProfileGate = async (harness: RoadHarness) => {
-    await harness.show(<ProfileCompletionGate userId={7}>{portal}</ProfileCompletionGate>);
-  };
+  const STATUS = '/student-portal/profile/status';
+  const statusAnswer = (isComplete: boolean) =>
+    answer(200, { data: { is_complete: isComplete, requires_update: !isComplete } });
+
+  /** The gates of the signed-in student, built afresh for each user as the app's frame builds them. */
+  function SignedInGates() {
+    const userId = useAtomValue(selectSignedInUserId);
+    if (userId === null) return null;
+    return (
+      <StudentAccessGate>
+        <ProfileCompletionGate key={userId} userId={userId}>
+          {portal}
+        </ProfileCompletionGate>
+      </StudentAccessGate>
+    );
+  }
+
+  async function showGates(harness: RoadHarness) {
+    harness.answers['/student-portal/profile/form'] = () => answer(200, { data: formPayloadJson() });
+    await harness.show(<SignedInGates />);
+    await settle();
+    await settle();
+  }
+
+  async function newSession(harness: RoadHarness, userId: number) {
+    await act(async () => {
+      harness.signOut();
+      harness.signInAs(userId);
+    });
+    await settle();
+    await settle();
+  }
 
   it('loads, then offers a retry and a sign-out when the check fails', async () => {
     const harness = await roadHarness();
     const held = holdOutcome();
-    harness.answers['/student-portal/profile/status'] = () => held.outcome;
-    await showProfileGate(harness);
+    harness.answers[STATUS] = () => held.outcome;
+    await harness.show(<ProfileCompletionGate userId={7}>{portal}</ProfileCompletionGate>);
     expect(screen.getByText('Loading your profile...')).toBeTruthy();
     held.release(answer(500, { errors: { detail: 'Boom.' } }));
     await settle();
@@ -183,31 +216,83 @@ describe('the profile completion gate', () => {
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
 
     const again = holdOutcome();
-    harness.answers['/student-portal/profile/status'] = () => again.outcome;
+    harness.answers[STATUS] = () => again.outcome;
     await fireEvent.press(screen.getByTestId('profile-gate-retry'));
     expect(screen.getByText('Loading your profile...')).toBeTruthy();
-    again.release(answer(200, { data: { is_complete: true, requires_update: false } }));
+    again.release(statusAnswer(true));
     await settle();
     expect(screen.getByTestId('portal')).toBeTruthy();
   });
 
-  it('signs out from the failed check', async () => {
+  it('offline, opens with the flag kept for the student and asks for a connection without it', async () => {
     const harness = await roadHarness();
+    await showGates(harness);
+    expect(screen.getByTestId('portal')).toBeTruthy();
+
     await harness.setOnline(false);
-    await showProfileGate(harness);
-    await settle();
+    await newSession(harness, 7);
+    expect(screen.getByTestId('portal')).toBeTruthy();
+    expect(harness.requestsTo(STATUS)).toBe(1);
+
+    // Another student on the same device gets neither the state nor the kept flag of the first.
+    await newSession(harness, 8);
+    expect(screen.queryByTestId('portal')).toBeNull();
     expect(screen.getByText('No internet connection.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('profile-gate-sign-out'));
     expect(harness.signOutCalls).toHaveBeenCalledWith();
   });
 
-  it('keeps the portal closed for an incomplete profile', async () => {
+  it('stands the form in required mode where the portal would be, left only by signing out', async () => {
+    const backHandlers = captureBackHandlers();
     const harness = await roadHarness();
-    harness.answers['/student-portal/profile/status'] = () =>
-      answer(200, { data: { is_complete: false, requires_update: false } });
-    await showProfileGate(harness);
-    await settle();
-    expect(screen.getByTestId('profile-update-required')).toBeTruthy();
+    harness.answers[STATUS] = () => statusAnswer(false);
+    await showGates(harness);
     expect(screen.queryByTestId('portal')).toBeNull();
+    expect(screen.getByText('Complete Your Profile')).toBeTruthy();
+    expect(screen.getByText('Complete all required information to unlock Ovix Portal.')).toBeTruthy();
+    expect(screen.queryByTestId('shell-back')).toBeNull();
+    // The handler added last is asked first, as on a device.
+    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(screen.getByTestId('profile-form-page')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('required-profile-sign-out'));
+    expect(screen.getByText('Are you sure you want to sign out?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('required-profile-cancel-sign-out'));
+    expect(harness.signOutCalls).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('required-profile-sign-out'));
+    await fireEvent.press(screen.getByTestId('required-profile-confirm-sign-out'));
+    expect(harness.signOutCalls).toHaveBeenCalledWith();
+  });
+
+  const profileUpdateRequired = () => answer(428, { errors: { detail: 'Complete your profile to continue.' } });
+
+  it('replaces the portal with the form when a request of the session asks for a profile update', async () => {
+    const harness = await roadHarness();
+    await showGates(harness);
+    harness.answers['/student-portal/grades'] = profileUpdateRequired;
+    await harness.store
+      .get(portalApiClientProvider)
+      .apiGet('/student-portal/grades')
+      .catch(() => undefined);
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('portal')).toBeNull();
+    expect(screen.getByText('Complete Your Profile')).toBeTruthy();
+  });
+
+  it('lets a profile-update answer to a request of an ended session change nothing', async () => {
+    const harness = await roadHarness();
+    await showGates(harness);
+    const held = holdOutcome();
+    harness.answers['/student-portal/grades'] = () => held.outcome;
+    const late = harness.store
+      .get(portalApiClientProvider)
+      .apiGet('/student-portal/grades')
+      .catch(() => undefined);
+    await newSession(harness, 7);
+    held.release(profileUpdateRequired());
+    await late;
+    await settle();
+    expect(screen.getByTestId('portal')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { failure, UnexpectedFailure, type Result } from '@/core/errors';
 import type { StateCell } from '@/core/state/StateCell';
+import type { ProfileCompletionStatus } from '@/features/profileForm';
 
 const UNVERIFIED_MESSAGE = 'Unable to verify profile completion right now.';
 
@@ -18,7 +19,7 @@ export const PROFILE_COMPLETION_INCOMPLETE: ProfileCompletionState = Object.free
 export interface ProfileCompletionDeps {
   readonly userId: number;
   /** Read at each check, so that a check always goes through the current session's stores. */
-  readonly fetchCompletion: (userId: number) => Promise<Result<boolean>>;
+  readonly fetchCompletion: (userId: number) => Promise<Result<Pick<ProfileCompletionStatus, 'isComplete'>>>;
   readonly state: StateCell<ProfileCompletionState>;
 }
 
@@ -46,12 +47,13 @@ export class ProfileCompletionNotifier {
     this.deps.state.set(PROFILE_COMPLETION_CHECKING);
     const result = await this.deps
       .fetchCompletion(this.deps.userId)
-      .catch(() => failure<boolean>(new UnexpectedFailure(UNVERIFIED_MESSAGE)));
+      .catch(() => failure<Pick<ProfileCompletionStatus, 'isComplete'>>(new UnexpectedFailure(UNVERIFIED_MESSAGE)));
     if (!this.alive || generation !== this.generation) return;
     this.deps.state.set(
       result.fold<ProfileCompletionState>(
         (f) => Object.freeze({ kind: 'ProfileCompletionError', message: f.message }),
-        (complete) => (complete ? PROFILE_COMPLETION_COMPLETE : PROFILE_COMPLETION_INCOMPLETE),
+        // Only "is_complete" decides; a complete profile the back end would like updated still opens.
+        (status) => (status.isComplete ? PROFILE_COMPLETION_COMPLETE : PROFILE_COMPLETION_INCOMPLETE),
       ),
     );
   }

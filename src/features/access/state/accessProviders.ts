@@ -1,12 +1,7 @@
 import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
 
 import { pushActivationProvider } from '@/core/notifications';
-import {
-  appSignalsProvider,
-  connectivityCheckerProvider,
-  portalApiClientProvider,
-  sessionLockProvider,
-} from '@/core/state/coreProviders';
+import { appSignalsProvider, portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
 import { holderIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
@@ -17,8 +12,7 @@ import {
   selectSignedInUserId,
   userScopedCacheStoreProvider,
 } from '@/features/auth';
-import { ProfileCompletionLocalDataSource } from '@/features/access/data/ProfileCompletionLocalDataSource';
-import { ProfileCompletionRemoteDataSource } from '@/features/access/data/ProfileCompletionRemoteDataSource';
+import { getProfileCompletionUseCaseProvider } from '@/features/profileForm';
 import { StudentAccessLocalDataSource } from '@/features/access/data/StudentAccessLocalDataSource';
 import { StudentAccessRemoteDataSource } from '@/features/access/data/StudentAccessRemoteDataSource';
 import { StudentAccessRepository } from '@/features/access/data/StudentAccessRepository';
@@ -28,7 +22,6 @@ import {
   ProfileCompletionNotifier,
   type ProfileCompletionState,
 } from './ProfileCompletionNotifier';
-import { ProfileCompletionRepository } from '@/features/access/data/ProfileCompletionRepository';
 import { StudentAccessController } from './StudentAccessController';
 import { isFreshlyAllowed, STUDENT_ACCESS_CHECKING, type StudentAccessState } from './StudentAccessState';
 
@@ -38,20 +31,6 @@ export const studentAccessRepositoryProvider = atom(
       new StudentAccessRemoteDataSource(get(portalApiClientProvider)),
       new StudentAccessLocalDataSource(get(userScopedCacheStoreProvider)),
       get(selectSignedInUserId) ?? -1,
-    ),
-);
-
-/** The form's save keeps the new status through this one too. */
-export const profileCompletionLocalDataSourceProvider = atom(
-  (get) => new ProfileCompletionLocalDataSource(get(userScopedCacheStoreProvider)),
-);
-
-export const profileCompletionRepositoryProvider = atom(
-  (get) =>
-    new ProfileCompletionRepository(
-      new ProfileCompletionRemoteDataSource(get(portalApiClientProvider)),
-      get(profileCompletionLocalDataSourceProvider),
-      get(connectivityCheckerProvider),
     ),
 );
 
@@ -72,7 +51,7 @@ class ProfileCompletionHolders {
     const stateAtom = atom<ProfileCompletionState>(PROFILE_COMPLETION_CHECKING);
     const notifier = new ProfileCompletionNotifier({
       userId,
-      fetchCompletion: (id) => this.store.get(profileCompletionRepositoryProvider).fetchProfileCompletion(id),
+      fetchCompletion: (id) => this.store.get(getProfileCompletionUseCaseProvider).execute(id),
       state: atomCell(this.store, stateAtom),
     });
     const holder = { notifier, stateAtom };

@@ -1,19 +1,12 @@
 import type { PortalApiClient, QueryParameters } from '@/core/api';
-import { asJsonObject, JsonReadError, jsonKindOf, type JsonObject } from '@/core/utils/jsonRead';
+import { JsonReadError, jsonKindOf, type JsonObject } from '@/core/utils/jsonRead';
 import { readProfileFormDataModel, type ProfileFormDataModel } from './ProfileFormDataModel';
 import { readProfileOptionModels, type ProfileOptionModel } from './ProfileOption';
 import { readProfileUpdateResultModel, type ProfileUpdateResultModel } from './ProfileUpdateResult';
+import { readResponseData } from './readResponseData';
 
 export const PROFILE_FORM_PATH = '/student-portal/profile/form';
 export const PROFILE_UPDATE_PATH = '/student-portal/profile';
-
-/** The "data" member of an answer body; anything but an object there is a read error. */
-function readResponseData(body: unknown): unknown {
-  const json = asJsonObject(body, 'the answer');
-  const data = json.data;
-  if (data === undefined) throw new JsonReadError('Expected "data" to be present, but found nothing');
-  return data;
-}
 
 export class ProfileFormRemoteDataSource {
   constructor(private readonly client: Pick<PortalApiClient, 'apiGet' | 'apiPut'>) {}

@@ -8,18 +8,20 @@ import type { ProfileFormRemoteDataSource } from './ProfileFormRemoteDataSource'
 import { OPTION_PATHS } from './profileOptionPaths';
 import { toProfileOptions, type ProfileOption } from './ProfileOption';
 import { optionsFailureOf, profileFormLoadFailureOf, profileSaveFailureOf } from './profileFormFailures';
+import type { ProfileCompletionLocalDataSource } from './ProfileCompletionLocalDataSource';
 import { toProfileCompletionStatus } from './ProfileCompletionStatus';
 import type { ProfileCompletionStatusModel } from './ProfileCompletionStatusModel';
 import type { ProfileUpdateResult } from './ProfileUpdateResult';
 
 type Remote = Pick<ProfileFormRemoteDataSource, 'getProfileForm' | 'fetchProfileOptions' | 'updateProfile'>;
 
-type SaveTargets = Pick<ProfileSaveTargets, 'readSavedProfile' | 'keepCompletion'>;
+type SaveTargets = Pick<ProfileSaveTargets, 'readSavedProfile'>;
 
 /** The form's payload, its save and its option lists; every call returns a result and never throws. */
 export class ProfileFormRepository {
   constructor(
     private readonly remote: Remote,
+    private readonly completionCache: Pick<ProfileCompletionLocalDataSource, 'writeCachedCompletion'>,
     /** Read at each save: the app connects them once it runs. */
     private readonly targets: () => SaveTargets,
   ) {}
@@ -34,9 +36,8 @@ export class ProfileFormRepository {
 
   async saveProfileForm(userId: number, values: JsonObject): Promise<Result<ProfileUpdateResult>> {
     let saved: { profile: SavedProfileCopy; completion: ProfileCompletionStatusModel };
-    let targets: SaveTargets;
     try {
-      targets = this.targets();
+      const targets = this.targets();
       const answer = await this.remote.updateProfile(values);
       saved = { profile: targets.readSavedProfile(answer.profile), completion: answer.completion };
     } catch (error) {
@@ -44,8 +45,8 @@ export class ProfileFormRepository {
     }
     // The back end has the answers now: a copy that could not be kept must not turn the save into a failure.
     await saved.profile.keep().catch((error: unknown) => warnFailure('The saved profile could not be kept', error));
-    await targets
-      .keepCompletion(userId, saved.completion.isComplete)
+    await this.completionCache
+      .writeCachedCompletion(saved.completion.isComplete, userId)
       .catch((error: unknown) => warnFailure('The profile completion could not be kept', error));
     return success({ profile: saved.profile.entity, completion: toProfileCompletionStatus(saved.completion) });
   }

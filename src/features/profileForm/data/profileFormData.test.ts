@@ -22,7 +22,7 @@ const remoteAnswering = (body: unknown) => {
 };
 
 const repositoryOver = (remote: ProfileFormRemoteDataSource) =>
-  new ProfileFormRepository(remote, () => ({ readSavedProfile: jest.fn(), keepCompletion: jest.fn() }));
+  new ProfileFormRepository(remote, { writeCachedCompletion: jest.fn() }, () => ({ readSavedProfile: jest.fn() }));
 
 const failureOf = async (result: Promise<{ isSuccess: boolean }>): Promise<Failure> => {
   const settled = (await result) as { isSuccess: false; failure: Failure } | { isSuccess: true };

@@ -24,3 +24,13 @@ export const profileSaveFailureOf = (error: unknown): Failure =>
     ['validation', 'network', 'accessDenied', 'auth', 'server'],
     () => new UnexpectedFailure(PROFILE_UPDATE_MESSAGE),
   );
+
+export const PROFILE_UNVERIFIED_MESSAGE = 'Unable to verify profile completion right now.';
+
+/** A failed status read; a lost connection is answered from the kept flag before this. */
+export const profileCompletionFailureOf = (error: unknown): Failure =>
+  failureFromException(
+    error,
+    ['accessDenied', 'auth', 'server'],
+    () => new UnexpectedFailure(PROFILE_UNVERIFIED_MESSAGE),
+  );

@@ -30,12 +30,11 @@ function repositoryOver(apiPut: jest.Mock, writes: { profile?: jest.Mock; comple
   return {
     profile,
     completion,
-    repository: new ProfileFormRepository(remote, () => ({
+    repository: new ProfileFormRepository(remote, { writeCachedCompletion: completion }, () => ({
       readSavedProfile: (json) => {
         const model = readStudentProfileModel({ data: json });
         return { entity: toProfileEntity(model), keep: () => profile(model) };
       },
-      keepCompletion: completion,
     })),
   };
 }
@@ -52,7 +51,7 @@ describe('saving the answers', () => {
     expect(result.value.completion.isComplete).toBe(true);
     expect(result.value.completion.updatedAt?.toISOString()).toBe('2026-05-01T08:00:00.000Z');
     expect(profile.mock.calls[0]?.[0]).toMatchObject({ firstName: 'Anabel' });
-    expect(completion).toHaveBeenCalledWith(7, true);
+    expect(completion).toHaveBeenCalledWith(true, 7);
   });
 
   it('reads an unreadable "updated_at" as no time', async () => {

@@ -7,6 +7,8 @@ import { formHarness } from '@/features/profileForm/testing/formHarness';
 import { completeAnswers, formData } from '@/features/profileForm/testing/profileFormFixtures';
 import { ProfileFormView } from './ProfileFormPage';
 
+const EDIT = { requiredMode: false, onClose: () => undefined } as const;
+
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 // Every field and the indicator count the renders of their own, beyond the first.
@@ -74,7 +76,7 @@ describe('a key stroke in the personal step', () => {
     const harness = await formHarness(undefined, undefined, appHarness().store);
     const perRun: Record<string, number>[] = [];
     const results = await measureRenders(
-      inApp(<ProfileFormView binding={harness.binding} onClose={() => undefined} />, harness.store),
+      inApp(<ProfileFormView binding={harness.binding} exit={EDIT} />, harness.store),
       {
         beforeEach: () => {
           for (const id of Object.keys(mockUpdates)) delete mockUpdates[id];
@@ -118,7 +120,7 @@ describe('an answer in the online learning step', () => {
     const perRun: Record<string, number>[] = [];
     let answer = 1;
     const results = await measureRenders(
-      inApp(<ProfileFormView binding={harness.binding} onClose={() => undefined} />, harness.store),
+      inApp(<ProfileFormView binding={harness.binding} exit={EDIT} />, harness.store),
       {
         beforeEach: () => {
           for (const id of Object.keys(mockUpdates)) delete mockUpdates[id];

@@ -8,11 +8,13 @@ import { LoadingMessageView } from '@/core/components/LoadingMessageView';
 import { SectionStepIndicator } from '@/core/components/steps/SectionStepIndicator';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { useMountedRef } from '@/core/navigation/screenLifecycle';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
 import { portalApiClientProvider } from '@/core/state/coreProviders';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { authNotifierProvider } from '@/features/auth';
 import { useProfileFormControllers } from '@/features/profileForm/state/profileFormProviders';
-import { DiscardChangesDialog } from './DiscardChangesDialog';
+import { DiscardChangesDialog, SignOutQuestion } from './ProfileFormQuestion';
 import { LAST_PROFILE_STEP, LOAD_ERROR_FALLBACK, PROFILE_STEP_TITLES } from './formSteps';
 import {
   ProfileFormContext,
@@ -27,11 +29,23 @@ import { ProfileStepContent, type StepContentHandle } from './ProfileStepContent
 
 const RAIL_WIDTH = 840;
 
-export interface ProfileFormPageProps {
-  readonly userId: number;
-  /** Leaves the page; asked only once nothing unsaved would be lost. */
-  readonly onClose: () => void;
-}
+/**
+ * Edit mode is a page pushed over the profile; required mode stands where the portal would until
+ * the profile is complete, and is left only by a save or by signing out.
+ */
+export type ProfileFormPageProps =
+  | {
+      readonly userId: number;
+      readonly requiredMode?: false;
+      /** Leaves the page; asked only once nothing unsaved would be lost. */
+      readonly onClose: () => void;
+    }
+  | { readonly userId: number; readonly requiredMode: true };
+
+const HEADER_TEXTS = {
+  required: { title: 'Complete Your Profile', subtitle: 'Complete your information to continue.' },
+  edit: { title: 'Edit Profile', subtitle: 'Update your personal and academic information.' },
+} as const;
 
 function ProfileFormLoadError() {
   const { controller } = useProfileForm();
@@ -55,9 +69,11 @@ function ProfileFormLoadError() {
 /** The indicator beside the step from 840 wide, above it below that. */
 function StepLayout({
   content,
+  requiredMode,
   onScrollY,
 }: {
   readonly content: React.RefObject<StepContentHandle | null>;
+  readonly requiredMode: boolean;
   readonly onScrollY: (y: number) => void;
 }) {
   const { controller } = useProfileForm();
@@ -72,7 +88,9 @@ function StepLayout({
   const indicator = (
     <SectionStepIndicator titles={PROFILE_STEP_TITLES} currentIndex={step} onStepTap={goToStep} vertical={wide} />
   );
-  const stepContent = <ProfileStepContent key={step} ref={content} step={step} onScrollY={onScrollY} />;
+  const stepContent = (
+    <ProfileStepContent key={step} ref={content} step={step} requiredMode={requiredMode} onScrollY={onScrollY} />
+  );
   return (
     <View style={[styles.fill, wide ? styles.row : null]} onLayout={onLayout}>
       {wide ? (
@@ -91,7 +109,17 @@ function StepLayout({
   );
 }
 
-function FormBody({ onLeave, onSaved }: { readonly onLeave: () => void; readonly onSaved: () => void }) {
+function FormBody({
+  requiredMode,
+  onLeave,
+  onSaved,
+  onSignOut,
+}: {
+  readonly requiredMode: boolean;
+  readonly onLeave: () => void;
+  readonly onSaved: () => void;
+  readonly onSignOut: () => void;
+}) {
   const { controller } = useProfileForm();
   const store = useStore();
   const mounted = useMountedRef();
@@ -122,10 +150,10 @@ function FormBody({ onLeave, onSaved }: { readonly onLeave: () => void; readonly
   return (
     <View style={[styles.fill, { backgroundColor: colors.headerBand }]}>
       <ProfileFormHeader
-        title="Edit Profile"
-        subtitle="Update your personal and academic information."
+        {...HEADER_TEXTS[requiredMode ? 'required' : 'edit']}
         scrollY={scrollY}
-        onBack={onLeave}
+        onBack={requiredMode ? null : onLeave}
+        onSignOut={requiredMode ? onSignOut : null}
       />
       <View testID="profile-update-rounded-content" style={[styles.panel, { backgroundColor: colors.pageBackground }]}>
         {phase === 'loading' ? (
@@ -135,7 +163,7 @@ function FormBody({ onLeave, onSaved }: { readonly onLeave: () => void; readonly
         ) : phase === 'failed' ? (
           <ProfileFormLoadError />
         ) : (
-          <StepLayout content={content} onScrollY={onScrollY} />
+          <StepLayout content={content} requiredMode={requiredMode} onScrollY={onScrollY} />
         )}
       </View>
       {phase === 'editing' ? <ProfileFormBottomBar onBack={onBack} onNext={next} /> : null}
@@ -143,58 +171,82 @@ function FormBody({ onLeave, onSaved }: { readonly onLeave: () => void; readonly
   );
 }
 
+/** How the form is left: edit mode closes the page, required mode only signs out. */
+type FormExit = { readonly requiredMode: false; readonly onClose: () => void } | { readonly requiredMode: true };
+
 /**
- * The six-step profile form in edit mode. Leaving with changed answers asks first; the system back
- * action and the page's own back control follow the same rule.
+ * The six-step profile form. In edit mode leaving with changed answers asks first, and the system
+ * back action and the page's own back control follow the same rule; in required mode the back
+ * action does nothing and "Sign Out" is the only way out.
  */
-export function ProfileFormView({
-  binding,
-  onClose,
-}: {
-  readonly binding: ProfileFormBinding;
-  readonly onClose: () => void;
-}) {
+export function ProfileFormView({ binding, exit }: { readonly binding: ProfileFormBinding; readonly exit: FormExit }) {
   const { controller } = binding;
-  const [asking, setAsking] = useState(false);
+  const store = useStore();
+  const mounted = useMountedRef();
+  const [asking, setAsking] = useState<'discard' | 'signOut' | null>(null);
+  const close = exit.requiredMode ? null : exit.onClose;
 
   const leave = useCallback(() => {
-    if (controller.state.hasUnsavedChanges) setAsking(true);
-    else onClose();
-  }, [controller, onClose]);
-  // Without changes the page lets the back action through to the navigator below it.
+    if (close === null) return;
+    if (controller.state.hasUnsavedChanges) setAsking('discard');
+    else close();
+  }, [controller, close]);
+  // Without changes an edit lets the back action through to the navigator below it.
   const onSystemBack = useCallback((): boolean => {
+    if (close === null) return true;
     if (!controller.state.hasUnsavedChanges) return false;
-    setAsking(true);
+    setAsking('discard');
     return true;
-  }, [controller]);
+  }, [controller, close]);
   useSystemBackAction(onSystemBack);
-  const onAnswer = useCallback(
+  const onDiscard = useCallback(
     (discard: boolean) => {
-      setAsking(false);
-      if (discard) onClose();
+      setAsking(null);
+      if (discard) close?.();
     },
-    [onClose],
+    [close],
   );
+  const askSignOut = useCallback(() => setAsking('signOut'), []);
+  const onSignOut = useCallback(
+    (signOut: boolean) => {
+      setAsking(null);
+      if (!signOut || !mounted.current) return;
+      store.get(portalApiClientProvider).clearProfileUpdateSignal();
+      // The gate below the form shows the login once the session has ended.
+      void store.get(authNotifierProvider).signOut();
+    },
+    [mounted, store],
+  );
+  // A required save needs nothing more: the completion it reports opens the portal by itself.
+  const onSaved = useCallback(() => close?.(), [close]);
 
   return (
     <ProfileFormContext.Provider value={binding}>
       <View testID="profile-form-page" style={styles.fill}>
-        <FormBody onLeave={leave} onSaved={onClose} />
+        <FormBody requiredMode={close === null} onLeave={leave} onSaved={onSaved} onSignOut={askSignOut} />
       </View>
-      <DiscardChangesDialog visible={asking} onAnswer={onAnswer} />
+      <DiscardChangesDialog visible={asking === 'discard'} onAnswer={onDiscard} />
+      <SignOutQuestion visible={asking === 'signOut'} onAnswer={onSignOut} />
     </ProfileFormContext.Provider>
   );
 }
 
 /** The form of one user, with the controller kept while the page is open. */
-export function ProfileFormPage({ userId, onClose }: ProfileFormPageProps) {
+export function ProfileFormPage(props: ProfileFormPageProps) {
+  const { userId } = props;
   const controllers = useProfileFormControllers();
   const controller = controllers.controllerFor(userId);
   const stateAtom = controllers.stateAtomOf(userId);
   const [anchors] = useState<FieldAnchors>(() => new Map());
   const binding = useMemo(() => ({ controller, stateAtom, anchors }), [controller, stateAtom, anchors]);
   useEffect(() => controllers.retain(userId), [controllers, userId]);
-  return <ProfileFormView binding={binding} onClose={onClose} />;
+  const onClose = props.requiredMode === true ? null : props.onClose;
+  const exit = useMemo<FormExit>(
+    () => (onClose === null ? { requiredMode: true } : { requiredMode: false, onClose }),
+    [onClose],
+  );
+  useDocumentTitle(exit.requiredMode ? 'Complete Your Profile' : 'Edit Profile');
+  return <ProfileFormView binding={binding} exit={exit} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { FIELD_ERRORS_NOTICE, PROFILE_STEPS } from './formSteps';
 import { useFormSlice, useProfileForm } from './formContext';
-import { ProfileFormNotice } from './ProfileFormNotice';
+import { ProfileFormNotice, UnlockNotice } from './ProfileFormNotice';
 import { ProfileStepCard } from './ProfileStepCard';
 
 const ERROR_SCROLL_MS = 360;
@@ -54,8 +54,8 @@ function Notices() {
 /** The current step, scrolled on its own; each step starts at its top. */
 export const ProfileStepContent = forwardRef<
   StepContentHandle,
-  { readonly step: number; readonly onScrollY: (y: number) => void }
->(function ProfileStepContent({ step, onScrollY }, handle) {
+  { readonly step: number; readonly requiredMode: boolean; readonly onScrollY: (y: number) => void }
+>(function ProfileStepContent({ step, requiredMode, onScrollY }, handle) {
   const { controller, anchors } = useProfileForm();
   const { scheme } = useAppTheme();
   const colors = useAppColors();
@@ -126,6 +126,7 @@ export const ProfileStepContent = forwardRef<
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.column}>
+          {requiredMode ? <UnlockNotice /> : null}
           <Text role="heading" aria-level={2} style={[styles.title, appFont(700), { color: scheme.text }]}>
             {info.title}
           </Text>

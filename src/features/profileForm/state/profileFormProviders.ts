@@ -6,6 +6,7 @@ import { selectSignedInUserId } from '@/features/auth';
 import { ProfileFormRemoteDataSource } from '@/features/profileForm/data/ProfileFormRemoteDataSource';
 import { ProfileFormRepository } from '@/features/profileForm/data/ProfileFormRepository';
 import { LoadProfileFormUseCase } from './LoadProfileFormUseCase';
+import { profileCompletionLocalDataSourceProvider } from './profileCompletionProviders';
 import { ProfileFormControllers } from './ProfileFormControllers';
 import { profileSaveTargetsProvider, type ProfileSaveTargets } from './profileSaveTargets';
 import { SaveProfileFormUseCase } from './SaveProfileFormUseCase';
@@ -20,7 +21,12 @@ export const profileFormRemoteDataSourceProvider = atom(
   (get) => new ProfileFormRemoteDataSource(get(portalApiClientProvider)),
 );
 export const profileFormRepositoryProvider = atom(
-  (get) => new ProfileFormRepository(get(profileFormRemoteDataSourceProvider), () => saveTargetsOf(get)),
+  (get) =>
+    new ProfileFormRepository(
+      get(profileFormRemoteDataSourceProvider),
+      get(profileCompletionLocalDataSourceProvider),
+      () => saveTargetsOf(get),
+    ),
 );
 export const loadProfileFormUseCaseProvider = atom(
   (get) => new LoadProfileFormUseCase(get(profileFormRepositoryProvider)),

@@ -10,14 +10,12 @@ export interface SavedProfileCopy {
 }
 
 /**
- * Where a save lands outside the form: the profile's reader and cache, the kept completion flag,
- * and the holders that show the result. The app connects them, so that the form's code loads only
- * when the form opens.
+ * Where a save lands outside the form: the profile's reader and cache, and the holders that show
+ * the result. The app connects them, so that the form's code loads only when the form opens.
  */
 export interface ProfileSaveTargets {
   /** Throws when the saved profile cannot be read. */
   readSavedProfile(profile: JsonObject): SavedProfileCopy;
-  keepCompletion(userId: number, isComplete: boolean): Promise<void>;
   showSaved(userId: number, profile: ProfileEntity): void;
 }
 
