@@ -43,7 +43,7 @@ describe('identity chooser', () => {
     const { accounts } = (await send(at('/__identity/accounts'))).json() as {
       accounts: { key: string; email: string }[];
     };
-    expect(accounts.map((account) => account.key)).toEqual(['ana', 'ben', 'outsider', 'refused']);
+    expect(accounts.map((account) => account.key)).toEqual(['ana', 'ben', 'mara', 'outsider', 'refused']);
     expect(accounts.find((account) => account.key === 'outsider')?.email).not.toMatch(/@kelva\.edu\.ph$/);
   });
 

@@ -30,6 +30,12 @@ import {
 } from './fixtures/profileForm';
 import { MODULE_LIST_NAMES, type ModuleListName } from './fixtures/modules';
 import { PROFILE_MODES, type ProfileMode } from './fixtures/profile';
+import {
+  PROFILE_STATUS_MODES,
+  PROFILE_UPDATE_REQUIRED_ON,
+  type ProfileStatusMode,
+  type ProfileUpdateRequiredOn,
+} from './fixtures/profileStatus';
 import { STUDENT_ACCESS_MODES, type StudentAccessMode } from './fixtures/studentAccess';
 import {
   SCHEDULES_FIXTURE_NAMES,
@@ -176,6 +182,10 @@ export interface Scenario {
   readonly profileSave: ProfileSaveMode;
   /** Per option path under ".../profile/options/": a wait or a failure; paths not named answer at once. */
   readonly profileOptions: OptionPathControls;
+  /** How GET "/student-portal/profile/status" answers. */
+  readonly profileStatus: ProfileStatusMode;
+  /** The read that answers 428 for as long as this names it. */
+  readonly profileUpdateRequiredOn: ProfileUpdateRequiredOn;
   readonly drrmCampus: DrrmCampusMode;
   readonly incidentCreate: IncidentCreateMode;
   readonly incidentList: IncidentListMode;
@@ -218,6 +228,8 @@ export const DEFAULT_SCENARIO: Scenario = {
   profileForm: 'full',
   profileSave: 'saved',
   profileOptions: {},
+  profileStatus: 'stored',
+  profileUpdateRequiredOn: 'none',
   drrmCampus: 'named',
   incidentCreate: 'ok',
   incidentList: 'full',
@@ -398,6 +410,8 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['mapDashboard', MAP_DASHBOARD_MODES],
     ['profileForm', PROFILE_FORM_FIXTURE_NAMES],
     ['profileSave', PROFILE_SAVE_MODES],
+    ['profileStatus', PROFILE_STATUS_MODES],
+    ['profileUpdateRequiredOn', PROFILE_UPDATE_REQUIRED_ON],
     ['drrmCampus', DRRM_CAMPUS_MODES],
     ['incidentCreate', INCIDENT_CREATE_MODES],
     ['incidentList', INCIDENT_LIST_MODES],

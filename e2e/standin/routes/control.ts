@@ -7,6 +7,7 @@ import { drrmStateOf } from './drrm/drrmState';
 import { hotlineStoreOf } from './drrm/hotlines';
 import { incidentStateOf } from './drrm/incidentState';
 import { evaluationStateOf } from './portal/evaluationState';
+import { profileCompletionStateOf } from './portal/profileCompletionState';
 
 export const CONTROL_BASE = '/__standin';
 
@@ -34,6 +35,7 @@ export const controlRoutes = (context: StandinContext) => {
     drrmAlertsStateOf(context).reset();
     incidentStateOf(context).clear();
     evaluationStateOf(context).clear();
+    profileCompletionStateOf(context).clear();
     return c.json({ scenario: scenario.reset() });
   });
 

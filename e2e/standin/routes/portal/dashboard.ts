@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { StandinContext, StandinEnv } from '../../context';
 import { errorBody } from '../../envelope';
 import { dashboardAnswer, QUICK_LINK_THUMBNAIL_PATH, QUICK_LINK_THUMBNAILS } from '../../fixtures/dashboard';
+import { profileUpdateRequiredAnswer } from './profileUpdateGate';
 import { accountOfRequest } from './signedIn';
 
 /** GET "/student-portal/dashboard" as the scenario names it, and the pictures its quick links point at. */
@@ -10,6 +11,8 @@ export const dashboardRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
   routes.get('/student-portal/dashboard', (c) => {
     if (accountOfRequest(context, c) === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
+    const gated = profileUpdateRequiredAnswer(context, c, 'dashboard');
+    if (gated !== null) return gated;
     const url = new URL(c.req.url);
     const apiBase = url.pathname.slice(0, url.pathname.length - '/student-portal/dashboard'.length);
     const { status, body } = dashboardAnswer(context.scenario.current.dashboard, url.origin + apiBase);

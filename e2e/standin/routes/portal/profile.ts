@@ -6,6 +6,7 @@ import { baseProfile, profileAnswerFor } from '../../fixtures/profile';
 import { SAVE_VALIDATION_ERRORS } from '../../fixtures/profileForm';
 import { drrmStateOf } from '../drrm/drrmState';
 import { jsonObjectBody } from '../drrm/requestBody';
+import { profileCompletionStateOf } from './profileCompletionState';
 import { accountOfRequest } from './signedIn';
 
 const SECTIONS = [
@@ -27,7 +28,8 @@ const detailsOf = (body: Record<string, unknown>) =>
 
 /**
  * GET "/student-portal/profile": the signed-in student's profile as the scenario names it.
- * PUT "/student-portal/profile": records the answers and answers as the scenario names it.
+ * PUT "/student-portal/profile": records the answers and answers as the scenario names it; a save
+ * that goes through completes the student's profile.
  */
 export const profileRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
@@ -63,10 +65,11 @@ export const profileRoutes = (context: StandinContext) => {
         422,
       );
     }
+    const completedAt = profileCompletionStateOf(context).markComplete(account);
     return c.json(
       dataBody({
         profile: { ...baseProfile(account), details: detailsOf(body) },
-        completion: { is_complete: true, requires_update: false, updated_at: new Date().toISOString() },
+        completion: { is_complete: true, requires_update: false, updated_at: completedAt },
       }),
       200,
     );
