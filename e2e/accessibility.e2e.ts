@@ -43,6 +43,13 @@ const welcomePage = (next: number) => async (page: Page, size: Size) => {
   await page.getByLabel(`Page ${next + 1} of 4`).waitFor();
 };
 
+/** Signed in from the login screen, where the gates show `id` instead of the dashboard. */
+const signingInTo = (id: string) => async (page: Page, size: Size) => {
+  await loginShown(page, size);
+  await byTestId(page, 'login-google-button').click();
+  await byTestId(page, id).waitFor();
+};
+
 /** Signed in, then `then` opens the state from the dashboard. */
 const signedIn =
   (then: (page: Page) => Promise<void> = shown('dashboard-screen')) =>
@@ -106,6 +113,25 @@ const PAGE_STATES: Readonly<Record<string, PageState>> = {
       await loginShown(page, size);
       await byTestId(page, 'login-google-button').click();
       await byTestId(page, 'student-access-account').waitFor();
+    },
+  },
+  'profile check failed': {
+    size: PHONE,
+    scenario: { profileStatus: 'failing' },
+    open: signingInTo('profile-gate-error'),
+  },
+  'profile form in required mode': {
+    size: PHONE,
+    scenario: { identityAccount: 'mara' },
+    open: signingInTo('required-profile-notice'),
+  },
+  'sign-out question of the required form': {
+    size: WIDE,
+    scenario: { identityAccount: 'mara' },
+    open: async (page, size) => {
+      await signingInTo('required-profile-sign-out')(page, size);
+      await byTestId(page, 'required-profile-sign-out').click();
+      await byTestId(page, 'required-profile-sign-out-dialog').waitFor();
     },
   },
   'dashboard on a phone': { size: PHONE, open: signedIn() },

@@ -113,7 +113,7 @@ describe('the signed-in gates together', () => {
       .apiGet('/student-portal/grades')
       .catch(() => undefined);
     await settle();
-    expect(screen.getByTestId('profile-update-required')).toBeTruthy();
+    expect(screen.getByTestId('required-profile-sign-out')).toBeTruthy();
   });
 
   it('on a return to the foreground check again without leaving the portal, then refresh the modules', async () => {
@@ -153,7 +153,7 @@ describe('the signed-in gates together', () => {
     held.release(answer(200, { data: { is_complete: true, requires_update: false } }));
     await settle();
     expect(harness.requestsTo('/student-portal/profile/status')).toBe(2);
-    expect(screen.getByTestId('profile-update-required')).toBeTruthy();
+    expect(screen.getByTestId('required-profile-sign-out')).toBeTruthy();
     expect(screen.queryByTestId('portal')).toBeNull();
   });
 
