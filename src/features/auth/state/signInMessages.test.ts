@@ -3,27 +3,33 @@ import { createGoogleSignInClient } from '@/core/platform/googleSignIn';
 import { mapAuthFailure } from '@/features/auth/data/authFailureMapping';
 import { runGoogleSignInFlow } from './googleSignInFlow';
 
-// The sign-in library runs as it is, over a stand-in for its native module with Android's status names.
-jest.mock(
-  '../../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
-  () => ({
-    NativeModule: {
-      configure: jest.fn(() => Promise.resolve()),
-      playServicesAvailable: jest.fn(() => Promise.resolve(true)),
-      signIn: jest.fn(),
-      signOut: jest.fn(() => Promise.resolve(null)),
-      getConstants: () => ({
-        SIGN_IN_CANCELLED: '12501',
-        IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
-        PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
-        SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
-      }),
-    },
-  }),
-);
-const native = jest.requireMock<{ NativeModule: { signIn: jest.Mock } }>(
-  '../../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
-).NativeModule;
+// The sign-in library runs as it is; only its native module, asked of React Native's module
+// registry, is a stand-in with Android's status names.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const registry = jest.requireActual<typeof import('react-native/Libraries/TurboModule/TurboModuleRegistry')>(
+    'react-native/Libraries/TurboModule/TurboModuleRegistry',
+  );
+  const mockGoogleSignInModule = {
+    configure: jest.fn(() => Promise.resolve()),
+    playServicesAvailable: jest.fn(() => Promise.resolve(true)),
+    signIn: jest.fn(),
+    signOut: jest.fn(() => Promise.resolve(null)),
+    getConstants: () => ({
+      SIGN_IN_CANCELLED: '12501',
+      IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
+      PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+      SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+    }),
+  };
+  return {
+    ...registry,
+    mockGoogleSignInModule,
+    getEnforcing: (name: string) => (name === 'RNGoogleSignin' ? mockGoogleSignInModule : registry.getEnforcing(name)),
+  };
+});
+const native = jest.requireMock<{ mockGoogleSignInModule: { signIn: jest.Mock } }>(
+  'react-native/Libraries/TurboModule/TurboModuleRegistry',
+).mockGoogleSignInModule;
 
 /** A rejection as the native side raises it: an error with the status in `code`. */
 const coded = (code: string, message: string | null) => Object.assign(new Error(message ?? ''), { code });
