@@ -14,7 +14,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { authNotifierProvider } from '@/features/auth';
 import { useProfileFormControllers } from '@/features/profileForm/state/profileFormProviders';
-import { DiscardChangesDialog, SignOutQuestion } from './ProfileFormQuestion';
+import { DiscardChangesDialog, SignOutQuestion } from './ProfileFormDialogs';
 import { LAST_PROFILE_STEP, LOAD_ERROR_FALLBACK, PROFILE_STEP_TITLES } from './formSteps';
 import {
   ProfileFormContext,
