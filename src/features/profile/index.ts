@@ -12,7 +12,7 @@ export {
   type StudentProfileState,
 } from '@/features/profile/state/StudentProfileState';
 export {
-  currentAvatarUrlProvider,
+  currentUserAvatarUrl,
   studentProfileLocalDataSourceProvider,
   studentProfileNotifierOf,
   studentProfileNotifierProvider,

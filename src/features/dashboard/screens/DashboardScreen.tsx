@@ -15,7 +15,7 @@ import {
 } from '@/features/dashboard/state/dashboardProviders';
 import type { DashboardState } from '@/features/dashboard/state/DashboardState';
 import { currentModulesProvider, moduleNotifierOf, useModuleNotifier } from '@/features/modules';
-import { currentAvatarUrlProvider, warmStudentProfile } from '@/features/profile';
+import { currentUserAvatarUrl, warmStudentProfile } from '@/features/profile';
 import { DashboardCompactBody } from './body/DashboardCompactBody';
 import { DashboardDigitalIdButton } from './body/DashboardDigitalIdButton';
 import { DashboardErrorView } from './body/DashboardErrorView';
@@ -85,7 +85,7 @@ export default function DashboardScreen({ onOpenRoute, onOpenMenu, onOpenDigital
   const state = useAtomValue(dashboardStateProvider);
   const modules = useAtomValue(currentModulesProvider);
   const userId = useAtomValue(selectSignedInUserId);
-  const avatarUrl = useAtomValue(currentAvatarUrlProvider);
+  const avatarUrl = useAtomValue(currentUserAvatarUrl);
   const afterFrame = useAfterFrame();
   const [width, setWidth] = useState<number | null>(null);
   const [pullRefreshing, setPullRefreshing] = useState(false);

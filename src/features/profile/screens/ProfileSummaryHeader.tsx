@@ -5,7 +5,7 @@ import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { ProfileEntity } from '@/features/profile/data/ProfileEntity';
-import { currentAvatarUrlProvider } from '@/features/profile/state/profileProviders';
+import { currentUserAvatarUrl } from '@/features/profile/state/profileProviders';
 import { ProfileAvatar } from './ProfileAvatar';
 import { profileInitials } from './summarySections';
 
@@ -13,7 +13,7 @@ import { profileInitials } from './summarySections';
 export function ProfileSummaryHeader({ profile }: { readonly profile: ProfileEntity }) {
   const { scheme } = useAppTheme();
   const colors = useAppColors();
-  const avatarUrl = useAtomValue(currentAvatarUrlProvider);
+  const avatarUrl = useAtomValue(currentUserAvatarUrl);
   const name = profile.nameExtension === null ? profile.fullName : `${profile.fullName}, ${profile.nameExtension}`;
   return (
     <View

@@ -81,7 +81,7 @@ const nonBlank = (text: string | null | undefined): string | null => {
  * The signed-in student's picture: the profile's photo when the profile is this user's, else the
  * user's own avatar; none when signed out or neither has one.
  */
-export const currentAvatarUrlProvider = atom((get): string | null => {
+export const currentUserAvatarUrl = atom((get): string | null => {
   const auth = get(authStateProvider);
   if (auth.kind !== 'AuthSignedIn') return null;
   const profile = dataOf(get(studentProfileStateProvider));

@@ -4,7 +4,7 @@ import { holderIn } from '@/core/state/perUserHolder';
 import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import { portalTestStore } from '@/features/auth/testing/portalTestStore';
 import { profileEntityOf } from '@/features/profile/testing/profileFixtures';
-import { currentAvatarUrlProvider, studentProfileNotifierProvider } from './profileProviders';
+import { currentUserAvatarUrl, studentProfileNotifierProvider } from './profileProviders';
 import {
   STUDENT_PROFILE_INITIAL,
   StudentProfileErrorState,
@@ -64,13 +64,13 @@ describe('the current avatar address', () => {
   ])('is %s', async (_case, avatar, profile, expected) => {
     const { store, setProfile } = await storeSignedInAs(7, avatar);
     setProfile(profile);
-    expect(store.get(currentAvatarUrlProvider)).toBe(expected);
+    expect(store.get(currentUserAvatarUrl)).toBe(expected);
   });
 
   it('is none once signed out', async () => {
     const { store, setProfile } = await storeSignedInAs(7, 'https://u/7.png');
     setProfile(new StudentProfileLoadedState(photo(7, 'https://p/7.png')));
     store.set(authStateProvider, { kind: 'AuthSignedOut', message: null });
-    expect(store.get(currentAvatarUrlProvider)).toBeNull();
+    expect(store.get(currentUserAvatarUrl)).toBeNull();
   });
 });
