@@ -43,6 +43,8 @@ export interface DrrmAnswer {
 export interface DrrmApiClientOptions {
   /** Called at most once, when the portal session turns out to be gone. */
   readonly onSessionEnded?: () => Promise<void> | void;
+  /** Renews the portal session after its access token was refused; rejects when it cannot. */
+  readonly refreshPortalSession?: () => Promise<void>;
   readonly httpClient?: HttpTransport;
   readonly signals?: AppSignals;
   readonly drrmBaseUrl?: string;
@@ -74,6 +76,7 @@ export class DrrmApiClient {
   private readonly tokens: SecureValueStore;
   private readonly httpClient: HttpTransport;
   private readonly onSessionEnded: (() => Promise<void> | void) | null;
+  private readonly portalRefresh: (() => Promise<void>) | null;
   private readonly signals: AppSignals | null;
   private verified = false;
   private pendingIdentityCheck: Promise<boolean> | null = null;
@@ -90,6 +93,7 @@ export class DrrmApiClient {
     this.tokens = session === null ? tokenStore : new SessionGuardedStore(tokenStore, session);
     this.httpClient = options.httpClient ?? createHttpTransport();
     this.onSessionEnded = options.onSessionEnded ?? null;
+    this.portalRefresh = options.refreshPortalSession ?? null;
     this.signals = options.signals ?? null;
     this.uriRules = options.uriRules ?? { allowLoopbackHttp: buildConfig.standinAdapters };
     this.now = options.now ?? (() => new Date());
@@ -155,6 +159,13 @@ export class DrrmApiClient {
     this.principal = null;
     this.verifiedAt = null;
     this.identityError = null;
+  }
+
+  /** Runs the owner's portal refresh; false when the owner gave none. Rejects as the refresh does. */
+  async refreshPortalSession(): Promise<boolean> {
+    if (this.portalRefresh === null) return false;
+    await this.portalRefresh();
+    return true;
   }
 
   /** Tells the owner once that the portal session is gone; the owner's own failure is not ours to report. */
