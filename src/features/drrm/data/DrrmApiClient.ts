@@ -18,6 +18,7 @@ import {
   type SecureValueStore,
 } from '@/core/storage';
 import { DrrmPrincipalModel } from './DrrmPrincipalModel';
+import { DrrmSessionInfo } from './DrrmSessionInfo';
 import { ensureSecureDrrmEndpoint, parseSecureDrrmUri, type DrrmUri, type DrrmUriRules } from './drrmUri';
 
 export const SESSION_CHANGED_MESSAGE = 'Session changed.';
@@ -143,6 +144,18 @@ export class DrrmApiClient {
   async readStoredDrrmToken(): Promise<StoredDrrmToken> {
     const token = await readDrrmAccessToken(this.tokens);
     return { token, expiry: await readDrrmAccessTokenExpiry(this.tokens) };
+  }
+
+  /** The stored token as this client sees it, beside what its identity check found. */
+  async readDrrmSessionInfo(): Promise<DrrmSessionInfo> {
+    const { token, expiry } = await this.readStoredDrrmToken();
+    return new DrrmSessionInfo(
+      token !== null && token !== '',
+      expiry,
+      this.verified,
+      this.verifiedAt,
+      this.identityError,
+    );
   }
 
   /** Keeps a fresh token; it needs its own identity check. */
