@@ -125,7 +125,12 @@ export interface Scenario {
   /** Wait before a slow answer. */
   readonly delayMs: number;
   readonly identityAccount: IdentityChoice;
+  /**
+   * Lifetime of the access tokens issued from now on (sign-in and refresh), 1 ms to a day: a few
+   * seconds let a test wait for the app's token to expire while its refresh token stays good.
+   */
   readonly accessTokenTtlMs: number;
+  /** Lifetime of the refresh tokens issued from now on. */
   readonly refreshTokenTtlMs: number;
   readonly refresh: RefreshMode;
   readonly revocation: RevocationMode;

@@ -60,12 +60,15 @@ const bodyOf = (data: unknown): string | FormData | undefined =>
     ? data
     : (JSON.stringify(data) as string | undefined);
 
-/** A request without a body says nothing about a body's type. */
+/**
+ * The caller's headers as they are, with or without a body: some back ends want the content type
+ * on a request without one. Only a multipart form drops it, for the type with its boundary.
+ */
 function headersFor(headers: Readonly<Record<string, string>>, body: unknown): Record<string, string> {
-  const keepsContentType = body !== undefined && !isFormData(body);
+  if (!isFormData(body)) return { ...headers };
   const sent: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (keepsContentType || name.toLowerCase() !== 'content-type') sent[name] = value;
+    if (name.toLowerCase() !== 'content-type') sent[name] = value;
   }
   return sent;
 }

@@ -152,10 +152,36 @@ describe('the fetch transport', () => {
     expect(mapped(outcome)).toEqual(new NetworkException('Connection timeout. Please check your internet connection.'));
   });
 
-  it('sends no body type with a request that has no body', async () => {
-    const outcome = await transport.send(request('/echo'));
-    expect(outcome.type === 'answer' && outcome.body).toMatchObject({ method: 'GET', body: '' });
-    expect(outcome.type === 'answer' && outcome.body).not.toHaveProperty('headers.content-type');
+  const JSON_TYPE = { 'Content-Type': 'application/json' };
+  it.each<[string, Partial<TransportRequest>, string | undefined, string]>([
+    [
+      'a POST without a body keeps the type its caller set',
+      { method: 'POST', headers: JSON_TYPE },
+      'application/json',
+      '',
+    ],
+    ['a GET keeps the type its caller set', { method: 'GET', headers: JSON_TYPE }, 'application/json', ''],
+    [
+      'a body keeps the type its caller set',
+      { method: 'PUT', headers: JSON_TYPE, data: { a: 1 } },
+      'application/json',
+      '{"a":1}',
+    ],
+    ['a request without a body or a type gets none', { method: 'POST', headers: {} }, undefined, ''],
+    [
+      "a text body without a type gets the platform's",
+      { method: 'POST', headers: {}, data: 'x' },
+      'text/plain;charset=UTF-8',
+      'x',
+    ],
+  ])('%s', async (_case, overrides, type, body) => {
+    const outcome = await transport.send(request('/echo', overrides));
+    const echoed = (outcome.type === 'answer' ? outcome.body : null) as {
+      headers: Record<string, string | undefined>;
+      body: string;
+    } | null;
+    expect(echoed?.headers['content-type']).toBe(type);
+    expect(echoed?.body).toBe(body);
   });
 
   it('asks past the HTTP cache when told to', async () => {

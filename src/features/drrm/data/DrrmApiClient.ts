@@ -18,6 +18,7 @@ import {
   type SecureValueStore,
 } from '@/core/storage';
 import { DrrmPrincipalModel } from './DrrmPrincipalModel';
+import { DrrmSessionInfo } from './DrrmSessionInfo';
 import { ensureSecureDrrmEndpoint, parseSecureDrrmUri, type DrrmUri, type DrrmUriRules } from './drrmUri';
 
 export const SESSION_CHANGED_MESSAGE = 'Session changed.';
@@ -43,6 +44,8 @@ export interface DrrmAnswer {
 export interface DrrmApiClientOptions {
   /** Called at most once, when the portal session turns out to be gone. */
   readonly onSessionEnded?: () => Promise<void> | void;
+  /** Renews the portal session after its access token was refused; rejects when it cannot. */
+  readonly refreshPortalSession?: () => Promise<void>;
   readonly httpClient?: HttpTransport;
   readonly signals?: AppSignals;
   readonly drrmBaseUrl?: string;
@@ -74,6 +77,7 @@ export class DrrmApiClient {
   private readonly tokens: SecureValueStore;
   private readonly httpClient: HttpTransport;
   private readonly onSessionEnded: (() => Promise<void> | void) | null;
+  private readonly portalRefresh: (() => Promise<void>) | null;
   private readonly signals: AppSignals | null;
   private verified = false;
   private pendingIdentityCheck: Promise<boolean> | null = null;
@@ -90,6 +94,7 @@ export class DrrmApiClient {
     this.tokens = session === null ? tokenStore : new SessionGuardedStore(tokenStore, session);
     this.httpClient = options.httpClient ?? createHttpTransport();
     this.onSessionEnded = options.onSessionEnded ?? null;
+    this.portalRefresh = options.refreshPortalSession ?? null;
     this.signals = options.signals ?? null;
     this.uriRules = options.uriRules ?? { allowLoopbackHttp: buildConfig.standinAdapters };
     this.now = options.now ?? (() => new Date());
@@ -141,6 +146,18 @@ export class DrrmApiClient {
     return { token, expiry: await readDrrmAccessTokenExpiry(this.tokens) };
   }
 
+  /** The stored token as this client sees it, beside what its identity check found. */
+  async readDrrmSessionInfo(): Promise<DrrmSessionInfo> {
+    const { token, expiry } = await this.readStoredDrrmToken();
+    return new DrrmSessionInfo(
+      token !== null && token !== '',
+      expiry,
+      this.verified,
+      this.verifiedAt,
+      this.identityError,
+    );
+  }
+
   /** Keeps a fresh token; it needs its own identity check. */
   async storeDrrmToken(token: string, expiry: Date): Promise<void> {
     await writeDrrmAccessToken(this.tokens, token, expiry);
@@ -155,6 +172,13 @@ export class DrrmApiClient {
     this.principal = null;
     this.verifiedAt = null;
     this.identityError = null;
+  }
+
+  /** Runs the owner's portal refresh; false when the owner gave none. Rejects as the refresh does. */
+  async refreshPortalSession(): Promise<boolean> {
+    if (this.portalRefresh === null) return false;
+    await this.portalRefresh();
+    return true;
   }
 
   /** Tells the owner once that the portal session is gone; the owner's own failure is not ours to report. */

@@ -51,7 +51,11 @@ describe('DRRM token', () => {
     await exchangeDrrmToken(h.client);
     const [request] = h.sent(EXCHANGE_URL);
     expect(request?.method).toBe('POST');
-    expect(request?.headers.Authorization).toBe('Bearer portal-access');
+    expect(request?.headers).toEqual({
+      Authorization: 'Bearer portal-access',
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
     expect(request?.data).toBeUndefined();
   });
 
@@ -120,5 +124,92 @@ describe('DRRM token', () => {
     });
     await expect(exchangeDrrmToken(h.client)).rejects.toThrow(new AuthException('Session changed.'));
     expect(await h.secureStore.readSecureValue('drrm_access_token')).toBeNull();
+  });
+});
+
+describe('a portal access token the exchange finds refused', () => {
+  const REFUSED = answer(401, { errors: { detail: 'Unauthenticated.' } });
+  const GRANTED = answer(200, { access_token: JWT, expires_in: 900 });
+  const bearers = (h: Awaited<ReturnType<typeof drrmHarness>>) =>
+    h.sent(EXCHANGE_URL).map((request) => request.headers.Authorization);
+
+  /** The exchange refuses every portal token but "portal-renewed"; the refresh does as `refresh` says. */
+  async function refreshing(refresh: (h: Awaited<ReturnType<typeof drrmHarness>>) => Promise<void>) {
+    const calls = { refreshes: 0 };
+    const h: Awaited<ReturnType<typeof drrmHarness>> = await drrmHarness(
+      {
+        [EXCHANGE_URL]: (request) => (request.headers.Authorization === 'Bearer portal-renewed' ? GRANTED : REFUSED),
+      },
+      {
+        refreshPortalSession: async () => {
+          calls.refreshes += 1;
+          await refresh(h);
+        },
+      },
+    );
+    return { h, calls };
+  }
+
+  it('renews the portal session once and exchanges again with the renewed token', async () => {
+    const { h, calls } = await refreshing((x) => x.secureStore.writeSecureValue('access_token', 'portal-renewed'));
+    expect(await exchangeDrrmToken(h.client)).toBe(JWT);
+    expect(bearers(h)).toEqual(['Bearer portal-access', 'Bearer portal-renewed']);
+    expect(calls.refreshes).toBe(1);
+    expect(h.calls.sessionEnded).toBe(0);
+    expect(await h.secureStore.readSecureValue('drrm_access_token')).toBe(JWT);
+  });
+
+  it('takes a token another refresh stored meanwhile, without refreshing again', async () => {
+    const { h, calls } = await refreshing(async () => undefined);
+    h.transport.respond = async (request) => {
+      if (request.headers.Authorization === 'Bearer portal-renewed') return GRANTED;
+      await h.secureStore.writeSecureValue('access_token', 'portal-renewed');
+      return REFUSED;
+    };
+    expect(await exchangeDrrmToken(h.client)).toBe(JWT);
+    expect(calls.refreshes).toBe(0);
+  });
+
+  it.each([
+    [
+      'the refresh finds the session expired',
+      async () => {
+        throw new AuthException('Your session has expired.');
+      },
+    ],
+    [
+      'the renewed token is refused as well',
+      (h: Awaited<ReturnType<typeof drrmHarness>>) => h.secureStore.writeSecureValue('access_token', 'portal-other'),
+    ],
+  ])('ends the session when %s', async (_case, refresh) => {
+    const { h, calls } = await refreshing(refresh);
+    await storeDrrmTokenFor(h.secureStore, JWT, 5);
+    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(
+      new AuthException('Main session expired. Please sign in again.'),
+    );
+    expect(calls.refreshes).toBe(1);
+    expect(h.calls.sessionEnded).toBe(1);
+    expect(await h.secureStore.readSecureValue('drrm_access_token')).toBeNull();
+  });
+
+  it('keeps the session when the refresh cannot reach the portal', async () => {
+    const offline = new NetworkException('No internet connection. Please check your network settings.');
+    const { h } = await refreshing(async () => {
+      throw offline;
+    });
+    await storeDrrmTokenFor(h.secureStore, JWT, 5);
+    await expect(exchangeDrrmToken(h.client)).rejects.toBe(offline);
+    expect(h.calls.sessionEnded).toBe(0);
+    expect(await h.secureStore.readSecureValue('drrm_access_token')).toBe(JWT);
+  });
+
+  it('reports a session that ended during the refresh as changed, and tells nobody', async () => {
+    const { h } = await refreshing(async (x) => {
+      x.lock.endSession();
+      throw new AuthException('Session changed.');
+    });
+    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(new AuthException('Session changed.'));
+    expect(h.calls.sessionEnded).toBe(0);
+    expect(bearers(h)).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { AuthException, NetworkException, ServerException } from '@/core/errors'
 import type { DrrmAnswer, DrrmApiClient } from './DrrmApiClient';
 import { jsonObjectOf, jsonTextOf } from './drrmJson';
 import { throwIfDrrmMaintenance } from './drrmResponseCheck';
-import { parseSecureDrrmUri } from './drrmUri';
+import { parseSecureDrrmUri, type DrrmUri } from './drrmUri';
 
 export const DRRM_TOKEN_EXCHANGE_PATH = '/drrm/token';
 
@@ -27,7 +27,44 @@ function lifetimeSecondsOf(value: unknown): number {
   return /^[+-]?\d+$/.test(text) ? Number(text) : DEFAULT_LIFETIME_SECONDS;
 }
 
-/** Trades the portal access token for a fresh DRRM token and keeps it with its expiry. */
+const sendExchange = async (client: DrrmApiClient, uri: DrrmUri, portalToken: string): Promise<DrrmAnswer> => {
+  try {
+    return await client.sendRawDrrmRequest('POST', uri, {
+      Authorization: `Bearer ${stripBearerPrefix(portalToken)}`,
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
+  } catch (error) {
+    if (error instanceof AuthException) throw error;
+    throw new NetworkException('Failed to connect to token exchange endpoint.');
+  }
+};
+
+/**
+ * A portal access token newer than the refused one, or none when the portal session cannot be
+ * renewed. A token stored since the refused one was read is taken as it is (another request's
+ * refresh renewed it); otherwise the portal's own shared refresh runs. Its failures other than an
+ * ended session pass on: a refresh that could not reach the portal leaves the session as it is.
+ */
+async function renewedPortalToken(client: DrrmApiClient, refused: string): Promise<string | null> {
+  const usable = (token: string | null) => (token !== null && token !== '' && token !== refused ? token : null);
+  const storedSince = usable(await client.readPortalAccessToken());
+  if (storedSince !== null) return storedSince;
+  try {
+    if (!(await client.refreshPortalSession())) return null;
+  } catch (error) {
+    if (!(error instanceof AuthException)) throw error;
+    client.requireCurrentSession();
+    return null;
+  }
+  client.requireCurrentSession();
+  return usable(await client.readPortalAccessToken());
+}
+
+/**
+ * Trades the portal access token for a fresh DRRM token and keeps it with its expiry. A refused
+ * portal token is renewed once first: the session ends only when the portal cannot renew it.
+ */
 export async function exchangeDrrmToken(client: DrrmApiClient): Promise<string> {
   client.requireCurrentSession();
   parseSecureDrrmUri(client.drrmBaseUrl, client.uriRules);
@@ -41,18 +78,11 @@ export async function exchangeDrrmToken(client: DrrmApiClient): Promise<string> 
     throw new AuthException('No main access token available for DRRM token exchange.');
   }
 
-  let answer: DrrmAnswer;
-  try {
-    answer = await client.sendRawDrrmRequest('POST', exchangeUri, {
-      Authorization: `Bearer ${stripBearerPrefix(portalToken)}`,
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    });
-  } catch (error) {
-    if (error instanceof AuthException) throw error;
-    throw new NetworkException('Failed to connect to token exchange endpoint.');
+  let answer = await sendExchange(client, exchangeUri, portalToken);
+  if (answer.status === 401) {
+    const renewed = await renewedPortalToken(client, portalToken);
+    if (renewed !== null) answer = await sendExchange(client, exchangeUri, renewed);
   }
-
   if (answer.status === 401) {
     await client.clearDrrmSession();
     await client.notifyDrrmSessionEnded();

@@ -166,3 +166,37 @@ describe('the DRRM role', () => {
     expect(h.home.state.role).toBeNull();
   });
 });
+
+describe("the client's session information", () => {
+  it('is read first when the home starts, and a failed read changes nothing', async () => {
+    const h = await homeOver({ '/news': feed([{ id: 8 }]) });
+    const started: string[] = [];
+    const readToken = h.client.readStoredDrrmToken.bind(h.client);
+    jest.spyOn(h.client, 'readStoredDrrmToken').mockImplementation(() => {
+      started.push('token');
+      return readToken();
+    });
+    jest.spyOn(h.client, 'readDrrmSessionInfo').mockImplementation(() => {
+      started.push('session information');
+      return Promise.reject(new Error('The secure store is locked.'));
+    });
+
+    h.home.startDrrmHome();
+    for (let turn = 0; turn < 100 && h.home.state.refreshing; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+
+    expect(started[0]).toBe('session information');
+    expect(started).toContain('token');
+    expect(h.keys(h.home.state.visible)).toEqual(['news:8']);
+    expect(h.said).toEqual([]);
+  });
+
+  it('is not read for a home that is no longer shown', async () => {
+    const h = await homeOver();
+    const read = jest.spyOn(h.client, 'readDrrmSessionInfo');
+    h.page.shown = false;
+    await h.home.loadDrrmSessionInfo();
+    expect(read).not.toHaveBeenCalled();
+  });
+});

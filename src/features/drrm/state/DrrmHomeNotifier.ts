@@ -65,8 +65,20 @@ export class DrrmHomeNotifier {
   }
 
   startDrrmHome(): void {
+    void this.loadDrrmSessionInfo();
     void this.loadDrrmRole();
     void this.refreshDrrmUpdates();
+  }
+
+  /** The home shows nothing of the client's session information yet: a read only renders it again. */
+  async loadDrrmSessionInfo(): Promise<void> {
+    if (!this.live) return;
+    try {
+      await this.bundle.client.readDrrmSessionInfo();
+      if (this.live) this.update({});
+    } catch {
+      // Nothing shown depends on it.
+    }
   }
 
   /** Alerts and hotlines side by side; one snack bar whichever failed, each part keeping its own. */

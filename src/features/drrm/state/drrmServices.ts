@@ -15,6 +15,8 @@ export interface DrrmServiceParts {
   readonly signals: AppSignals;
   readonly preferences: Promise<PreferencesStore>;
   readonly onSessionEnded: () => Promise<void>;
+  /** The portal's own shared refresh, for a portal access token the exchange found expired. */
+  readonly refreshPortalSession?: () => Promise<void>;
   /** Its own transport: the portal's interceptors never see a DRRM request. */
   readonly httpClient?: HttpTransport;
 }
@@ -26,6 +28,7 @@ export function buildDrrmRepositoryBundle(parts: DrrmServiceParts): DrrmReposito
     httpClient,
     signals: parts.signals,
     onSessionEnded: parts.onSessionEnded,
+    refreshPortalSession: parts.refreshPortalSession,
   });
   return new DrrmRepositoryBundle(
     new DrrmRequestService(client, httpClient),

@@ -5,13 +5,8 @@ import { createImageCompressor } from '@/core/platform/imageCompressor';
 import { createImagePicker } from '@/core/platform/imagePicker';
 import { deviceLocationService } from '@/core/platform/location';
 import { createTemporaryFiles } from '@/core/platform/temporaryFiles';
-import {
-  appSignalsProvider,
-  httpTransportProvider,
-  secureStorageProvider,
-  sessionLockProvider,
-} from '@/core/state/coreProviders';
-import { authNotifierProvider, selectSignedInUserId } from '@/features/auth';
+import { appSignalsProvider } from '@/core/state/coreProviders';
+import { authNotifierProvider } from '@/features/auth';
 import { incidentLocationFromDevice } from '@/features/drrm/data/incidentLocationFromDevice';
 import { constructDrrmApiClient } from '@/features/drrm/data/DrrmApiClient';
 import { DrrmIncidentDataSource } from '@/features/drrm/data/DrrmIncidentDataSource';
@@ -21,6 +16,7 @@ import type { IncidentLocationSource } from '@/features/drrm/data/incidentLocati
 import { IncidentLocationService } from '@/features/drrm/data/IncidentLocationService';
 import { IncidentPhotoService } from '@/features/drrm/data/IncidentPhotoService';
 import type { AppStore } from '@/core/state/startupOverrides';
+import { drrmClientParts } from './drrmSessionProviders';
 
 /** One store of temporary files: the photo service writes them, the upload and the preview read them. */
 export const temporaryFilesProvider = atomWithLazy(() => createTemporaryFiles());
@@ -39,22 +35,19 @@ export const incidentLocationServiceProvider = atom(
 );
 
 /**
- * The DRRM client of the incident screens, bound to the portal session of the signed-in user: an
- * ended DRRM session ends the portal session, unless that has already changed.
+ * The DRRM client of the incident screens, built anew for every signed-in session: an ended DRRM
+ * session ends the portal session, unless that has already changed.
  */
-export const drrmIncidentClientProvider = atom((get) => {
-  get(selectSignedInUserId);
-  return incidentRequestService(get);
-});
+export const drrmIncidentClientProvider = atom((get) => incidentRequestService(get));
 
 function incidentRequestService(get: <T>(entry: Atom<T>) => T): DrrmRequestService {
-  const lock = get(sessionLockProvider);
+  const { secureStore, session: lock, httpClient, refreshPortalSession } = drrmClientParts(get);
   const auth = get(authNotifierProvider);
   const generation = lock.generation;
-  const httpClient = get(httpTransportProvider);
-  const client = constructDrrmApiClient(get(secureStorageProvider), lock, {
+  const client = constructDrrmApiClient(secureStore, lock, {
     httpClient,
     signals: get(appSignalsProvider),
+    refreshPortalSession,
     onSessionEnded: async () => {
       if (lock.generation === generation) await auth.expireSession();
     },

@@ -1,22 +1,22 @@
 import { atom, type Atom } from 'jotai';
 
-import { httpTransportProvider, secureStorageProvider, sessionLockProvider } from '@/core/state/coreProviders';
+import { sessionLockProvider } from '@/core/state/coreProviders';
 import { heldIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
-import { handleSessionExpired, selectSignedInUserId } from '@/features/auth';
+import { handleSessionExpired } from '@/features/auth';
 import { constructDrrmApiClient } from '@/features/drrm/data/DrrmApiClient';
 import { DrrmRequestService } from '@/features/drrm/data/DrrmRequestService';
 import { DrrmMapDashboardDataSource } from '@/features/drrm/data/mapDashboardDataSource';
 import { DrrmMapDashboardRepository } from '@/features/drrm/data/mapDashboardRepository';
+import { drrmClientParts } from './drrmSessionProviders';
 import { DrrmMapDashboardNotifier } from './mapDashboardNotifier';
 import { DRRM_MAP_INITIAL, type DrrmMapState } from './mapDashboardState';
 
-/** A client of its own, bound to the session of the user it was built for; it ends no session itself. */
+/** A client of its own, built anew for every signed-in session; it ends no session itself. */
 export const mapDashboardDataSourceProvider = atom((get) => {
-  get(selectSignedInUserId);
-  const httpClient = get(httpTransportProvider);
-  const client = constructDrrmApiClient(get(secureStorageProvider), get(sessionLockProvider), { httpClient });
+  const { secureStore, session, httpClient, refreshPortalSession } = drrmClientParts(get);
+  const client = constructDrrmApiClient(secureStore, session, { httpClient, refreshPortalSession });
   return new DrrmMapDashboardDataSource(new DrrmRequestService(client, httpClient));
 });
 

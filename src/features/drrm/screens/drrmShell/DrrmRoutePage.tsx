@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import {
   appSignalsProvider,
+  portalApiClientProvider,
   preferencesHolderProvider,
   secureStorageProvider,
   sessionLockProvider,
@@ -11,6 +12,7 @@ import { authStateProvider, handleSessionExpired, LoginScreen } from '@/features
 import { drrmLaunchArguments } from '../../data/drrmLaunchArguments';
 import { drrmTourCompletionStoreProvider } from '../../data/DrrmTourCompletionStore';
 import { buildDrrmRepositoryBundle } from '../../state/drrmServices';
+import { portalSessionRefresh } from '../../state/drrmSessionProviders';
 import { DrrmGuidedTourHost } from '../tour/DrrmGuidedTourHost';
 import { DrrmShell } from './DrrmShell';
 
@@ -36,6 +38,7 @@ function SignedInDrrm({ userId, firstName, launchArguments }: SignedInDrrmProps)
       signals: store.get(appSignalsProvider),
       preferences: store.get(preferencesHolderProvider),
       onSessionEnded: () => handleSessionExpired(store),
+      refreshPortalSession: portalSessionRefresh(store.get(portalApiClientProvider)),
     }),
   );
   return (
