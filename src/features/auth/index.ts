@@ -20,6 +20,10 @@ export {
 } from '@/features/auth/state/authState';
 export { authNotifierProvider } from '@/features/auth/state/authProviders';
 export { handleSessionExpired } from '@/features/auth/state/handleSessionExpired';
-export { userScopedCacheStoreProvider, userScopedSecureStoreProvider } from '@/features/auth/state/userScopedStores';
+export {
+  signedInSessionProvider,
+  userScopedCacheStoreProvider,
+  userScopedSecureStoreProvider,
+} from '@/features/auth/state/userScopedStores';
 export { LoginScreen } from '@/features/auth/screens/LoginScreen';
 export { SessionRestoreErrorView } from '@/features/auth/screens/SessionRestoreErrorView';

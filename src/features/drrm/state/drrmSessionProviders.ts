@@ -1,4 +1,4 @@
-import { atom, type Getter } from 'jotai';
+import type { Getter } from 'jotai';
 
 import type { PortalApiClient } from '@/core/api';
 import {
@@ -7,16 +7,7 @@ import {
   secureStorageProvider,
   sessionLockProvider,
 } from '@/core/state/coreProviders';
-import { authStateProvider } from '@/features/auth';
-
-/**
- * The portal session a DRRM client belongs to: its generation while someone is signed in, none
- * otherwise. Every sign-in begins a new generation, so this changes when the same student signs in
- * again too, even when nothing read it while they were signed out.
- */
-export const drrmPortalSessionProvider = atom((get) =>
-  get(authStateProvider).kind === 'AuthSignedIn' ? get(sessionLockProvider).generation : null,
-);
+import { signedInSessionProvider } from '@/features/auth';
 
 /** The portal's one shared refresh, the same the portal's own requests wait for after a 401. */
 export const portalSessionRefresh = (portal: Pick<PortalApiClient, 'refreshSessionOnce'>) => () =>
@@ -24,7 +15,7 @@ export const portalSessionRefresh = (portal: Pick<PortalApiClient, 'refreshSessi
 
 /** What a DRRM client of a screen is built over; reading it ties the caller to the signed-in session. */
 export function drrmClientParts(get: Getter) {
-  get(drrmPortalSessionProvider);
+  get(signedInSessionProvider);
   return {
     secureStore: get(secureStorageProvider),
     session: get(sessionLockProvider),
