@@ -110,8 +110,10 @@ export function IncidentReportDetailSheet({
 }
 
 const styles = StyleSheet.create({
-  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 6 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 },
+  // In the browser a drag would select the text it passes, and the next drag over a selection
+  // becomes the browser's own drag and drop, which ends the sheet's.
+  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 6, userSelect: 'none' },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14, userSelect: 'none' },
   handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 18 },
