@@ -26,16 +26,22 @@ describe('report sheet drag', () => {
     expect(sheetTakesDrag(dy, fraction, listOffset, LIMITS)).toBe(moves);
   });
 
-  it('moves from where a drag was taken over, and starts the next drag where the last one ended', () => {
+  it('takes over a vertical drag past the slop, and moves from where it took it over', () => {
     const tracker = new SheetDragTracker(LIMITS);
+    tracker.touchStarted(100, 500);
+    expect(tracker.takesDrag(100, 497)).toBe(false);
+    expect(tracker.takesDrag(120, 490)).toBe(false);
+    expect(tracker.takesDrag(102, 494)).toBe(true);
     // Taken over 6 points into the drag: the sheet has not moved yet.
-    tracker.begin(-6);
-    expect(tracker.move(-6, 800)).toBeCloseTo(0.6, 10);
-    expect(tracker.move(-86, 800)).toBeCloseTo(0.7, 10);
-    tracker.begin(0);
-    expect(tracker.move(2000, 800)).toBe(0.25);
-    expect(tracker.takesDrag(10)).toBe(false);
+    tracker.begin(494);
+    expect(tracker.move(494, 800)).toBeCloseTo(0.6, 10);
+    expect(tracker.move(414, 800)).toBeCloseTo(0.7, 10);
+    // The next drag starts where this one ended.
+    tracker.begin(100);
+    expect(tracker.move(2100, 800)).toBe(0.25);
+    tracker.touchStarted(100, 300);
+    expect(tracker.takesDrag(100, 320)).toBe(false);
     tracker.listScrolledTo(40);
-    expect(tracker.takesDrag(-10)).toBe(true);
+    expect(tracker.takesDrag(100, 280)).toBe(true);
   });
 });

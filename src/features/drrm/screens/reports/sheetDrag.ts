@@ -24,29 +24,41 @@ export function sheetTakesDrag(dy: number, fraction: number, listOffset: number,
   return false;
 }
 
-/** Where a sheet is and where the drag in progress took it over; one per sheet. */
+/** Movement below this is a tap or a shaky finger, not a drag. */
+const DRAG_SLOP = 4;
+
+/** Where a sheet is, where the touch began and where the drag in progress took it over; one per sheet. */
 export class SheetDragTracker {
   private fraction: number;
-  private start = { fraction: 0, dy: 0 };
+  private touch = { pageX: 0, pageY: 0 };
+  private start = { fraction: 0, pageY: 0 };
   private listOffset = 0;
 
   constructor(private readonly limits: SheetLimits) {
     this.fraction = limits.initial;
   }
 
+  touchStarted(pageX: number, pageY: number): void {
+    this.touch = { pageX, pageY };
+  }
+
+  /** Whether the touch has become a vertical drag that the sheet, not its list, should follow. */
+  takesDrag(pageX: number, pageY: number): boolean {
+    const dx = pageX - this.touch.pageX;
+    const dy = pageY - this.touch.pageY;
+    const vertical = Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
+    return vertical && sheetTakesDrag(dy, this.fraction, this.listOffset, this.limits);
+  }
+
   /** From where the drag was taken over, so the sheet does not jump by the slop. */
-  begin(dy: number): void {
-    this.start = { fraction: this.fraction, dy };
+  begin(pageY: number): void {
+    this.start = { fraction: this.fraction, pageY };
   }
 
-  /** The new height for the drag's total movement. */
-  move(dy: number, screenHeight: number): number {
-    this.fraction = draggedFraction(this.start.fraction, dy - this.start.dy, screenHeight, this.limits);
+  /** The new height for the drag so far. */
+  move(pageY: number, screenHeight: number): number {
+    this.fraction = draggedFraction(this.start.fraction, pageY - this.start.pageY, screenHeight, this.limits);
     return this.fraction;
-  }
-
-  takesDrag(dy: number): boolean {
-    return sheetTakesDrag(dy, this.fraction, this.listOffset, this.limits);
   }
 
   listScrolledTo(offset: number): void {

@@ -1,21 +1,14 @@
 import { useMemo, useState } from 'react';
 import {
   Animated,
-  PanResponder,
   type GestureResponderEvent,
   type GestureResponderHandlers,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
 } from 'react-native';
 
 import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { SheetDragTracker, type SheetLimits } from './sheetDrag';
-
-/** Movement below this is a tap or a shaky finger, not a drag. */
-const DRAG_SLOP = 4;
-
-const vertical = (g: PanResponderGestureState) => Math.abs(g.dy) > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx);
 
 export interface DraggableSheet {
   /** The sheet's height in points, driven without a render per move. */
@@ -35,7 +28,8 @@ export interface DraggableSheet {
 /**
  * A sheet that is dragged between its limits, and whose list moves it first: dragging the list up
  * grows the sheet until it is at its largest, and only then scrolls; at the list's top a drag down
- * shrinks it. No snapping: the sheet stays where it is let go.
+ * shrinks it. No snapping: the sheet stays where it is let go. The responder props are used bare:
+ * the gesture helper of the toolkit would move into the start bundle once two screens share it.
  */
 export function useDraggableSheet(limits: SheetLimits, screenHeight: number): DraggableSheet {
   const [fraction] = useState(() => new Animated.Value(limits.initial));
@@ -43,27 +37,34 @@ export function useDraggableSheet(limits: SheetLimits, screenHeight: number): Dr
   const [expanded, setExpanded] = useState(limits.initial >= limits.max);
 
   const [handleHandlers, sheetHandlers] = useMemo(() => {
-    const common = {
-      onPanResponderGrant: (_event: GestureResponderEvent, g: PanResponderGestureState) => tracker.begin(g.dy),
-      onPanResponderMove: (_event: GestureResponderEvent, g: PanResponderGestureState) => {
-        const next = tracker.move(g.dy, screenHeight);
+    const responding = {
+      // True keeps a native scroll view from taking the drag over.
+      onResponderGrant: (event: GestureResponderEvent) => {
+        tracker.begin(event.nativeEvent.pageY);
+        return true;
+      },
+      onResponderMove: (event: GestureResponderEvent) => {
+        const next = tracker.move(event.nativeEvent.pageY, screenHeight);
         fraction.setValue(next);
         setExpanded(next >= limits.max);
       },
-      onPanResponderTerminationRequest: () => false,
+      onResponderTerminationRequest: () => false,
     };
-    const handle = PanResponder.create({
-      ...common,
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-    });
-    const sheet = PanResponder.create({
-      ...common,
-      onMoveShouldSetPanResponderCapture: (_event, g) => vertical(g) && tracker.takesDrag(g.dy),
-    });
-    return [handle.panHandlers, sheet.panHandlers];
+    const handle: GestureResponderHandlers = {
+      ...responding,
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+    };
+    const sheet: GestureResponderHandlers = {
+      ...responding,
+      onStartShouldSetResponderCapture: (event) => {
+        tracker.touchStarted(event.nativeEvent.pageX, event.nativeEvent.pageY);
+        return false;
+      },
+      onMoveShouldSetResponderCapture: (event) => tracker.takesDrag(event.nativeEvent.pageX, event.nativeEvent.pageY),
+    };
+    return [handle, sheet];
   }, [fraction, limits, screenHeight, tracker]);
-
   const height = useMemo(() => Animated.multiply(fraction, screenHeight), [fraction, screenHeight]);
 
   return {
