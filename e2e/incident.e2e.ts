@@ -61,6 +61,41 @@ const textParts = (incident: ReceivedIncident | undefined) =>
     (incident?.parts ?? []).flatMap((part: ReceivedPart) => (part.kind === 'text' ? [[part.name, part.value]] : [])),
   );
 
+async function boxOf(page: Page, key: string) {
+  const box = await byTestId(page, key).boundingBox();
+  if (box === null) throw new Error(`Nothing shows ${key}.`);
+  return box;
+}
+
+/** A mouse drag in small steps, as a finger moves, kept inside the window. */
+async function drag(page: Page, from: { x: number; y: number }, by: number): Promise<void> {
+  const toY = Math.min(WIDE.height - 1, Math.max(1, from.y + by));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x, from.y + ((toY - from.y) * step) / 10);
+  await page.mouse.up();
+}
+
+async function dragHandle(page: Page, by: number): Promise<void> {
+  const handle = await boxOf(page, 'incident-report-sheet-handle');
+  await drag(page, { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 }, by);
+}
+
+/** The report sheet at this height (or within these two), resting on the bottom of the window. */
+async function waitForSheet(page: Page, low: number, high = low): Promise<void> {
+  await page.waitForFunction(
+    ([min, max]) => {
+      const sheet = document.querySelector('[data-testid="incident-report-sheet"]');
+      if (sheet === null) return false;
+      const rect = sheet.getBoundingClientRect();
+      // Its bottom on the window's: the slide in is over.
+      return rect.height > min - 1 && rect.height < max + 1 && Math.abs(rect.bottom - window.innerHeight) < 1;
+    },
+    [low, high] as const,
+    { timeout: 10_000 },
+  );
+}
+
 describe('incident reporting in the browser', () => {
   const session = useFreshBrowserContext();
 
@@ -262,6 +297,39 @@ describe('report status in the browser', () => {
     await byTestId(page, 'incident-report-4').click();
     await byTestId(page, 'incident-report-photo-failed').waitFor();
     await expect(byTestId(page, 'incident-report-sheet').textContent()).resolves.toContain('Image not available');
+  });
+
+  it('shows "Image not available" for a photo address that answers with a web page', async () => {
+    const { page, standin } = session;
+    await standin.setScenario({ incidentPhoto: 'htmlPage' });
+    await openDrrmSection(page, 'reportStatus');
+    await byTestId(page, 'incident-report-0').click();
+
+    await expect(byTestId(page, 'incident-report-photo-failed').textContent()).resolves.toBe('Image not available');
+    expect(await byTestId(page, 'incident-report-photo').count()).toBe(0);
+    const photos = (await standin.requests()).filter((request) => request.path.endsWith('/photo'));
+    expect(photos.map((request) => request.path)).toEqual(['/drrm/api/v1/incidents/1/photo']);
+  });
+
+  it('opens the report sheet at 60 % of the window and drags it between 25 % and 92 %', async () => {
+    const { page } = session;
+    await openDrrmSection(page, 'reportStatus');
+    await byTestId(page, 'incident-report-0').click();
+    const { height: windowHeight } = WIDE;
+    await waitForSheet(page, windowHeight * 0.6);
+
+    // Far past the top: the sheet stops at 92 %.
+    await dragHandle(page, -windowHeight);
+    await waitForSheet(page, windowHeight * 0.92);
+    // Far past the bottom: it stops at 25 %, and stays open.
+    await dragHandle(page, windowHeight);
+    await waitForSheet(page, windowHeight * 0.25);
+
+    // A drag up on the list moves the sheet before the list; the sheet follows from where the drag
+    // was told apart from a tap, within the drag's first step of 20.
+    const list = await boxOf(page, 'incident-report-sheet-list');
+    await drag(page, { x: list.x + list.width / 2, y: list.y + 20 }, -windowHeight * 0.25);
+    await waitForSheet(page, windowHeight * 0.5 - 20, windowHeight * 0.5);
   });
 
   it('shows an empty list and a failed load with its retry', async () => {

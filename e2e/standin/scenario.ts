@@ -95,6 +95,10 @@ export type IncidentCreateMode = (typeof INCIDENT_CREATE_MODES)[number];
 export const INCIDENT_LIST_MODES = ['full', 'empty', 'failing'] as const;
 export type IncidentListMode = (typeof INCIDENT_LIST_MODES)[number];
 
+/** How a report photo answers: the picture, or a web page with 200 as a misrouted address would. */
+export const INCIDENT_PHOTO_MODES = ['image', 'htmlPage'] as const;
+export type IncidentPhotoMode = (typeof INCIDENT_PHOTO_MODES)[number];
+
 /** The chooser's answer: a test account, or "none" for a chooser closed without choosing. */
 export type IdentityChoice = IdentityAccountKey | 'none';
 
@@ -194,6 +198,7 @@ export interface Scenario {
   readonly drrmCampus: DrrmCampusMode;
   readonly incidentCreate: IncidentCreateMode;
   readonly incidentList: IncidentListMode;
+  readonly incidentPhoto: IncidentPhotoMode;
 }
 
 export const DEFAULT_SCENARIO: Scenario = {
@@ -238,6 +243,7 @@ export const DEFAULT_SCENARIO: Scenario = {
   drrmCampus: 'named',
   incidentCreate: 'ok',
   incidentList: 'full',
+  incidentPhoto: 'image',
 };
 
 export type ScenarioPatch = Partial<Scenario>;
@@ -420,6 +426,7 @@ export function readScenarioPatch(body: unknown): PatchReading {
     ['drrmCampus', DRRM_CAMPUS_MODES],
     ['incidentCreate', INCIDENT_CREATE_MODES],
     ['incidentList', INCIDENT_LIST_MODES],
+    ['incidentPhoto', INCIDENT_PHOTO_MODES],
   ] as const;
   for (const [field, names] of fixtureFields) {
     if (!(field in body)) continue;

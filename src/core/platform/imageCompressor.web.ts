@@ -1,5 +1,5 @@
 import { fittedSize, type CompressionSource, type ImageCompressor } from './imageCompressorTypes';
-import type { PickedImage } from './imagePicker';
+import type { PickedImage } from './imagePickerTypes';
 
 export * from './imageCompressorTypes';
 

@@ -1,4 +1,5 @@
-import type { PickedImage } from './imagePicker';
+import type { PickedImage } from './imagePickerTypes';
+import { fittedWithin } from './imageSize';
 
 /** One picked image opened for re-encoding; it may keep the decoded pixels between steps. */
 export interface CompressionSource {
@@ -13,7 +14,4 @@ export interface ImageCompressor {
 }
 
 /** The size of an image fitted inside a square bound, keeping its proportions. */
-export function fittedSize(width: number, height: number, bound: number): { width: number; height: number } {
-  const scale = Math.min(1, bound / width, bound / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
+export const fittedSize = (width: number, height: number, bound: number) => fittedWithin(width, height, bound, bound);

@@ -3,31 +3,25 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
+  type ImagePickerAsset,
 } from 'expo-image-picker';
 
-export type ImagePickerSource = 'gallery' | 'camera';
+import type { ImagePicker, PickedImage } from './imagePickerTypes';
+import { fittedWithin } from './imageSize';
+import { fitPickedImage } from './pickedImageFit';
 
-/** One picked image: an address the compressor can read, and on the web the chosen file itself. */
-export interface PickedImage {
-  readonly uri: string;
-  readonly fileName: string | null;
-  readonly file: Blob | null;
-}
+export * from './imagePickerTypes';
 
-export interface ImagePickOptions {
-  /** 0 to 100. */
-  readonly quality: number;
-}
+const isPng = (asset: ImagePickerAsset) =>
+  asset.mimeType === 'image/png' || /\.png$/i.test(asset.fileName ?? asset.uri);
 
-export interface ImagePicker {
-  /** The image the user chose, or none when they cancelled. */
-  pickImage(source: ImagePickerSource, options: ImagePickOptions): Promise<PickedImage | null>;
-}
-
-/** Over the platform picker; on the web both sources open the browser's file chooser. */
+/**
+ * Over the platform picker; on the web both sources open the browser's file chooser. The picker
+ * has no size bound of its own, so a larger image is scaled down here.
+ */
 export function createImagePicker(): ImagePicker {
   return {
-    async pickImage(source, { quality }) {
+    async pickImage(source, { maxWidth, maxHeight, quality }) {
       const common = { mediaTypes: ['images' as const], quality: quality / 100, allowsEditing: false };
       let result;
       if (source === 'camera') {
@@ -39,7 +33,13 @@ export function createImagePicker(): ImagePicker {
       }
       const asset = result.canceled ? undefined : result.assets[0];
       if (asset === undefined) return null;
-      return { uri: asset.uri, fileName: asset.fileName ?? null, file: asset.file ?? null };
+      const picked: PickedImage = { uri: asset.uri, fileName: asset.fileName ?? null, file: asset.file ?? null };
+      // A size of 0 is one the platform did not tell; the compressor still bounds it.
+      if (asset.width <= 0 || asset.height <= 0 || (asset.width <= maxWidth && asset.height <= maxHeight)) {
+        return picked;
+      }
+      const size = fittedWithin(asset.width, asset.height, maxWidth, maxHeight);
+      return fitPickedImage(picked, size, { quality, png: isPng(asset) });
     },
   };
 }

@@ -90,4 +90,20 @@ describe('DRRM incidents of the stand-in', () => {
     expect(forged.status).toBe(401);
     expect((await send(at('/drrm/api/v1/incidents/1/photo'))).status).toBe(401);
   });
+
+  it('answers a report photo with a web page when told to', async () => {
+    await send(at('/__standin/scenario'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ incidentPhoto: 'htmlPage' }),
+    });
+    const photo = await send(at('/drrm/api/v1/incidents/1/photo'), {
+      headers: { Authorization: `Bearer ${await drrmToken()}` },
+    });
+    expect([photo.status, photo.headers['content-type'], photo.body.toString('utf8')]).toEqual([
+      200,
+      'text/html; charset=UTF-8',
+      expect.stringMatching(/^<!DOCTYPE html>/),
+    ]);
+  });
 });

@@ -12,6 +12,7 @@ export const INCIDENT_UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 const ACCEPTED_TYPES = new Set(['image/jpeg', 'image/png']);
 const REQUIRED_TEXTS = ['title', 'description', 'province', 'municipality'] as const;
 const PHOTO = solidPng(8, 6, [46, 125, 50]);
+const HTML_PAGE = '<!DOCTYPE html><html><head><title>Sign in</title></head><body><p>Please sign in.</p></body></html>';
 
 const partsOf = (body: Record<string, unknown>): ReceivedPart[] =>
   Object.entries(body).flatMap(([name, value]) =>
@@ -109,6 +110,7 @@ export const incidentRoutes = (context: StandinContext) => {
     if (!INCIDENT_PHOTO_IDS.includes(Number(c.req.param('id')))) {
       return c.json(errorBody({ detail: 'The photo was not found.' }), 404);
     }
+    if (context.scenario.current.incidentPhoto === 'htmlPage') return c.html(HTML_PAGE, 200);
     return c.body(new Uint8Array(PHOTO), 200, { 'Content-Type': 'image/png' });
   });
 

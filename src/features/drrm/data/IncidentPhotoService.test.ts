@@ -55,6 +55,15 @@ describe('photo compression ladder', () => {
     expect(compressor.closed).toBe(1);
   });
 
+  it.each(['gallery', 'camera'] as const)(
+    'asks the %s for one image within 1920 × 1920 at full quality',
+    async (source) => {
+      const { picker, service } = photoService();
+      await service.pickAndCompressIncidentPhoto(source);
+      expect([picker.sources, picker.options]).toEqual([[source], [{ maxWidth: 1920, maxHeight: 1920, quality: 100 }]]);
+    },
+  );
+
   it('passes the picker on unchanged: a cancel is none, a failure is its own error', async () => {
     const failure = new Error('Camera permission denied.');
     const { compressor, service } = photoService([], [null, failure]);

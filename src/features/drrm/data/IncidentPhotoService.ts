@@ -11,6 +11,7 @@ export interface IncidentPhotoFile {
   readonly size: number;
 }
 
+export const PICKER_SIZE_BOUND = 1920;
 export const PICKER_QUALITY = 100;
 export const SIZE_STEPS: readonly number[] = [1920, 1600, 1280];
 export const QUALITY_STEPS: readonly number[] = [85, 75, 65, 55, 45];
@@ -33,7 +34,11 @@ export class IncidentPhotoService {
 
   /** None when the user cancels the picker. */
   async pickAndCompressIncidentPhoto(source: IncidentPhotoSource): Promise<IncidentPhotoFile | null> {
-    const picked = await this.picker.pickImage(source, { quality: PICKER_QUALITY });
+    const picked = await this.picker.pickImage(source, {
+      maxWidth: PICKER_SIZE_BOUND,
+      maxHeight: PICKER_SIZE_BOUND,
+      quality: PICKER_QUALITY,
+    });
     if (picked === null) return null;
     let opened: CompressionSource | null = null;
     try {

@@ -1,5 +1,5 @@
 import type { CompressionSource, ImageCompressor } from '@/core/platform/imageCompressor';
-import type { ImagePicker, PickedImage } from '@/core/platform/imagePicker';
+import type { ImagePicker, ImagePickOptions, PickedImage } from '@/core/platform/imagePicker';
 import type { TemporaryFiles } from '@/core/platform/temporaryFiles';
 import type {
   DevicePlace,
@@ -13,9 +13,11 @@ export const PICKED: PickedImage = { uri: 'content://media/42', fileName: 'IMG_4
 /** A picker that hands out the images it was given, then cancels. */
 export class FakeImagePicker implements ImagePicker {
   readonly sources: string[] = [];
+  readonly options: ImagePickOptions[] = [];
   constructor(private readonly picks: (PickedImage | null | Error)[] = [PICKED]) {}
-  async pickImage(source: 'gallery' | 'camera'): Promise<PickedImage | null> {
+  async pickImage(source: 'gallery' | 'camera', options: ImagePickOptions): Promise<PickedImage | null> {
     this.sources.push(source);
+    this.options.push(options);
     const next = this.picks.length > 0 ? this.picks.shift() : null;
     if (next instanceof Error) throw next;
     return next ?? null;

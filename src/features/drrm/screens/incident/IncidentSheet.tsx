@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type GestureResponderHandlers,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -11,13 +19,16 @@ export function IncidentSheet({
   height,
   topRadius = 20,
   testID,
+  gestureHandlers,
   children,
 }: {
   readonly onClose: () => void;
   readonly closeLabel: string;
-  readonly height?: DimensionValue;
+  /** Fixed, or driven by a drag. */
+  readonly height?: Animated.WithAnimatedValue<DimensionValue>;
   readonly topRadius?: number;
   readonly testID?: string;
+  readonly gestureHandlers?: GestureResponderHandlers;
   readonly children: ReactNode;
 }) {
   const theme = useAppTheme();
@@ -26,7 +37,8 @@ export function IncidentSheet({
     <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.layer}>
         <Pressable accessibilityLabel={closeLabel} style={styles.barrier} onPress={onClose} />
-        <View
+        <Animated.View
+          {...gestureHandlers}
           testID={testID}
           role="dialog"
           style={[
@@ -41,7 +53,7 @@ export function IncidentSheet({
           ]}
         >
           {children}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

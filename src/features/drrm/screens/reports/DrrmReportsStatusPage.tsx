@@ -1,18 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { FilledButton } from '@/core/components/buttons';
+import { LoadingMessageView } from '@/core/components/LoadingMessageView';
 import { appColorsOf } from '@/core/theme/appTheme';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -57,7 +49,11 @@ export function DrrmReportsStatusPage({ showDrrmPage }: DrrmReportsStatusPagePro
 
   let body: ReactNode;
   if (state.loading) {
-    body = centred(<ActivityIndicator testID="incident-reports-loading" size={64} color={theme.scheme.main} />);
+    body = centred(
+      <View testID="incident-reports-loading">
+        <LoadingMessageView />
+      </View>,
+    );
   } else if (state.error !== null) {
     body = centred(
       <View style={styles.message}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
 import { appColorsOf } from '@/core/theme/appTheme';
@@ -17,6 +17,8 @@ import {
   reportText,
 } from './reportDisplay';
 import { ReportStatusChip } from './ReportStatusChip';
+import { REPORT_SHEET_LIMITS } from './sheetDrag';
+import { useDraggableSheet } from './useDraggableSheet';
 
 function DetailRow({
   icon,
@@ -58,10 +60,19 @@ export function IncidentReportDetailSheet({
   const latitude = reportText(report, 'latitude');
   const hasCoordinates = report.latitude != null && report.longitude != null && latitude !== '';
   const photo = reportPhotoAddress(report);
+  const sheet = useDraggableSheet(REPORT_SHEET_LIMITS, useWindowDimensions().height);
   return (
-    <IncidentSheet onClose={onClose} closeLabel="Close the report" height="60%" testID="incident-report-sheet">
-      <ScrollView contentContainerStyle={styles.content}>
+    <IncidentSheet
+      onClose={onClose}
+      closeLabel="Close the report"
+      height={sheet.height}
+      gestureHandlers={sheet.sheetHandlers}
+      testID="incident-report-sheet"
+    >
+      <View testID="incident-report-sheet-handle" style={styles.handleArea} {...sheet.handleHandlers}>
         <View style={[styles.handle, { backgroundColor: colors.border }]} />
+      </View>
+      <ScrollView testID="incident-report-sheet-list" contentContainerStyle={styles.content} {...sheet.listProps}>
         <View style={styles.titleRow}>
           <Text role="heading" style={[styles.title, appFont(700), { color: theme.scheme.text }]}>
             {title === '' ? 'Untitled' : title}
@@ -99,7 +110,10 @@ export function IncidentReportDetailSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 14 },
+  // In the browser a drag would select the text it passes, and the next drag over a selection
+  // becomes the browser's own drag and drop, which ends the sheet's.
+  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 6, userSelect: 'none' },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14, userSelect: 'none' },
   handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 18 },

@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { LoadingMessageView } from '@/core/components/LoadingMessageView';
 import { encodeBase64 } from '@/core/storage/base64';
 import { appColorsOf } from '@/core/theme/appTheme';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { photoImageTypeOf } from './photoImageType';
 
 type PhotoLoad =
   { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly uri: string } | { readonly kind: 'failed' };
-
-/** JPEG and PNG start differently; the view needs the type in the address. */
-const imageTypeOf = (bytes: Uint8Array): string =>
-  bytes[0] === 0x89 && bytes[1] === 0x50 ? 'image/png' : 'image/jpeg';
 
 /**
  * The report's photo, fetched with the DRRM token (an image view would go without it). One view
@@ -34,10 +32,9 @@ export function IncidentReportPhoto({
     loadPhoto(address).then(
       (bytes) => {
         if (!shown) return;
+        const type = photoImageTypeOf(bytes);
         setLoad(
-          bytes.length === 0
-            ? { kind: 'failed' }
-            : { kind: 'loaded', uri: `data:${imageTypeOf(bytes)};base64,${encodeBase64(bytes)}` },
+          type === null ? { kind: 'failed' } : { kind: 'loaded', uri: `data:${type};base64,${encodeBase64(bytes)}` },
         );
       },
       () => {
@@ -51,8 +48,8 @@ export function IncidentReportPhoto({
 
   if (load.kind === 'loading') {
     return (
-      <View style={styles.box}>
-        <ActivityIndicator size={64} color={theme.scheme.main} />
+      <View testID="incident-report-photo-loading" style={styles.box}>
+        <LoadingMessageView />
       </View>
     );
   }
@@ -71,6 +68,8 @@ export function IncidentReportPhoto({
       source={{ uri: load.uri }}
       style={styles.image}
       resizeMode="contain"
+      // An image type's header over a body the view cannot decode.
+      onError={() => setLoad({ kind: 'failed' })}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import { tryParseDateTime } from '@/core/time/tryParseDateTime';
 import type { AppColors } from '@/core/theme/appColors';
 import type { JsonObject } from '@/core/utils/jsonRead';
 import { jsonTextOf } from '@/features/drrm/data/drrmJson';
@@ -49,10 +50,14 @@ export function reportLocationText(report: JsonObject): string {
   return parts.length === 0 ? '—' : parts.join(', ');
 }
 
-/** Local time of "created_at"; the text as sent when it reads as no time. */
-export function reportSubmittedText(report: JsonObject): string {
-  const raw = reportText(report, 'created_at');
-  if (raw.trim() === '') return '—';
-  const time = new Date(raw);
-  return Number.isNaN(time.getTime()) ? raw : format(time, 'MMM d, yyyy · h:mm a');
+/**
+ * Local time of an ISO-8601 date-time; the text as sent when it is none. The engine's own reading
+ * would also take "6/1/2025" or a mail date, and read a date alone as UTC midnight.
+ */
+export function formatReportDate(text: string): string {
+  if (text.trim() === '') return '—';
+  const time = tryParseDateTime(text);
+  return time === null ? text : format(time, 'MMM d, yyyy · h:mm a');
 }
+
+export const reportSubmittedText = (report: JsonObject): string => formatReportDate(reportText(report, 'created_at'));
