@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoopingValue } from '@/core/components/useLoopingValue';
 import { useAppColors } from '@/core/theme/themeContext';
+import { PULL_REFRESH, type PullRefresh } from './body/dashboardBodyProps';
 import { DESK_WIDTH, MAX_CONTENT_WIDTH } from './body/dashboardLayout';
 import { DashboardBodySkeleton } from './skeleton/DashboardBodySkeleton';
 import { DashboardHeaderSkeleton } from './skeleton/DashboardHeaderSkeleton';
@@ -19,8 +20,11 @@ function usePulseOpacity(): number {
   return opacity;
 }
 
-/** What the dashboard shows while it loads with nothing earlier to show. */
-export function DashboardLoadingPage() {
+/**
+ * What the dashboard shows while it loads with nothing earlier to show; pulling it refreshes once the
+ * screen gives it the refresh (not while the screen's own code is still on its way).
+ */
+export function DashboardLoadingPage({ pullRefresh }: { readonly pullRefresh?: PullRefresh }) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -32,6 +36,11 @@ export function DashboardLoadingPage() {
       accessibilityLabel="Loading dashboard"
       style={{ backgroundColor: colors.pageBackground }}
       contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}
+      refreshControl={
+        pullRefresh === undefined ? undefined : (
+          <RefreshControl refreshing={pullRefresh.refreshing} onRefresh={pullRefresh.onRefresh} {...PULL_REFRESH} />
+        )
+      }
     >
       <DashboardHeaderSkeleton opacity={opacity} wide={wide} bandColor={colors.card} />
       <View style={styles.body}>

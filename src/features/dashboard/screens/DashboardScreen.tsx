@@ -133,8 +133,12 @@ export default function DashboardScreen({ onOpenRoute, onOpenMenu, onOpenDigital
       onLayout={onLayout}
       style={[styles.page, { backgroundColor: colors.pageBackground }]}
     >
-      {content.kind === 'skeleton' ? <DashboardLoadingPage /> : null}
-      {content.kind === 'error' ? <DashboardErrorView message={content.message} onRetry={onRefresh} /> : null}
+      {content.kind === 'skeleton' ? (
+        <DashboardLoadingPage pullRefresh={{ refreshing: pullRefreshing, onRefresh }} />
+      ) : null}
+      {content.kind === 'error' ? (
+        <DashboardErrorView message={content.message} onRetry={onRefresh} pullRefreshing={pullRefreshing} />
+      ) : null}
       {content.kind === 'body' ? (
         <Body
           data={content.data}
