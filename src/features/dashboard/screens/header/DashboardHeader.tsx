@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BlurTarget, useBlurTarget } from '@/core/platform/blurView';
 import { useAppColors } from '@/core/theme/themeContext';
 import type { DashboardData } from '@/features/dashboard/data/entities';
 import { DashboardEvaluationCard } from './DashboardEvaluationCard';
@@ -28,22 +29,24 @@ export function DashboardHeader({
 }: DashboardHeaderProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  const blurTarget = useBlurTarget();
   return (
     <View
       testID="dashboard-header"
       style={[
         styles.band,
         {
-          backgroundColor: colors.headerBand,
           paddingTop: insets.top + (wide ? 24 : 16),
           paddingLeft: insets.left + 24,
           paddingRight: insets.right + 24,
         },
       ]}
     >
+      {/* The band's colour lies beside the content, where the statistics panel can blur it. */}
+      <BlurTarget target={blurTarget} style={[styles.backdrop, { backgroundColor: colors.headerBand }]} />
       <GreetingRow avatarUrl={avatarUrl} onOpenRoute={onOpenRoute} onOpenMenu={onOpenMenu} />
       <View style={styles.gap} />
-      <StatisticsPanel data={data} />
+      <StatisticsPanel data={data} blurTarget={blurTarget} />
       {showsEvaluationCard(data.evaluationStatus) ? (
         <>
           <View style={styles.gap} />
@@ -55,6 +58,7 @@ export function DashboardHeader({
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', borderBottomLeftRadius: 30, paddingBottom: 24 },
+  band: { width: '100%', paddingBottom: 24 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderBottomLeftRadius: 30 },
   gap: { height: 20 },
 });
