@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoopingValue } from '@/core/components/useLoopingValue';
 import { useAppColors } from '@/core/theme/themeContext';
-import { PULL_REFRESH, type PullRefresh } from './body/dashboardBodyProps';
 import { DESK_WIDTH, MAX_CONTENT_WIDTH } from './body/dashboardLayout';
 import { DashboardBodySkeleton } from './skeleton/DashboardBodySkeleton';
 import { DashboardHeaderSkeleton } from './skeleton/DashboardHeaderSkeleton';
@@ -21,10 +20,10 @@ function usePulseOpacity(): number {
 }
 
 /**
- * What the dashboard shows while it loads with nothing earlier to show; pulling it refreshes once the
- * screen gives it the refresh (not while the screen's own code is still on its way).
+ * What the dashboard shows while it loads with nothing earlier to show. The screen gives it its
+ * pull-to-refresh; the stand-in shown while the screen's code loads has none (and stays small).
  */
-export function DashboardLoadingPage({ pullRefresh }: { readonly pullRefresh?: PullRefresh }) {
+export function DashboardLoadingPage({ refreshControl }: Pick<ScrollViewProps, 'refreshControl'>) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -36,11 +35,7 @@ export function DashboardLoadingPage({ pullRefresh }: { readonly pullRefresh?: P
       accessibilityLabel="Loading dashboard"
       style={{ backgroundColor: colors.pageBackground }}
       contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}
-      refreshControl={
-        pullRefresh === undefined ? undefined : (
-          <RefreshControl refreshing={pullRefresh.refreshing} onRefresh={pullRefresh.onRefresh} {...PULL_REFRESH} />
-        )
-      }
+      refreshControl={refreshControl}
     >
       <DashboardHeaderSkeleton opacity={opacity} wide={wide} bandColor={colors.card} />
       <View style={styles.body}>

@@ -21,12 +21,6 @@ export interface DashboardBodyProps {
   readonly width: number;
 }
 
-/** The pull-to-refresh of the screen's body, whichever content it shows. */
-export interface PullRefresh {
-  readonly refreshing: boolean;
-  readonly onRefresh: () => void;
-}
-
 /** The refresh control's look, the same in every content of the screen. */
 export const PULL_REFRESH: Pick<RefreshControlProps, 'progressViewOffset' | 'colors' | 'tintColor'> = {
   progressViewOffset: 40,
