@@ -96,10 +96,8 @@ describe('the header', () => {
     expect(hostsWith(panel, 'intensity').map((host) => host.props)).toEqual([
       expect.objectContaining({ intensity: 12, blurReductionFactor: 1 }),
     ]);
-    // The band's colour lies in the blur's target beside the panel: the panel shows through its fill.
-    const band = screen.getByTestId('dashboard-header');
-    expect(flat(band.props.style).backgroundColor).toBeUndefined();
-    const [backdrop] = hostsWith(band, 'style');
+    // The band's colour lies in the blur's target beside the panel, not around it.
+    const [backdrop] = hostsWith(screen.getByTestId('dashboard-header'), 'style');
     expect(flat(backdrop?.props.style).backgroundColor).toBe(lightAppColors.headerBand);
     expect(
       hostsWith(panel, 'style').some((host) => flat(host.props.style).backgroundColor === 'rgba(255, 255, 255, 0.1)'),

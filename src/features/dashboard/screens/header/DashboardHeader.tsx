@@ -36,13 +36,14 @@ export function DashboardHeader({
       style={[
         styles.band,
         {
+          backgroundColor: colors.headerBand,
           paddingTop: insets.top + (wide ? 24 : 16),
           paddingLeft: insets.left + 24,
           paddingRight: insets.right + 24,
         },
       ]}
     >
-      {/* The band's colour lies beside the content, where the statistics panel can blur it. */}
+      {/* A device blurs only a target's content: the band's colour again, beside the statistics panel. */}
       <BlurTarget target={blurTarget} style={[styles.backdrop, { backgroundColor: colors.headerBand }]} />
       <GreetingRow avatarUrl={avatarUrl} onOpenRoute={onOpenRoute} onOpenMenu={onOpenMenu} />
       <View style={styles.gap} />
