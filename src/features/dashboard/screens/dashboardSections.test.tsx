@@ -97,8 +97,13 @@ describe('the header', () => {
       expect.objectContaining({ intensity: 12, blurReductionFactor: 1 }),
     ]);
     // The band's colour lies in the blur's target beside the panel, not around it.
-    const [backdrop] = hostsWith(screen.getByTestId('dashboard-header'), 'style');
-    expect(flat(backdrop?.props.style).backgroundColor).toBe(lightAppColors.headerBand);
+    const band = screen.getByTestId('dashboard-header');
+    const [backdrop] = hostsWith(band, 'style');
+    for (const layer of [band, backdrop])
+      expect(flat(layer?.props.style)).toMatchObject({
+        backgroundColor: lightAppColors.headerBand,
+        borderBottomLeftRadius: 30,
+      });
     expect(
       hostsWith(panel, 'style').some((host) => flat(host.props.style).backgroundColor === 'rgba(255, 255, 255, 0.1)'),
     ).toBe(true);

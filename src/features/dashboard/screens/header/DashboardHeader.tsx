@@ -59,7 +59,7 @@ export function DashboardHeader({
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', paddingBottom: 24 },
+  band: { width: '100%', borderBottomLeftRadius: 30, paddingBottom: 24 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderBottomLeftRadius: 30 },
   gap: { height: 20 },
 });
