@@ -1,6 +1,6 @@
 /** Architecture rules of the code base: the rooms of ARCHITECTURE.md and what each may import. */
 const platformLibraries = [
-  '^expo-(secure-store|file-system|crypto|application|constants|splash-screen|notifications|linking|clipboard|sharing|store-review|location|image-picker|image-manipulator|font)$',
+  '^expo-(blur|secure-store|file-system|crypto|application|constants|splash-screen|notifications|linking|clipboard|sharing|store-review|location|image-picker|image-manipulator|font)$',
   '^@react-native-firebase/',
   '^@react-native-google-signin/',
   '^@react-native-community/netinfo$',

@@ -52,6 +52,50 @@ async function setShellWidth(page: Page, width: number): Promise<number> {
   return Math.round((await byTestId(page, 'drrm-shell').boundingBox())?.width ?? 0);
 }
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Taps the tab and records the selection pill's box in every frame until it rests exactly under the
+ * tab: the boxes it passed through, and the pill's and the tab's boxes at rest.
+ */
+async function followPillTo(page: Page, label: string): Promise<{ readonly passed: Box[]; readonly start: Box }> {
+  const pill = byTestId(page, 'drrm-alert-filter-selection');
+  const tab = byTestId(page, `drrm-alert-filter-${label}`);
+  const start = await pill.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const frames: { x: number; y: number; width: number; height: number }[] = [];
+    const record = () => {
+      const box = element.getBoundingClientRect();
+      frames.push({ x: box.x, y: box.y, width: box.width, height: box.height });
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+    (window as unknown as { pillFrames: typeof frames }).pillFrames = frames;
+    return { x, y, width, height };
+  });
+  await tab.click();
+  await page.waitForFunction(
+    ({ id }) => {
+      const pillBox = document.querySelector('[data-testid="drrm-alert-filter-selection"]')?.getBoundingClientRect();
+      const tabBox = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      if (pillBox === undefined || tabBox === undefined) return false;
+      return (['x', 'y', 'width', 'height'] as const).every((key) => Math.abs(pillBox[key] - tabBox[key]) < 0.5);
+    },
+    { id: `drrm-alert-filter-${label}` },
+  );
+  const passed = await page.evaluate(() => (window as unknown as { pillFrames: Box[] }).pillFrames.slice());
+  return { passed, start };
+}
+
+/** Strictly between the two, by more than a pixel. */
+const between = (value: number, from: number, to: number) =>
+  value > Math.min(from, to) + 1 && value < Math.max(from, to) - 1;
+
 describe('DRRM alerts in the browser', () => {
   const session = useFreshBrowserContext();
 
@@ -109,6 +153,27 @@ describe('DRRM alerts in the browser', () => {
     expect(await shownCards(page)).toBe(1);
     await byTestId(page, 'drrm-alerts-search').fill('nothing like this');
     await byTestId(page, 'drrm-alerts-empty').waitFor();
+  });
+
+  it.each([
+    ['slides', 'while motion is welcome', 'no-preference'],
+    ['jumps', 'under reduced motion', 'reduce'],
+  ] as const)('%s the selection pill to the chosen tab %s, and rests under it', async (_how, _when, motion) => {
+    const { page, standin } = session;
+    await page.emulateMedia({ reducedMotion: motion });
+    await signInAndSettle(page, standin);
+    await openAlerts(page);
+    await byTestId(page, NEWS_5).waitFor();
+    await byTestId(page, 'drrm-alert-filter-selection').waitFor();
+    const { passed, start } = await followPillTo(page, 'Typhoon');
+    const [pill, tab] = await Promise.all(
+      ['drrm-alert-filter-selection', 'drrm-alert-filter-Typhoon'].map((id) => byTestId(page, id).boundingBox()),
+    );
+    expect(pill).not.toBeNull();
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(pill?.[key]).toBeCloseTo(tab?.[key] ?? NaN, 0);
+    const midway = passed.filter((box) => between(box.x, start.x, pill?.x ?? start.x));
+    if (motion === 'reduce') expect(midway).toEqual([]);
+    else expect(midway.length).toBeGreaterThan(0);
   });
 
   it('opens an unread item, reports it read once, and sends a failed mark again at the next load', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoopingValue } from '@/core/components/useLoopingValue';
@@ -19,8 +19,11 @@ function usePulseOpacity(): number {
   return opacity;
 }
 
-/** What the dashboard shows while it loads with nothing earlier to show. */
-export function DashboardLoadingPage() {
+/**
+ * What the dashboard shows while it loads with nothing earlier to show. The screen gives it its
+ * pull-to-refresh; the stand-in shown while the screen's code loads has none (and stays small).
+ */
+export function DashboardLoadingPage({ refreshControl }: Pick<ScrollViewProps, 'refreshControl'>) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -32,6 +35,7 @@ export function DashboardLoadingPage() {
       accessibilityLabel="Loading dashboard"
       style={{ backgroundColor: colors.pageBackground }}
       contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}
+      refreshControl={refreshControl}
     >
       <DashboardHeaderSkeleton opacity={opacity} wide={wide} bandColor={colors.card} />
       <View style={styles.body}>

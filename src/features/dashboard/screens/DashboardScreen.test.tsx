@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { PrimitiveAtom } from 'jotai';
 
 import { holderIn } from '@/core/state/perUserHolder';
-import { answer, transportFailure } from '@/core/testing/fakeTransport';
+import type { TransportOutcome } from '@/core/platform/httpTransport';
+import { answer, holdOutcome, transportFailure } from '@/core/testing/fakeTransport';
 import {
   dashboardNotifierOf,
   dashboardNotifierProvider,
@@ -13,6 +14,7 @@ import { dashboardJson } from '@/features/dashboard/testing/dashboardFixtures';
 import {
   accountsModule,
   dashboardScreenHarness,
+  pullRefreshControl,
   settleFrames,
 } from '@/features/dashboard/testing/dashboardScreenHarness';
 import { moduleNotifierOf } from '@/features/modules';
@@ -99,6 +101,35 @@ describe('what the screen shows for each state', () => {
     await settleFrames();
     expect(screen.getByText('Hi, Ana!')).toBeTruthy();
     expect([harness.requestsTo(DASHBOARD), harness.requestsTo(MODULES)]).toEqual([2, 2]);
+  });
+
+  it.each<[string, () => TransportOutcome | Promise<TransportOutcome>, string]>([
+    ['the loading placeholder', () => new Promise(() => undefined), 'dashboard-loading-page'],
+    ['the error view', () => answer(500, {}), 'dashboard-error-view'],
+  ])('can be pulled to refresh while it shows %s', async (_case, firstAnswer, shown) => {
+    const harness = await dashboardScreenHarness();
+    harness.dashboard = firstAnswer;
+    await harness.render();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(pullRefreshControl()).toMatchObject({ refreshing: false, progressViewOffset: 40, colors: ['#075F9D'] });
+    harness.dashboard = () => answer(200, { data: dashboardJson() });
+    await harness.pullToRefresh();
+    expect([harness.requestsTo(DASHBOARD), harness.requestsTo(MODULES)]).toEqual([2, 2]);
+    expect(screen.getByText('Hi, Ana!')).toBeTruthy();
+  });
+
+  it('keeps the indicator up until the refresh from the error view has finished', async () => {
+    const harness = await dashboardScreenHarness();
+    harness.dashboard = () => answer(500, {});
+    await harness.render();
+    const held = holdOutcome();
+    harness.dashboard = () => held.outcome;
+    await harness.pullToRefresh();
+    expect(screen.getByTestId('dashboard-loading-page')).toBeTruthy();
+    expect(pullRefreshControl()?.refreshing).toBe(true);
+    await act(async () => held.release(answer(200, { data: dashboardJson() })));
+    await settleFrames();
+    expect(pullRefreshControl()?.refreshing).toBe(false);
   });
 
   it('keeps the data under the warning banner when a pull-to-refresh fails, and Retry tries again', async () => {

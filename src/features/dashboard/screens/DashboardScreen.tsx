@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardLoadingPage } from './DashboardLoadingPage';
@@ -19,6 +19,7 @@ import { currentUserAvatarUrl, warmStudentProfile } from '@/features/profile';
 import { DashboardCompactBody } from './body/DashboardCompactBody';
 import { DashboardDigitalIdButton } from './body/DashboardDigitalIdButton';
 import { DashboardErrorView } from './body/DashboardErrorView';
+import { PULL_REFRESH } from './body/dashboardBodyProps';
 import { isCompactDashboard } from './body/dashboardLayout';
 import { DashboardWideBody } from './body/DashboardWideBody';
 import type { MenuButtonAnchor } from './header/GreetingRow';
@@ -133,8 +134,14 @@ export default function DashboardScreen({ onOpenRoute, onOpenMenu, onOpenDigital
       onLayout={onLayout}
       style={[styles.page, { backgroundColor: colors.pageBackground }]}
     >
-      {content.kind === 'skeleton' ? <DashboardLoadingPage /> : null}
-      {content.kind === 'error' ? <DashboardErrorView message={content.message} onRetry={onRefresh} /> : null}
+      {content.kind === 'skeleton' ? (
+        <DashboardLoadingPage
+          refreshControl={<RefreshControl refreshing={pullRefreshing} onRefresh={onRefresh} {...PULL_REFRESH} />}
+        />
+      ) : null}
+      {content.kind === 'error' ? (
+        <DashboardErrorView message={content.message} onRetry={onRefresh} pullRefreshing={pullRefreshing} />
+      ) : null}
       {content.kind === 'body' ? (
         <Body
           data={content.data}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
+import { lightAppColors } from '@/core/theme/appColors';
 import { buildDarkTheme } from '@/core/theme/appTheme';
 import { lerpHexColor } from '@/core/theme/colorLerp';
 import { LatestStudentProgram, Program, Student } from '@/features/auth';
@@ -21,6 +22,15 @@ import { tileGradient } from './records/RecordLinkTile';
 import { QuickLinksSection } from './quickLinks/QuickLinksSection';
 import { RecordsSection } from './records/RecordsSection';
 import { TodayScheduleCard } from './schedule/TodayScheduleCard';
+
+interface Host {
+  readonly props: Record<string, unknown>;
+  readonly children: readonly (Host | string)[];
+}
+const isHost = (node: Host | string): node is Host => typeof node !== 'string';
+/** The host views under `root` that carry the prop. */
+const hostsWith = (root: Host, prop: string): Host[] =>
+  root.children.filter(isHost).flatMap((child) => [...(prop in child.props ? [child] : []), ...hostsWith(child, prop)]);
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const snackbarText = () => within(screen.getByTestId('app-snackbar')).getByText(/.+/).props.children as string;
@@ -73,6 +83,30 @@ describe('the header', () => {
     expect(screen.getByText('student7@kelva.edu.ph')).toBeTruthy();
     const pill = screen.getByTestId('dashboard-clearance-pill');
     expect(flat(pill.props.style).borderColor).toBe('#FFAB404D');
+  });
+
+  it('blurs the band behind the statistics panel by 12 under its own translucent fill', async () => {
+    const harness = await dashboardScreenHarness();
+    await harness.render();
+    const panel = screen.getByTestId('dashboard-stats-panel');
+    expect(flat(panel.props.style)).toMatchObject({ borderRadius: 20, borderWidth: 1, overflow: 'hidden' });
+    const [blur] = hostsWith(panel, 'blurTarget');
+    expect(blur?.props.blurMethod).toBe('dimezisBlurViewSdk31Plus');
+    expect((blur?.props.blurTarget as { current: unknown }).current).not.toBeNull();
+    expect(hostsWith(panel, 'intensity').map((host) => host.props)).toEqual([
+      expect.objectContaining({ intensity: 12, blurReductionFactor: 1 }),
+    ]);
+    // The band's colour lies in the blur's target beside the panel, not around it.
+    const band = screen.getByTestId('dashboard-header');
+    const [backdrop] = hostsWith(band, 'style');
+    for (const layer of [band, backdrop])
+      expect(flat(layer?.props.style)).toMatchObject({
+        backgroundColor: lightAppColors.headerBand,
+        borderBottomLeftRadius: 30,
+      });
+    expect(
+      hostsWith(panel, 'style').some((host) => flat(host.props.style).backgroundColor === 'rgba(255, 255, 255, 0.1)'),
+    ).toBe(true);
   });
 
   it('marks completed evaluations in the success colour without the call to continue', async () => {

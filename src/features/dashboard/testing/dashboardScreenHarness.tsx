@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 import {
   appLifecycleProvider,
@@ -116,11 +118,9 @@ export async function dashboardScreenHarness({
     },
     async pullToRefresh() {
       await act(async () => {
-        const scroller =
-          screen.queryByTestId('dashboard-compact-body') ?? screen.queryByTestId('dashboard-wide-scroll');
-        const control = scroller?.props.refreshControl as { props: { onRefresh: () => void } } | undefined;
-        if (control === undefined) throw new Error('No pull-to-refresh area on screen.');
-        control.props.onRefresh();
+        const onRefresh = pullRefreshControl()?.onRefresh;
+        if (onRefresh === undefined) throw new Error('No pull-to-refresh area on screen.');
+        onRefresh();
       });
       await settleFrames();
     },
@@ -132,6 +132,25 @@ export async function dashboardScreenHarness({
   };
   setup.signInAs(userId, student);
   return harness;
+}
+
+/** Whatever the screen shows, its body is one scrolling area: the bodies, the placeholder or the error view. */
+const PULL_AREAS = [
+  'dashboard-compact-body',
+  'dashboard-wide-scroll',
+  'dashboard-loading-page',
+  'dashboard-error-scroll',
+];
+
+/** The props of the refresh control of the pull-to-refresh area on screen, or null without one. */
+export function pullRefreshControl(): RefreshControlProps | null {
+  for (const id of PULL_AREAS) {
+    const area = screen.queryByTestId(id);
+    if (area === null) continue;
+    const control = area.props.refreshControl as ReactElement<RefreshControlProps> | undefined;
+    return control?.props ?? null;
+  }
+  return null;
 }
 
 /** Lets frames, timers and answers run until the screen has settled. */

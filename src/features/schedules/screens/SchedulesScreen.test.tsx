@@ -241,6 +241,19 @@ describe('exporting the timetable', () => {
     await waitFor(() => expect(screen.getByTestId('schedule-export-button')).toBeEnabled());
   });
 
+  it('claims no export when the session changed while the PDF downloaded', async () => {
+    const { fake } = await open();
+    const held = holdOutcome();
+    fake.download = () => held.outcome;
+    await chooseExport('pdf');
+    await act(async () => fake.signInAs(8));
+    await act(async () => held.release(answer(200, PDF_BYTES)));
+    await waitFor(() => expect(screen.getByTestId('schedule-export-button')).toBeEnabled());
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(snack()).toBeNull();
+    expect(fake.dialog.opened).toEqual([]);
+  });
+
   it('shows no snack bar once the student has left the screen', async () => {
     const fake = await schedulesTestStore();
     fake.schedules = () => answer(200, schedulesAnswer(TERMS));

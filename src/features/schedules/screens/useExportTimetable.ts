@@ -10,6 +10,11 @@ import type {
 import type { TermSchedule } from '@/features/schedules/data/TermSchedule';
 import { EXPORT_CANCELLED, exportedMessage, PNG_SAVE_FAILED } from '@/features/schedules/state/exportTexts';
 import type { SchedulesNotifier } from '@/features/schedules/state/SchedulesNotifier';
+import {
+  EXPORT_SAVED,
+  exportFailed,
+  type TimetableExportOutcome,
+} from '@/features/schedules/state/timetableExportOutcome';
 import { warnFailure } from '@/core/utils/failureLog';
 
 const SNACK_MS = 4000;
@@ -20,20 +25,32 @@ export interface ExportTimetableDeps {
   readonly renderer: TimetableImageRenderer;
 }
 
-async function savePng(deps: ExportTimetableDeps, term: TermSchedule): Promise<string | null> {
+async function savePng(deps: ExportTimetableDeps, term: TermSchedule): Promise<TimetableExportOutcome> {
   try {
     await deps.saver.renderAndSaveTimetablePng(deps.renderer, term);
-    return null;
+    return EXPORT_SAVED;
   } catch (error) {
-    if (error instanceof TimetableExportCancelled) return EXPORT_CANCELLED;
+    if (error instanceof TimetableExportCancelled) return exportFailed(EXPORT_CANCELLED);
     warnFailure('The timetable PNG could not be saved', error);
-    return PNG_SAVE_FAILED;
+    return exportFailed(PNG_SAVE_FAILED);
+  }
+}
+
+/** The snack bar's text; none for an export that was dropped. */
+function outcomeMessage(outcome: TimetableExportOutcome, format: TimetableFileFormat): string | null {
+  switch (outcome.kind) {
+    case 'saved':
+      return exportedMessage(format);
+    case 'failed':
+      return outcome.message;
+    case 'dropped':
+      return null;
   }
 }
 
 /**
  * The screen's export action: one export at a time, its outcome in a snack bar for 4 seconds, and
- * nothing more once the screen has gone.
+ * nothing more once the screen has gone or the export was dropped.
  */
 export function useExportTimetable(deps: ExportTimetableDeps): {
   readonly isExporting: boolean;
@@ -60,12 +77,13 @@ export function useExportTimetable(deps: ExportTimetableDeps): {
       running.current = true;
       setExporting(true);
       const current = depsRef.current;
-      const message =
+      const outcome =
         format === 'pdf' ? await current.notifier.downloadTimetablePdf(term) : await savePng(current, term);
       running.current = false;
       if (!mounted.current) return;
       setExporting(false);
-      showSnackbar({ message: message ?? exportedMessage(format), durationMs: SNACK_MS });
+      const message = outcomeMessage(outcome, format);
+      if (message !== null) showSnackbar({ message, durationMs: SNACK_MS });
     },
     [showSnackbar],
   );

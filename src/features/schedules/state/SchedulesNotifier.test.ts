@@ -116,9 +116,9 @@ describe('loading the schedules', () => {
 describe('downloading the timetable PDF', () => {
   const term = termOf([], 24, '2nd Semester, 2024-2025');
 
-  it('saves the bytes of the term and says nothing, leaving the state alone', async () => {
+  it('saves the bytes of the term and says so, leaving the state alone', async () => {
     const { notifier, download, saver, seen } = setUp();
-    await expect(notifier.downloadTimetablePdf(term)).resolves.toBeNull();
+    await expect(notifier.downloadTimetablePdf(term)).resolves.toEqual({ kind: 'saved' });
     expect(download.execute).toHaveBeenCalledWith(24);
     expect(saver.savePdfFromBytes).toHaveBeenCalledWith(new Uint8Array([1]), term);
     expect(seen).toEqual([]);
@@ -144,27 +144,31 @@ describe('downloading the timetable PDF', () => {
     download.execute.mockResolvedValue(result);
     if (saveError !== null) saver.savePdfFromBytes.mockRejectedValue(saveError);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(notifier.downloadTimetablePdf(term)).resolves.toBe(message);
+    await expect(notifier.downloadTimetablePdf(term)).resolves.toEqual({ kind: 'failed', message });
     warn.mockRestore();
   });
 
   it('ends the session on an auth failure and still gives its message', async () => {
     const { notifier, download, saver, onSessionExpired } = setUp();
     download.execute.mockResolvedValue(failure(new AuthFailure('Unauthenticated.')));
-    await expect(notifier.downloadTimetablePdf(term)).resolves.toBe('Unauthenticated.');
+    await expect(notifier.downloadTimetablePdf(term)).resolves.toEqual({ kind: 'failed', message: 'Unauthenticated.' });
     await Promise.resolve();
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
     expect(saver.savePdfFromBytes).not.toHaveBeenCalled();
   });
 
-  it('opens no dialog once disposed', async () => {
-    const { notifier, download, saver } = setUp();
+  it.each<[string, (setup: ReturnType<typeof setUp>) => void]>([
+    ['the holder is disposed', ({ notifier }) => notifier.dispose()],
+    ['another user signs in', ({ session }) => void (session.userId = 8)],
+    ['a new session begins', ({ session }) => void (session.generation = 2)],
+  ])('opens no dialog and claims no save when %s during the download', async (_case, interrupt) => {
+    const setup = setUp();
     let release: (result: Result<Uint8Array>) => void = () => undefined;
-    download.execute.mockReturnValue(new Promise((resolve) => (release = resolve)));
-    const done = notifier.downloadTimetablePdf(term);
-    notifier.dispose();
+    setup.download.execute.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const done = setup.notifier.downloadTimetablePdf(term);
+    interrupt(setup);
     release(success(new Uint8Array([1])));
-    await expect(done).resolves.toBeNull();
-    expect(saver.savePdfFromBytes).not.toHaveBeenCalled();
+    await expect(done).resolves.toEqual({ kind: 'dropped' });
+    expect(setup.saver.savePdfFromBytes).not.toHaveBeenCalled();
   });
 });

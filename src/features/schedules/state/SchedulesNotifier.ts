@@ -7,6 +7,7 @@ import { TimetableExportCancelled } from '@/features/schedules/data/export/Timet
 import type { TimetableFileSaver } from '@/features/schedules/data/export/TimetableFileSaver';
 import type { TermSchedule } from '@/features/schedules/data/TermSchedule';
 import { EXPORT_CANCELLED, PDF_SAVE_FAILED } from './exportTexts';
+import { EXPORT_DROPPED, EXPORT_SAVED, exportFailed, type TimetableExportOutcome } from './timetableExportOutcome';
 import type { DownloadTimetablePdfUseCase, GetSchedulesUseCase, RefreshSchedulesUseCase } from './scheduleUseCases';
 import { SCHEDULES_STATES, type SchedulesState } from './SchedulesState';
 
@@ -47,22 +48,22 @@ export class SchedulesNotifier {
     await this.loader.load(() => this.deps.refreshSchedules.execute(), 'loaded');
   }
 
-  /** Downloads and saves the term's PDF: the message to show, or null when it was saved. */
-  async downloadTimetablePdf(term: TermSchedule): Promise<string | null> {
+  /** Downloads and saves the term's PDF; a download that outlived its session saves nothing. */
+  async downloadTimetablePdf(term: TermSchedule): Promise<TimetableExportOutcome> {
     const token = this.loader.token();
     const result = await this.deps.downloadTimetablePdf.execute(term.academicTermId);
-    if (!this.loader.isCurrent(token)) return null;
+    if (!this.loader.isCurrent(token)) return EXPORT_DROPPED;
     if (!result.isSuccess) {
       if (result.failure instanceof AuthFailure) this.expireSession();
-      return result.failure.message;
+      return exportFailed(result.failure.message);
     }
     try {
       await this.deps.saver.savePdfFromBytes(result.value, term);
-      return null;
+      return EXPORT_SAVED;
     } catch (error) {
-      if (error instanceof TimetableExportCancelled) return EXPORT_CANCELLED;
+      if (error instanceof TimetableExportCancelled) return exportFailed(EXPORT_CANCELLED);
       warnFailure('The timetable PDF could not be saved', error);
-      return PDF_SAVE_FAILED;
+      return exportFailed(PDF_SAVE_FAILED);
     }
   }
 

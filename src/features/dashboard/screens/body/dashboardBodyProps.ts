@@ -21,7 +21,7 @@ export interface DashboardBodyProps {
   readonly width: number;
 }
 
-/** The refresh control's look, the same in both bodies. */
+/** The refresh control's look, the same in every content of the screen. */
 export const PULL_REFRESH: Pick<RefreshControlProps, 'progressViewOffset' | 'colors' | 'tintColor'> = {
   progressViewOffset: 40,
   colors: ['#075F9D'],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BlurTarget, useBlurTarget } from '@/core/platform/blurView';
 import { useAppColors } from '@/core/theme/themeContext';
 import type { DashboardData } from '@/features/dashboard/data/entities';
 import { DashboardEvaluationCard } from './DashboardEvaluationCard';
@@ -28,6 +29,7 @@ export function DashboardHeader({
 }: DashboardHeaderProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  const blurTarget = useBlurTarget();
   return (
     <View
       testID="dashboard-header"
@@ -41,9 +43,11 @@ export function DashboardHeader({
         },
       ]}
     >
+      {/* A device blurs only a target's content: the band's colour again, beside the statistics panel. */}
+      <BlurTarget target={blurTarget} style={[styles.backdrop, { backgroundColor: colors.headerBand }]} />
       <GreetingRow avatarUrl={avatarUrl} onOpenRoute={onOpenRoute} onOpenMenu={onOpenMenu} />
       <View style={styles.gap} />
-      <StatisticsPanel data={data} />
+      <StatisticsPanel data={data} blurTarget={blurTarget} />
       {showsEvaluationCard(data.evaluationStatus) ? (
         <>
           <View style={styles.gap} />
@@ -56,5 +60,6 @@ export function DashboardHeader({
 
 const styles = StyleSheet.create({
   band: { width: '100%', borderBottomLeftRadius: 30, paddingBottom: 24 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderBottomLeftRadius: 30 },
   gap: { height: 20 },
 });

@@ -5,14 +5,26 @@ import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import type { DashboardData } from '@/features/dashboard/data/entities';
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
-import { panelBlurStyle } from './panelBlur';
+import { BlurredPanel, type BlurTargetRef } from '@/core/platform/blurView';
 import { clearanceAccent, gpaText, unitsLabel, unitsText } from './statsTexts';
 
+export interface StatisticsPanelProps {
+  readonly data: DashboardData;
+  /** The header band behind the panel, which it blurs. */
+  readonly blurTarget: BlurTargetRef;
+}
+
 /** GPA, units and clearance on a frosted band. */
-export function StatisticsPanel({ data }: { readonly data: DashboardData }) {
+export function StatisticsPanel({ data, blurTarget }: StatisticsPanelProps) {
   const { stats } = data;
   return (
-    <View testID="dashboard-stats-panel" style={[styles.panel, panelBlurStyle]}>
+    <BlurredPanel
+      testID="dashboard-stats-panel"
+      target={blurTarget}
+      blurRadius={12}
+      fill="rgba(255, 255, 255, 0.1)"
+      style={styles.panel}
+    >
       <ValueCell icon="starOutline" value={gpaText(stats.gpa)} label="GPA" testID="dashboard-stat-gpa" />
       <CellDivider />
       <ValueCell
@@ -23,7 +35,7 @@ export function StatisticsPanel({ data }: { readonly data: DashboardData }) {
       />
       <CellDivider />
       <StatusCell status={data.clearanceStatus} />
-    </View>
+    </BlurredPanel>
   );
 }
 
@@ -84,7 +96,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.2)',
     paddingHorizontal: 16,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } f
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { primaryTextColorOf } from '../common/drrmColorRules';
+import { SelectionPill } from './SelectionPill';
 
 export interface DrrmAlertsTabProps {
   readonly tabs: readonly (readonly [string, string])[];
@@ -31,16 +32,7 @@ export function DrrmAlertsTab({ tabs, selected, onChange }: DrrmAlertsTabProps) 
       style={[styles.bar, { backgroundColor: colors.altSurface, borderColor: colors.border }]}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {pill !== null ? (
-          <View
-            testID="drrm-alert-filter-selection"
-            pointerEvents="none"
-            style={[
-              styles.pill,
-              { left: pill.x, top: pill.y, width: pill.width, height: pill.height, backgroundColor: theme.scheme.main },
-            ]}
-          />
-        ) : null}
+        {pill !== null ? <SelectionPill rect={pill} color={theme.scheme.main} /> : null}
         {tabs.map(([key, label]) => {
           const isSelected = key === selected;
           const ownBackground = isSelected && pill === null;
@@ -75,7 +67,6 @@ export function DrrmAlertsTab({ tabs, selected, onChange }: DrrmAlertsTabProps) 
 const styles = StyleSheet.create({
   bar: { borderRadius: 12, borderWidth: 1, overflow: 'hidden', alignSelf: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', padding: 4 },
-  pill: { position: 'absolute', borderRadius: 10 },
   chip: { minHeight: 44, borderRadius: 10, paddingHorizontal: 14, justifyContent: 'center' },
   label: { fontSize: 14 },
 });
