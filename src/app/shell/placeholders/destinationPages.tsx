@@ -3,12 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { GradesScreen as GradesDestination } from '@/features/grades';
 
-export const GradesScreen = () => (
-  <View testID="grades-page" style={styles.page}>
-    <WithShellBack>
-      <GradesDestination />
-    </WithShellBack>
-  </View>
-);
+function GradesPage() {
+  return (
+    <View testID="grades-page" style={styles.page}>
+      <WithShellBack>
+        <GradesDestination />
+      </WithShellBack>
+    </View>
+  );
+}
+
+/** The page fetches the grades' code ahead with the destination's own. */
+export const GradesScreen = Object.assign(GradesPage, { preload: GradesDestination.preload });
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
