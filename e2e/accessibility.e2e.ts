@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { ScenarioPatch } from './standin/scenario';
 import { auditAccessibility } from './support/accessibilityAudit';
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, PHONE, signInAt, WIDE } from './support/page';
+import { byTestId, holdIdleTime, PHONE, signInAt, WIDE } from './support/page';
 
 type Size = { readonly width: number; readonly height: number };
 
@@ -240,6 +240,16 @@ const PAGE_STATES: Readonly<Record<string, PageState>> = {
     ),
   },
   contact: { size: WIDE, open: destination('contact', 'contact-screen') },
+  'a page whose code could not be fetched': {
+    size: WIDE,
+    open: async (page, size) => {
+      await holdIdleTime(page);
+      await signInAt(page, size);
+      await page.context().setOffline(true);
+      await byTestId(page, 'shell-nav-grades').click();
+      await byTestId(page, 'screen-load-failed').waitFor();
+    },
+  },
 };
 
 /** Room for the fades of dialogs and pages to end, so that contrast is measured on settled colours. */

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, WIDE } from './support/page';
+import { byTestId, holdIdleTime, signInOnWideWindow, WIDE } from './support/page';
 
 const SCRIPTS = '/_expo/static/js/';
 
@@ -30,6 +30,8 @@ describe('screens load when first opened', () => {
     const { page, standin } = session;
     // The accounts module with its digital ID switched on.
     await standin.setScenario({ modules: 'accountFeatures' });
+    // Without the idle fetch of the destinations' code, which would bring each screen before it opens.
+    await holdIdleTime(page);
     const scripts = scriptLog(page);
     await page.setViewportSize(WIDE);
     await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
@@ -86,5 +88,65 @@ describe('screens load when first opened', () => {
     await page.reload();
     await byTestId(page, 'drrm-shell').waitFor();
     expect(new URL(page.url()).pathname).toBe('/ovixdrrm');
+  });
+});
+
+const OFFLINE_MESSAGE = 'No internet connection. Please check your network settings.';
+const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** Waits until the script named after `module` has arrived, whenever the page asks for it. */
+const scriptArrival = (page: Page, module: string) =>
+  page.waitForEvent('requestfinished', {
+    predicate: (request) => new RegExp(`^${SCRIPTS}.*/${module}-[0-9a-f]+\\.js$`).test(new URL(request.url()).pathname),
+    timeout: 30_000,
+  });
+
+describe('screens first opened offline', () => {
+  const session = useFreshBrowserContext();
+
+  it('shows the offline message in the page, keeps the shell working, and opens the page on "Try Again"', async () => {
+    const { page, context } = session;
+    await holdIdleTime(page);
+    await signInOnWideWindow(page);
+    await context.setOffline(true);
+
+    await byTestId(page, 'shell-nav-grades').click();
+    await byTestId(page, 'screen-load-failed').waitFor();
+    expect(await byTestId(page, 'screen-load-failed').getByText(OFFLINE_MESSAGE).count()).toBe(1);
+    expect(pathOf(page)).toBe('/grades');
+
+    // The rest of the app goes on: another destination opens, and the failed one asks again when reopened.
+    await byTestId(page, 'shell-nav-dashboard').click();
+    await byTestId(page, 'dashboard-screen').waitFor();
+    expect(pathOf(page)).toBe('/');
+    await byTestId(page, 'shell-nav-grades').click();
+    await byTestId(page, 'screen-load-failed').waitFor();
+    await byTestId(page, 'screen-load-retry').click();
+    await byTestId(page, 'screen-load-failed').waitFor();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await byTestId(page, 'grades-rounded-content').waitFor();
+    expect(await byTestId(page, 'screen-load-failed').count()).toBe(0);
+    expect(pathOf(page)).toBe('/grades');
+  });
+
+  it('opens every destination offline once the idle fetch has brought their code', async () => {
+    const { page, context } = session;
+    const arrived = Promise.all(
+      ['GradesScreen', 'SchedulesScreen', 'SettingsPage'].map((module) => scriptArrival(page, module)),
+    );
+    await signInOnWideWindow(page);
+    await arrived;
+    await context.setOffline(true);
+
+    // Nothing was saved for these pages: each shows its own offline state, never the failed fetch.
+    await byTestId(page, 'shell-nav-grades').click();
+    await page.getByText('No internet connection and no cached grades available.').waitFor();
+    await byTestId(page, 'shell-nav-schedules').click();
+    await byTestId(page, 'schedules-error').waitFor();
+    await byTestId(page, 'shell-nav-settings').click();
+    await byTestId(page, 'settings-screen').waitFor();
+    expect(await byTestId(page, 'screen-load-failed').count()).toBe(0);
   });
 });

@@ -6,7 +6,12 @@ import { createStandin } from './server';
 import { runningStandin } from './testing/runningStandin';
 import { send } from './testing/request';
 
-const standin = runningStandin({ 'anim.wasm': Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]) });
+const HASHED_SCRIPT = '_expo/static/js/web/GradesScreen-13769848db1721768513855abe7b4090.js';
+const standin = runningStandin({
+  'anim.wasm': Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]),
+  [HASHED_SCRIPT]: 'globalThis.grades = 1;',
+  '_expo/static/js/web/plain.js': 'globalThis.plain = 1;',
+});
 
 const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
 
@@ -213,6 +218,19 @@ describe('web export', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toContain('text/html');
     expect(answer.text()).toContain('<title>app</title>');
+  });
+
+  it.each([
+    [`/${HASHED_SCRIPT}`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/ovixdrrm/alerts/7', 'no-cache'],
+    // A script without a content hash in its name may change under the same address.
+    ['/_expo/static/js/web/plain.js', undefined],
+  ])('gives %s the caching of a deployment', async (path, caching) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(caching);
   });
 
   it('serves wasm with its content type', async () => {

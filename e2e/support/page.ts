@@ -32,3 +32,10 @@ export async function dropDataConnection(page: Page): Promise<void> {
   await page.route('**/api/v1/modules', (route) => route.abort('internetdisconnected'));
   await page.route('**/api/v1/student-portal/**', (route) => route.abort('internetdisconnected'));
 }
+
+/** The page never gets idle time: what the app leaves for it (fetching pages' code ahead of need) does not run. */
+export async function holdIdleTime(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+}

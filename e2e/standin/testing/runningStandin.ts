@@ -1,6 +1,6 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { createStandin, type Standin } from '../server';
 import { send } from './request';
@@ -25,7 +25,10 @@ export function runningStandin(webFiles: Readonly<Record<string, string | Uint8A
   beforeAll(async () => {
     webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
     writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
-    for (const [name, content] of Object.entries(webFiles)) writeFileSync(join(webRoot, name), content);
+    for (const [name, content] of Object.entries(webFiles)) {
+      mkdirSync(dirname(join(webRoot, name)), { recursive: true });
+      writeFileSync(join(webRoot, name), content);
+    }
     standin = await createStandin({ webRoot, port: 0 });
   });
 

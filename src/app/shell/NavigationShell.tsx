@@ -10,6 +10,7 @@ import { authNotifierProvider } from '@/features/auth';
 import { currentModulesProvider, refusalMessageOf, useModuleNotifier, type Module } from '@/features/modules';
 import { AccountMenu, routeOfMenuValue, type AccountMenuValue, type MenuAnchor } from './AccountMenu';
 import { destinationAvailability } from './destinationAvailability';
+import { useDestinationPrefetch } from './destinationPrefetch';
 import { LogoutDialog } from './LogoutDialog';
 import { destinationForRoute, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
 import { useMountedRef } from '@/core/navigation/screenLifecycle';
@@ -166,6 +167,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
     (destination: PortalDestinationName) => destinationAvailability(destination, modules),
     [modules],
   );
+  useDestinationPrefetch(availabilityOf);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

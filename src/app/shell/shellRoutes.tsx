@@ -1,10 +1,12 @@
 import { useContext, type ReactElement } from 'react';
 
 import { UniversityAccountsScreen } from '@/features/accounts';
+import { DigitalIdScreen } from '@/features/digitalId';
 import { AboutScreen, ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
+import { ProfileFormPage } from '@/features/profileForm';
 import { SettingsScreen } from '@/features/settings';
-import { lazyScreen } from '@/core/components/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
@@ -134,3 +136,19 @@ const noRoute = () => undefined;
 /** Whether a route name opens a page of its own rather than the Dashboard that unknown names fall back to. */
 export const isShellRoute = (name: string): boolean =>
   name === '/' || buildShellRoute(name, noRoute).type !== HomeDashboard;
+
+/** The code of each destination and of the pages it opens above itself, to fetch ahead of a first opening. */
+export const DESTINATION_CODE: Readonly<Record<PortalDestinationName, readonly Pick<LazyScreen<never>, 'preload'>[]>> =
+  {
+    dashboard: [DashboardDestination],
+    grades: [GradesScreen],
+    schedules: [SchedulesDestination],
+    assessment: [AssessmentScreen],
+    registration: [RegistrationScreen],
+    evaluation: [FacultyEvaluationDestination],
+    profile: [ProfilePage, ProfileFormPage],
+    accounts: [UniversityAccountsScreen, DigitalIdScreen],
+    drrm: [DrrmRoutePage],
+    settings: [SettingsScreen, AboutScreen],
+    contact: [ContactScreen],
+  };

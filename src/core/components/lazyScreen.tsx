@@ -1,19 +1,82 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
+import { ScreenLoadFailedView } from '@/core/components/ScreenLoadFailedView';
+
+/** A screen whose code arrives the first time it is shown. */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the code, and that of a lazy screen it opens with, without showing anything. */
+  preload(): Promise<void>;
+}
+
+/** Set apart from a failure of the screen itself, which is not this page's to show. */
+class ScreenLoadFailure extends Error {}
+
+interface BoundaryProps {
+  /** Called once the failure is on screen, so that the next attempt fetches anew. */
+  readonly onFailureShown: () => void;
+  readonly children: ReactNode;
+}
+
+class ScreenLoadBoundary extends Component<BoundaryProps, { readonly failure: unknown }> {
+  override state: { readonly failure: unknown } = { failure: null };
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+  override componentDidCatch() {
+    this.props.onFailureShown();
+  }
+  override render() {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (!(failure instanceof ScreenLoadFailure)) throw failure;
+    return <ScreenLoadFailedView onRetry={() => this.setState({ failure: null })} />;
+  }
+}
 
 /**
- * A screen whose code is fetched the first time it is shown, so it never weighs on the start;
- * the loading page stands in while it arrives.
+ * A screen whose code is fetched the first time it is shown, so it never weighs on the start; the
+ * fallback stands in while it arrives. A failed fetch is not kept: "Try Again" or the next opening
+ * asks for the code again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <LoadingMessagePage testID="screen-loading" message="Loading..." />,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        throw new ScreenLoadFailure(String(error));
+      },
+    ));
+  // The failed fetch is kept until its failure is shown: a render React repeats after an error meets the same one.
+  const forgetFailure = () => {
+    if (loaded === null) pending = null;
+  };
+  function Loaded(props: P) {
+    const Screen = loaded ?? use(fetchScreen());
+    return <Screen {...props} />;
+  }
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<LoadingMessagePage testID="screen-loading" message="Loading..." />}>
-        <Loaded {...props} />
-      </Suspense>
+      <ScreenLoadBoundary onFailureShown={forgetFailure}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
-  return LazyScreen;
+  const preload = () =>
+    fetchScreen().then(
+      (screen) => (screen as Partial<LazyScreen<P>>).preload?.(),
+      (error: unknown) => {
+        forgetFailure();
+        throw error;
+      },
+    );
+  return Object.assign(LazyScreen, { preload });
 }

@@ -1,18 +1,19 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingMessageView } from '@/core/components/LoadingMessageView';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { GradesScreen as GradesDestination } from '@/features/grades';
 
-export const GradesScreen = () => (
-  <View testID="grades-page" style={styles.page}>
-    <WithShellBack>
-      <Suspense fallback={<LoadingMessageView />}>
+function GradesPage() {
+  return (
+    <View testID="grades-page" style={styles.page}>
+      <WithShellBack>
         <GradesDestination />
-      </Suspense>
-    </WithShellBack>
-  </View>
-);
+      </WithShellBack>
+    </View>
+  );
+}
+
+/** The page fetches the grades' code ahead with the destination's own. */
+export const GradesScreen = Object.assign(GradesPage, { preload: GradesDestination.preload });
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

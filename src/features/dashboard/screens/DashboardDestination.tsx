@@ -1,16 +1,9 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyScreen } from '@/core/components/lazyScreen';
 import { DashboardLoadingPage } from './DashboardLoadingPage';
 import type { DashboardScreenProps } from './DashboardScreen';
 
-// Loaded when the dashboard is first shown: its sections stay out of the start bundle.
-const DashboardScreen = lazy(() => import('./DashboardScreen'));
-
-/** The dashboard as the shell's home destination. */
-export function DashboardDestination(props: DashboardScreenProps) {
-  return (
-    <Suspense fallback={<DashboardLoadingPage />}>
-      <DashboardScreen {...props} />
-    </Suspense>
-  );
-}
+/** The dashboard as the shell's home destination, loaded when first shown: its sections stay out of the start bundle. */
+export const DashboardDestination = lazyScreen<DashboardScreenProps>(
+  () => import('./DashboardScreen').then((screen) => screen.default),
+  <DashboardLoadingPage />,
+);

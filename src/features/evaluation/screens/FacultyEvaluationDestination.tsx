@@ -1,15 +1,8 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyScreen } from '@/core/components/lazyScreen';
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 
-// Fetched when the destination is first opened, never with the start bundle.
-const LazyFacultyEvaluationScreen = lazy(() => import('./FacultyEvaluationScreen'));
-
-/** The "/evaluation" destination of the shell. */
-export function FacultyEvaluationDestination() {
-  return (
-    <Suspense fallback={<LoadingMessagePage testID="faculty-evaluation-loading" />}>
-      <LazyFacultyEvaluationScreen />
-    </Suspense>
-  );
-}
+/** The "/evaluation" destination of the shell, fetched when it is first opened, never with the start bundle. */
+export const FacultyEvaluationDestination = lazyScreen(
+  () => import('./FacultyEvaluationScreen').then((screen) => screen.default),
+  <LoadingMessagePage testID="faculty-evaluation-loading" />,
+);

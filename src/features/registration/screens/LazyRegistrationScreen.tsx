@@ -1,14 +1,8 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyScreen } from '@/core/components/lazyScreen';
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 
 // Loaded the first time the destination opens, so the start bundle does not carry it.
-const RegistrationScreenModule = lazy(() => import('./RegistrationScreen'));
-
-export function RegistrationScreen() {
-  return (
-    <Suspense fallback={<LoadingMessagePage testID="registration-opening" />}>
-      <RegistrationScreenModule />
-    </Suspense>
-  );
-}
+export const RegistrationScreen = lazyScreen(
+  () => import('./RegistrationScreen').then((screen) => screen.default),
+  <LoadingMessagePage testID="registration-opening" />,
+);

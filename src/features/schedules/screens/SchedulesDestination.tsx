@@ -1,25 +1,17 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/core/components/lazyScreen';
 import { useAppColors } from '@/core/theme/themeContext';
-
-// Loaded when the destination is first opened, so the screen never joins the start bundle.
-const LazySchedulesScreen = lazy(async () => ({
-  default: (await import('@/features/schedules/screens/SchedulesScreen')).SchedulesScreen,
-}));
 
 function Waiting() {
   const { headerBand } = useAppColors();
   return <View testID="schedules-loading" style={[styles.fill, { backgroundColor: headerBand }]} />;
 }
 
-/** The Schedules destination of the navigation shell. */
-export function SchedulesDestination() {
-  return (
-    <Suspense fallback={<Waiting />}>
-      <LazySchedulesScreen />
-    </Suspense>
-  );
-}
+/** The Schedules destination of the navigation shell; its screen loads when the destination is first opened. */
+export const SchedulesDestination = lazyScreen(
+  () => import('@/features/schedules/screens/SchedulesScreen').then((screen) => screen.SchedulesScreen),
+  <Waiting />,
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
