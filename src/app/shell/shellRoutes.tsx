@@ -5,6 +5,7 @@ import { AboutScreen, ContactScreen } from '@/features/info';
 import { ModuleGate } from '@/features/modules';
 import { SettingsScreen } from '@/features/settings';
 import { lazyScreen } from '@/core/components/lazyScreen';
+import { buildSlideTransitionPage } from '@/core/components/slideTransition';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
@@ -44,7 +45,7 @@ function HomeDashboard({ selectDestinationByRoute }: { readonly selectDestinatio
     <DashboardDestination
       onOpenRoute={selectDestinationByRoute}
       onOpenMenu={showAccountMenu}
-      onOpenDigitalId={() => openShellPage(DIGITAL_ID_ROUTE)}
+      onOpenDigitalId={() => openShellPage(DIGITAL_ID_ROUTE, buildSlideTransitionPage)}
     />
   );
 }
