@@ -100,6 +100,22 @@ describe('a page pushed with the slide transition', () => {
     expect(frameOf('/')).toEqual(SETTLED_ON_TOP);
     expect(isMoving()).toBe(false);
   });
+
+  it('turns back from where it is when popped while it still enters', async () => {
+    const { navigator } = await showStack();
+    await act(async () => navigator.push('/digital-id', buildSlideTransitionPage));
+    await runFor(50);
+    const reached = frameOf('/digital-id').x!;
+    expect(reached).toBeLessThan(WIDTH);
+
+    await act(async () => void navigator.maybePop());
+    expect(frameOf('/digital-id').x).toBeCloseTo(reached, 6);
+    await runFor(100);
+    expect(frameOf('/digital-id').x).toBeGreaterThan(reached);
+    await runFor(300);
+    expect(screen.queryByTestId('page-/digital-id', { includeHiddenElements: true })).toBeNull();
+    expect(frameOf('/')).toEqual(SETTLED_ON_TOP);
+  });
 });
 
 describe('a page shown at once', () => {

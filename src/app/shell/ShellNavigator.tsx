@@ -101,15 +101,23 @@ export const ShellNavigator = memo(
       [buildRoute],
     );
 
+    const running = useRef<Motion | null>(null);
     const motionOf = useCallback((kind: Motion['kind'], route: ShellRoute | undefined): Motion | null => {
       const transition = transitionToPlay(route?.transition ?? null, motionAllowedRef.current);
       if (route === undefined || transition === null) return null;
-      return { kind, route, transition, progress: new Animated.Value(kind === 'enter' ? 0 : 1) };
+      // A page popped while it still enters turns back from where it is.
+      const before = running.current;
+      const progress =
+        before?.kind === 'enter' && before.route === route
+          ? before.progress
+          : new Animated.Value(kind === 'enter' ? 0 : 1);
+      return { kind, route, transition, progress };
     }, []);
 
     const replaceRoutes = useCallback(
       (next: readonly ShellRoute[], shown: string | null, motion: Motion | null = null) => {
         current.current = next;
+        running.current = motion;
         setView({ routes: next, motion });
         onStackChanged?.(next.map((route) => route.name));
         onRouteShown(shown);
@@ -148,7 +156,10 @@ export const ShellNavigator = memo(
     useEffect(() => {
       if (motion === null) return;
       const animation = Animated.timing(motion.progress, motionTiming(motion));
-      animation.start(() => setView((shown) => (shown.motion === motion ? { ...shown, motion: null } : shown)));
+      animation.start(() => {
+        if (running.current === motion) running.current = null;
+        setView((shown) => (shown.motion === motion ? { ...shown, motion: null } : shown));
+      });
       return () => animation.stop();
     }, [motion]);
 
