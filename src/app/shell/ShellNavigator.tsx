@@ -75,7 +75,7 @@ interface StackView {
  * The shell's nested page stack. Every route's page is built once and kept while it is on the
  * stack; only the top one is shown, and the others do not render again while they are covered.
  * A page pushed with a transition slides in over the one below and, when popped, plays it
- * backwards before it goes: it has left the stack at once, only its picture stays for the motion.
+ * backwards: it leaves the stack at once, and its views stay only while the motion runs.
  */
 export const ShellNavigator = memo(
   forwardRef<ShellNavigatorHandle, ShellNavigatorProps>(function ShellNavigator(
