@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { ScenarioPatch } from './standin/scenario';
 import { auditAccessibility } from './support/accessibilityAudit';
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, holdIdleTime, PHONE, signInAt, WIDE } from './support/page';
+import { byTestId, holdIdleTime, pagesSettled, PHONE, signInAt, WIDE } from './support/page';
 
 type Size = { readonly width: number; readonly height: number };
 
@@ -203,7 +203,7 @@ const PAGE_STATES: Readonly<Record<string, PageState>> = {
   'digital ID': {
     size: PHONE,
     scenario: ACCOUNT_FEATURES,
-    open: signedIn(steps(click('dashboard-student-digital-id-fab'), shown('student-digital-id-qr'))),
+    open: signedIn(steps(click('dashboard-student-digital-id-fab'), shown('student-digital-id-qr'), pagesSettled)),
   },
   drrm: { size: WIDE, open: destination('drrm', 'drrm-shell') },
   'DRRM alerts': {

@@ -4,7 +4,7 @@ import type { UniversityAccountsFixture } from './standin/fixtures/universityAcc
 import type { ScenarioPatch } from './standin/scenario';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, dropDataConnection, signInOnWideWindow as signIn } from './support/page';
+import { byTestId, dropDataConnection, pagesSettled, signInOnWideWindow as signIn } from './support/page';
 
 const DIGITAL_ID_PATH = '/api/v1/student-portal/university-accounts/digital-id';
 const ACCOUNTS_PATH = '/api/v1/student-portal/university-accounts';
@@ -30,8 +30,66 @@ const validityText = (page: Page, minutes: number) =>
     ),
   );
 
+/** How far each page of the shell's stack stands from the stack's left edge, by the UI key it holds. */
+const offsetsOf = (page: Page, ...ids: string[]): Promise<(number | null)[]> =>
+  page.evaluate((wanted) => {
+    const stack = document.querySelector('[data-testid="shell-page-stack"]');
+    if (stack === null) return wanted.map(() => null);
+    const left = stack.getBoundingClientRect().left;
+    return wanted.map((id) => {
+      const inner = stack.querySelector(`[data-testid="${id}"]`);
+      const frame = Array.from(stack.children).find((child) => inner !== null && child.contains(inner));
+      // A page taken out of the layout has no place at all.
+      if (frame === undefined || getComputedStyle(frame).display === 'none') return null;
+      return frame.getBoundingClientRect().left - left;
+    });
+  }, ids);
+
 describe('the digital ID in the browser', () => {
   const session = useFreshBrowserContext();
+
+  it('slides in over the Dashboard, rests, and slides back out on Back', async () => {
+    const { page, standin } = session;
+    await standin.setScenario({ modules: 'accountFeatures' });
+    await page.clock.install();
+    await signIn(page);
+    const width = (await byTestId(page, 'shell-page-stack').boundingBox())!.width;
+    // A first visit fetches the page's code, so the one measured below shows the page itself.
+    await byTestId(page, 'dashboard-student-digital-id-fab').click();
+    await byTestId(page, 'student-digital-id-page').waitFor();
+    await pagesSettled(page);
+    await page.goBack();
+    await byTestId(page, 'student-digital-id-page').waitFor({ state: 'detached' });
+    // From here the page's frames move only as far as the test runs its clock.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+    await byTestId(page, 'dashboard-student-digital-id-fab').click();
+    await byTestId(page, 'student-digital-id-page').waitFor({ state: 'attached' });
+    expect(await offsetsOf(page, 'student-digital-id-page', 'dashboard-screen')).toEqual([width, 0]);
+    await page.clock.runFor(60);
+    const [entering, below] = await offsetsOf(page, 'student-digital-id-page', 'dashboard-screen');
+    expect(entering).toBeGreaterThan(0);
+    expect(entering).toBeLessThan(width);
+    // The Dashboard goes 30 % as far to the left as the digital ID has come.
+    expect(below).toBeCloseTo(-0.3 * (width - entering!), 0);
+    await page.clock.runFor(400);
+    await pagesSettled(page);
+    expect(await offsetsOf(page, 'student-digital-id-page', 'dashboard-screen')).toEqual([0, null]);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForURL((url) => url.pathname === '/');
+    await byTestId(page, 'dashboard-screen').waitFor();
+    await page.clock.runFor(60);
+    const [leaving, uncovered] = await offsetsOf(page, 'student-digital-id-page', 'dashboard-screen');
+    expect(leaving).toBeGreaterThan(0);
+    expect(leaving).toBeLessThan(width);
+    expect(uncovered).toBeCloseTo(-0.3 * (width - leaving!), 0);
+    await page.clock.runFor(400);
+    await byTestId(page, 'student-digital-id-page').waitFor({ state: 'detached' });
+    await pagesSettled(page);
+    expect(await offsetsOf(page, 'dashboard-screen')).toEqual([0]);
+    await page.clock.resume();
+  });
 
   it('shows the card and its QR code, counts down, expires, and asks again for a new code', async () => {
     const { page, standin } = session;
@@ -72,6 +130,7 @@ describe('the digital ID in the browser', () => {
 
     await byTestId(page, 'student-digital-id-back').click();
     await byTestId(page, 'dashboard-screen').waitFor();
+    await byTestId(page, 'student-digital-id-page').waitFor({ state: 'detached' });
   });
 
   it.each<[string, ScenarioPatch['digitalId'], string]>([

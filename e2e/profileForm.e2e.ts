@@ -222,17 +222,29 @@ describe('the profile form in the browser', () => {
     expect(profileGets).toEqual([]);
   });
 
-  it('shows the back end’s first message under each field and goes to the first step in error', async () => {
+  it('shows the back end’s first message under each field, goes to the first step in error and scrolls to the field', async () => {
     const { page, standin } = session;
     await standin.setScenario({ profileSave: 'invalid' });
     await signInAndOpenForm(page);
     await completePersonalStep(page);
     await completeStepsAfterPersonal(page);
+    // Short enough that the field lies below the fold of its step until the page scrolls to it.
+    await page.setViewportSize({ width: 1280, height: 480 });
     await byTestId(page, 'profile-submit').click();
     await byTestId(page, 'profile-step-content-2').waitFor();
     const siblings = byTestId(page, 'family.number_of_siblings');
     await siblings.locator('../..').getByText('The number of siblings does not match our records.').waitFor();
     await form(page).getByText('The given data was invalid.').waitFor();
+    await page.waitForFunction(() => {
+      const field = document.querySelector('[data-testid="family.number_of_siblings"]')?.getBoundingClientRect();
+      const area = document.querySelector('[data-testid="profile-step-content-2"]')?.getBoundingClientRect();
+      return (
+        field !== undefined &&
+        area !== undefined &&
+        field.top >= area.top &&
+        field.bottom <= Math.min(area.bottom, window.innerHeight)
+      );
+    });
     await expect(siblings.inputValue()).resolves.toBe('2');
     for (const step of [3, 4, 5]) {
       await byTestId(page, 'profile-step-next').click();

@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, signInOnWideWindow, WIDE } from './support/page';
+import { byTestId, pagesSettled, signInOnWideWindow, WIDE } from './support/page';
 
 const PHONE = { width: 390, height: 844 };
 
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
-/** The page is shown and the address bar has followed it. */
+/** The page is shown at rest and the address bar has followed it. */
 async function expectAt(page: Page, testId: string, path: string): Promise<void> {
   await byTestId(page, testId).waitFor();
+  await pagesSettled(page);
   await page.waitForURL((url) => url.pathname === path);
   expect(pathOf(page)).toBe(path);
 }

@@ -3,6 +3,11 @@ import type { Page } from 'playwright-core';
 /** The element with this UI key (`testID` is `data-testid` on the web). */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** The shell's pages are at rest: none is sliding in or out. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await page.locator('[data-testid="shell-page-stack"][aria-busy="true"]').waitFor({ state: 'detached' });
+}
+
 /** A window wide enough for the shell's side navigation. */
 export const WIDE = { width: 1280, height: 800 };
 

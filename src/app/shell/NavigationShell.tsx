@@ -139,7 +139,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const actions = useMemo<ShellActions>(
     () => ({
       showAccountMenu: (anchor) => setDialog({ kind: 'menu', anchor, modules: store.get(currentModulesProvider) }),
-      openShellPage: (name) => navigator.current?.push(name),
+      openShellPage: (name, asPage) => navigator.current?.push(name, asPage),
     }),
     [store],
   );

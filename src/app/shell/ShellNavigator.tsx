@@ -2,18 +2,35 @@ import {
   forwardRef,
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type ReactElement,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { useMotionAllowed } from '@/core/components/motion';
+import { transitionTiming, transitionToPlay } from '@/core/components/pageTransitionMotion';
+import type { PageTransition } from '@/core/components/slideTransition';
 import { ShellPageContext } from '@/core/navigation/shellPage';
+import { PageTransitionFrame, type FrameMotion } from '@/core/components/PageTransitionFrame';
+
+/** A built page and how it comes and goes; without a transition it shows and leaves at once. */
+export interface ShellPage {
+  readonly page: ReactElement;
+  readonly transition: PageTransition | null;
+}
+
+/** Turns a route's built page into the page the stack pushes (`buildSlideTransitionPage` is one). */
+export type ShellPageBuilder = (page: ReactElement) => ShellPage;
+
+const plainPage: ShellPageBuilder = (page) => ({ page, transition: null });
 
 export interface ShellNavigatorHandle {
-  push(name: string): void;
+  /** Pushes the route, built as the builder says (shown at once without one). */
+  push(name: string, asPage?: ShellPageBuilder): void;
   /** Pushes the route and removes every route below it. */
   pushAndRemoveAll(name: string): void;
   /** Pops the top route when one lies below it; true when it did. */
@@ -38,31 +55,70 @@ interface ShellRoute {
   readonly key: number;
   readonly name: string;
   readonly page: ReactElement;
+  readonly transition: PageTransition | null;
+}
+
+/** The top page entering, or a popped page leaving above the one it uncovers. */
+interface Motion {
+  readonly kind: 'enter' | 'leave';
+  readonly route: ShellRoute;
+  readonly transition: PageTransition;
+  readonly progress: Animated.Value;
+}
+
+interface StackView {
+  readonly routes: readonly ShellRoute[];
+  readonly motion: Motion | null;
 }
 
 /**
  * The shell's nested page stack. Every route's page is built once and kept while it is on the
  * stack; only the top one is shown, and the others do not render again while they are covered.
+ * A page pushed with a transition slides in over the one below and, when popped, plays it
+ * backwards: it leaves the stack at once, and its views stay only while the motion runs.
  */
 export const ShellNavigator = memo(
   forwardRef<ShellNavigatorHandle, ShellNavigatorProps>(function ShellNavigator(
     { initialStack, buildRoute, onRouteShown, onStackChanged },
     handle,
   ) {
-    const [routes, setRoutes] = useState<readonly ShellRoute[]>(() =>
-      initialStack.map((name, key) => ({ key, name, page: buildRoute(name) })),
-    );
-    const current = useRef(routes);
-    const nextKey = useRef(routes.length);
+    const [view, setView] = useState<StackView>(() => ({
+      routes: initialStack.map((name, key) => ({ key, name, ...plainPage(buildRoute(name)) })),
+      motion: null,
+    }));
+    const current = useRef(view.routes);
+    const nextKey = useRef(view.routes.length);
+    const motionAllowed = useMotionAllowed();
+    const motionAllowedRef = useRef(motionAllowed);
+    motionAllowedRef.current = motionAllowed;
+
     const open = useCallback(
-      (name: string): ShellRoute => ({ key: nextKey.current++, name, page: buildRoute(name) }),
+      (name: string, asPage: ShellPageBuilder = plainPage): ShellRoute => ({
+        key: nextKey.current++,
+        name,
+        ...asPage(buildRoute(name)),
+      }),
       [buildRoute],
     );
 
+    const running = useRef<Motion | null>(null);
+    const motionOf = useCallback((kind: Motion['kind'], route: ShellRoute | undefined): Motion | null => {
+      const transition = transitionToPlay(route?.transition ?? null, motionAllowedRef.current);
+      if (route === undefined || transition === null) return null;
+      // A page popped while it still enters turns back from where it is.
+      const before = running.current;
+      const progress =
+        before?.kind === 'enter' && before.route === route
+          ? before.progress
+          : new Animated.Value(kind === 'enter' ? 0 : 1);
+      return { kind, route, transition, progress };
+    }, []);
+
     const replaceRoutes = useCallback(
-      (next: readonly ShellRoute[], shown: string | null) => {
+      (next: readonly ShellRoute[], shown: string | null, motion: Motion | null = null) => {
         current.current = next;
-        setRoutes(next);
+        running.current = motion;
+        setView({ routes: next, motion });
         onStackChanged?.(next.map((route) => route.name));
         onRouteShown(shown);
       },
@@ -73,57 +129,108 @@ export const ShellNavigator = memo(
       const stack = current.current;
       if (stack.length < 2) return false;
       const below = stack.slice(0, -1);
-      replaceRoutes(below, below[below.length - 1]?.name ?? null);
+      replaceRoutes(below, below[below.length - 1]?.name ?? null, motionOf('leave', stack[stack.length - 1]));
       return true;
-    }, [replaceRoutes]);
+    }, [replaceRoutes, motionOf]);
 
     useImperativeHandle(
       handle,
       () => ({
-        push: (name) => replaceRoutes([...current.current, open(name)], name),
+        push: (name, asPage) => {
+          const route = open(name, asPage);
+          replaceRoutes([...current.current, route], name, motionOf('enter', route));
+        },
         pushAndRemoveAll: (name) => replaceRoutes([open(name)], name),
         maybePop,
         canPop: () => current.current.length > 1,
-        reset: (names) => replaceRoutes(names.map(open), names[names.length - 1] ?? null),
+        reset: (names) =>
+          replaceRoutes(
+            names.map((name) => open(name)),
+            names[names.length - 1] ?? null,
+          ),
       }),
-      [open, replaceRoutes, maybePop],
+      [open, replaceRoutes, maybePop, motionOf],
     );
 
+    const { motion } = view;
+    useEffect(() => {
+      if (motion === null) return;
+      const animation = Animated.timing(motion.progress, motionTiming(motion));
+      animation.start(() => {
+        if (running.current === motion) running.current = null;
+        setView((shown) => (shown.motion === motion ? { ...shown, motion: null } : shown));
+      });
+      return () => animation.stop();
+    }, [motion]);
+
+    const window = useWindowDimensions();
+    const [size, setSize] = useState<{ readonly width: number; readonly height: number } | null>(null);
+    const onLayout = useCallback((event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((previous) => (previous?.width === width && previous.height === height ? previous : { width, height }));
+    }, []);
+    const pageSize = size ?? window;
+
     const goBack = useCallback(() => void maybePop(), [maybePop]);
-    const top = routes.length - 1;
+    const { routes } = view;
+    const frames = motion?.kind === 'leave' ? [...routes, motion.route] : routes;
+    const top = frames.length - 1;
+    const frameMotionAt = (index: number): FrameMotion | null => {
+      if (motion === null) return null;
+      const { progress, transition } = motion;
+      if (index === top) return { progress, transition, role: 'entering', size: pageSize };
+      if (index === top - 1) return { progress, transition, role: 'underneath', size: pageSize };
+      return null;
+    };
     return (
-      <View style={styles.stack}>
-        {routes.map((route, index) => (
-          <ShellPageFrame key={route.key} shown={index === top} canGoBack={index > 0} goBack={goBack}>
-            {route.page}
-          </ShellPageFrame>
-        ))}
+      <View testID="shell-page-stack" aria-busy={motion !== null} style={styles.stack} onLayout={onLayout}>
+        {frames.map((route, index) => {
+          const frameMotion = frameMotionAt(index);
+          return (
+            <ShellPageFrame
+              key={route.key}
+              shown={index === top || frameMotion !== null}
+              current={index === routes.length - 1}
+              motion={frameMotion}
+              canGoBack={index > 0}
+              goBack={goBack}
+            >
+              {route.page}
+            </ShellPageFrame>
+          );
+        })}
       </View>
     );
   }),
 );
 
+const motionTiming = (motion: Motion) =>
+  transitionTiming(motion.transition, motion.kind === 'enter' ? 'forward' : 'reverse');
+
 const ShellPageFrame = memo(function ShellPageFrame({
   shown,
+  current,
+  motion,
   canGoBack,
   goBack,
   children,
 }: {
   readonly shown: boolean;
+  /** The top of the stack: the one page that is read out and can be touched. */
+  readonly current: boolean;
+  readonly motion: FrameMotion | null;
   readonly canGoBack: boolean;
   readonly goBack: () => void;
   readonly children: ReactElement;
 }) {
   const navigation = useMemo(() => ({ canGoBack, goBack }), [canGoBack, goBack]);
   return (
-    <View style={shown ? styles.page : styles.covered} aria-hidden={!shown}>
+    <PageTransitionFrame shown={shown} interactive={current} motion={motion}>
       <ShellPageContext.Provider value={navigation}>{children}</ShellPageContext.Provider>
-    </View>
+    </PageTransitionFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  page: { flex: 1 },
-  covered: { display: 'none' },
+  stack: { flex: 1, overflow: 'hidden' },
 });

@@ -7,6 +7,7 @@ import { ModuleGate } from '@/features/modules';
 import { ProfileFormPage } from '@/features/profileForm';
 import { SettingsScreen } from '@/features/settings';
 import { lazyScreen, type LazyScreen } from '@/core/components/lazyScreen';
+import { buildSlideTransitionPage } from '@/core/components/slideTransition';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
 import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
@@ -46,7 +47,7 @@ function HomeDashboard({ selectDestinationByRoute }: { readonly selectDestinatio
     <DashboardDestination
       onOpenRoute={selectDestinationByRoute}
       onOpenMenu={showAccountMenu}
-      onOpenDigitalId={() => openShellPage(DIGITAL_ID_ROUTE)}
+      onOpenDigitalId={() => openShellPage(DIGITAL_ID_ROUTE, buildSlideTransitionPage)}
     />
   );
 }

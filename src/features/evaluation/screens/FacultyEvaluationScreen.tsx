@@ -85,12 +85,12 @@ export default function FacultyEvaluationScreen() {
       <Stack.Navigator initialRouteName="evaluation-list">
         <Stack.Screen
           name="evaluation-list"
-          component={listPage.component}
+          component={listPage.page}
           options={{ ...listPage.options, headerShown: false }}
         />
         <Stack.Screen
           name="evaluation-form"
-          component={formPage.component}
+          component={formPage.page}
           options={{
             ...formPage.options,
             title: '',
