@@ -16,11 +16,13 @@ import { useMountedRef } from '@/core/navigation/screenLifecycle';
 import { ShellActionsContext, type ShellActions } from './shellActions';
 import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
 import { buildShellRoute } from './shellRoutes';
-import { addressOfShellRoute, backChainOf, destinationOfShellRoute, shellStackForAddress } from './shellAddresses';
+import { backChainOf, destinationOfShellRoute, shellStackForAddress } from './shellAddresses';
 import { useShellAddress } from '@/core/navigation/useShellAddress';
 import { ShellSideNavigation } from './ShellSideNavigation';
 import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
 import { useDocumentTitle } from '@/core/navigation/documentTitle';
+import { ShellPageAddressContext } from '@/core/navigation/shellPageAddress';
+import { ShellPageChains } from './shellPageChains';
 
 export const COMPACT_SHELL_WIDTH = 600;
 const REFUSAL_MS = 4000;
@@ -59,6 +61,12 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
 
   const address = useShellAddress();
   const [initialStack] = useState(() => initialStackOf(initialRoute, address.landing));
+  const stackShown = useRef(initialStack);
+  const [pageChains] = useState(() => {
+    const chains = new ShellPageChains();
+    chains.openAt(initialStack, address.landing);
+    return chains;
+  });
   const [space, setSpace] = useState<{ readonly width: number; readonly height: number } | null>(null);
   const [currentDestination, setCurrentDestination] = useState(() =>
     destinationOfShellRoute(initialStack[initialStack.length - 1] ?? '/'),
@@ -106,16 +114,32 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   );
 
   const { report } = address;
-  const restore = useCallback((to: string) => navigator.current?.reset(shellStackForAddress(to)), []);
-  const onStackChanged = useCallback(
-    (names: readonly string[]) => report({ chain: backChainOf(names).map(addressOfShellRoute), open: restore }),
-    [report, restore],
+  const restore = useCallback(
+    (to: string) => {
+      const stack = shellStackForAddress(to);
+      pageChains.openAt(stack, to);
+      navigator.current?.reset(stack);
+    },
+    [pageChains],
   );
+  const onStackChanged = useCallback(
+    (names: readonly string[]) => {
+      stackShown.current = names;
+      pageChains.settle();
+      report({ chain: pageChains.addressesOf(backChainOf(names)), open: restore });
+    },
+    [report, restore, pageChains],
+  );
+  useEffect(() => pageChains.listen(() => onStackChanged(stackShown.current)), [pageChains, onStackChanged]);
   useEffect(() => onStackChanged(initialStack), [onStackChanged, initialStack]);
 
   const buildRoute = useCallback(
-    (name: string) => buildShellRoute(name, selectDestinationByRoute),
-    [selectDestinationByRoute],
+    (name: string) => (
+      <ShellPageAddressContext.Provider value={pageChains.built(name)}>
+        {buildShellRoute(name, selectDestinationByRoute)}
+      </ShellPageAddressContext.Provider>
+    ),
+    [selectDestinationByRoute, pageChains],
   );
 
   const onBack = useCallback((): boolean => {

@@ -7,7 +7,7 @@ import { SettingsScreen } from '@/features/settings';
 import { lazyScreen } from '@/core/components/lazyScreen';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
-import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
+import { destinationForRoute, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
 import { PROFILE_FORM_ROUTE, ProfileFormShellPage } from './ProfileFormShellPage';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { DrrmRouteArgumentsContext } from './drrmRouteArguments';
@@ -134,3 +134,11 @@ const noRoute = () => undefined;
 /** Whether a route name opens a page of its own rather than the Dashboard that unknown names fall back to. */
 export const isShellRoute = (name: string): boolean =>
   name === '/' || buildShellRoute(name, noRoute).type !== HomeDashboard;
+
+/** Destinations that show pages of their own above themselves, named below their address. */
+const WITH_INNER_PAGES: ReadonlySet<string> = new Set([
+  PORTAL_DESTINATIONS.drrm.route,
+  PORTAL_DESTINATIONS.evaluation.route,
+]);
+
+export const holdsInnerPages = (name: string): boolean => WITH_INNER_PAGES.has(name);
