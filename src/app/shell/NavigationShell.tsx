@@ -21,8 +21,8 @@ import { useShellAddress } from '@/core/navigation/useShellAddress';
 import { ShellSideNavigation } from './ShellSideNavigation';
 import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
 import { useDocumentTitle } from '@/core/navigation/documentTitle';
-import { ShellPageAddressContext } from '@/core/navigation/shellPageAddress';
-import { ShellPageChains } from './shellPageChains';
+import { InnerPagesContext } from '@/core/navigation/innerPages';
+import { ShellInnerPages } from './shellInnerPages';
 
 export const COMPACT_SHELL_WIDTH = 600;
 const REFUSAL_MS = 4000;
@@ -62,8 +62,8 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const address = useShellAddress();
   const [initialStack] = useState(() => initialStackOf(initialRoute, address.landing));
   const stackShown = useRef(initialStack);
-  const [pageChains] = useState(() => {
-    const chains = new ShellPageChains();
+  const [innerPages] = useState(() => {
+    const chains = new ShellInnerPages();
     chains.openAt(initialStack, address.landing);
     return chains;
   });
@@ -117,32 +117,35 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   const restore = useCallback(
     (to: string) => {
       const stack = shellStackForAddress(to);
-      pageChains.openAt(stack, to);
+      innerPages.openAt(stack, to);
       navigator.current?.reset(stack);
     },
-    [pageChains],
+    [innerPages],
   );
   const onStackChanged = useCallback(
     (names: readonly string[]) => {
       stackShown.current = names;
-      pageChains.settle();
-      report({ chain: pageChains.addressesOf(backChainOf(names)), open: restore });
+      innerPages.settle();
+      report({ chain: innerPages.addressesOf(backChainOf(names)), open: restore });
     },
-    [report, restore, pageChains],
+    [report, restore, innerPages],
   );
-  useEffect(() => pageChains.listen(() => onStackChanged(stackShown.current)), [pageChains, onStackChanged]);
+  useEffect(() => innerPages.listen(() => onStackChanged(stackShown.current)), [innerPages, onStackChanged]);
   useEffect(() => onStackChanged(initialStack), [onStackChanged, initialStack]);
 
   const buildRoute = useCallback(
     (name: string) => (
-      <ShellPageAddressContext.Provider value={pageChains.built(name)}>
+      <InnerPagesContext.Provider value={innerPages.built(name)}>
         {buildShellRoute(name, selectDestinationByRoute)}
-      </ShellPageAddressContext.Provider>
+      </InnerPagesContext.Provider>
     ),
-    [selectDestinationByRoute, pageChains],
+    [selectDestinationByRoute, innerPages],
   );
 
   const onBack = useCallback((): boolean => {
+    // The shown page goes back among its own pages first.
+    const shown = stackShown.current[stackShown.current.length - 1];
+    if (shown !== undefined && innerPages.goBackIn(shown)) return true;
     // A destination's own page stack (the settings' About page) goes back first, through the app's navigator.
     if (innerNavigatorCanGoBack()) return false;
     if (navigator.current?.maybePop() === true) return true;
@@ -152,7 +155,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
     }
     // On the Dashboard with nothing to pop, the request leaves the shell for the app's navigator.
     return false;
-  }, [innerNavigatorCanGoBack, selectDestination]);
+  }, [innerPages, innerNavigatorCanGoBack, selectDestination]);
   useSystemBackAction(onBack, focused);
 
   const signOut = useCallback(() => {

@@ -8,9 +8,8 @@ import { buildSlideTransitionPage } from '@/core/components/slideTransition';
 import { useFirstLoad, useMountedRef, useOnResume } from '@/core/navigation/screenLifecycle';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { useDocumentTitle } from '@/core/navigation/documentTitle';
-import { useShellPageAddress } from '@/core/navigation/shellPageAddress';
+import { useInnerBackAction, useInnerPages } from '@/core/navigation/innerPages';
 import { useRouteFocused } from '@/core/navigation/useRouteFocused';
-import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { useAppTheme } from '@/core/theme/themeContext';
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
 import {
@@ -31,7 +30,7 @@ function ListPage({ navigation }: NativeStackScreenProps<EvaluationRoutes, 'eval
   const state = useAtomValue(facultyEvaluationsStateProvider);
   const requests = useFormRequests();
   const mounted = useMountedRef();
-  const address = useShellPageAddress();
+  const address = useInnerPages();
   const landing = useRef(address.landing);
   const load = useCallback(() => notifier.loadFacultyEvaluations(), [notifier]);
 
@@ -87,14 +86,14 @@ function FormPage({ route, navigation }: NativeStackScreenProps<EvaluationRoutes
     },
     [request, navigation],
   );
-  const { report } = useShellPageAddress();
+  const { report } = useInnerPages();
   const back = useCallback(() => {
     // The browser's Back reads the address in the same step.
     report([]);
     navigation.goBack();
     return true;
   }, [report, navigation]);
-  useSystemBackAction(back, useRouteFocused());
+  useInnerBackAction(back, useRouteFocused());
   if (request === undefined) return null;
   return (
     <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>

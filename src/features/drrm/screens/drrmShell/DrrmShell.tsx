@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMPACT_BREAKPOINT, WIDE_BREAKPOINT } from '@/core/components/layout';
-import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { useDocumentTitle } from '@/core/navigation/documentTitle';
-import { useShellPageAddress } from '@/core/navigation/shellPageAddress';
+import { useInnerBackAction, useInnerPages } from '@/core/navigation/innerPages';
 import { useAppColors } from '@/core/theme/themeContext';
 import { withReadMark, type DrrmAlertModel } from '../../data/DrrmAlertModel';
 import { DrrmLaunchHandler } from '../../data/drrmLaunchPayload';
@@ -37,7 +36,7 @@ export interface DrrmShellProps {
 /** The DRRM module: its sections, their navigation on wide screens, and the notification hand-off. */
 export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutReady }: DrrmShellProps) {
   const colors = useAppColors();
-  const address = useShellPageAddress();
+  const address = useInnerPages();
   const [landing] = useState(() => drrmLandingOf(address.landing));
   const [state, setState] = useState<DrrmShellState>(() => ({ ...DRRM_SHELL_START, page: landing.page }));
   const [width, setWidth] = useState(0);
@@ -122,7 +121,7 @@ export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutRe
     runGuidedTourCheck();
     return true;
   }, [runGuidedTourCheck, report]);
-  useSystemBackAction(goBack, !onHome);
+  useInnerBackAction(goBack, !onHome);
 
   const banner = useNewAlertBanner();
   const insets = useSafeAreaInsets();

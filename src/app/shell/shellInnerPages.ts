@@ -1,4 +1,4 @@
-import { innerPagesOf, type ShellPageAddress } from '@/core/navigation/shellPageAddress';
+import { innerPagesOf, type InnerPages } from '@/core/navigation/innerPages';
 import { addressOfShellRoute, innerPathBelow } from './shellAddresses';
 import { holdsInnerPages } from './shellRoutes';
 
@@ -6,12 +6,13 @@ const sameList = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((item, i) => item === b[i]);
 
 /**
- * The pages each page of the shell's stack shows above itself. A page built at an address below
- * its own is taken to show what that address names until it says otherwise, so a reload does not
- * step the browser back and forward again while the page loads.
+ * The pages each page of the shell's stack shows above itself, and their back actions. A page
+ * built at an address below its own is taken to show what that address names until it says
+ * otherwise, so a reload does not step the browser back and forward again while the page loads.
  */
-export class ShellPageChains {
+export class ShellInnerPages {
   private readonly inner = new Map<string, readonly string[]>();
+  private readonly backs = new Map<string, () => boolean>();
   private landing: { readonly page: string; readonly path: string } | null = null;
   private changed: () => void = () => undefined;
 
@@ -35,8 +36,8 @@ export class ShellPageChains {
     this.landing = null;
   }
 
-  /** The address line of a page built now under this name. */
-  built(name: string): ShellPageAddress {
+  /** The line of a page built now under this name. */
+  built(name: string): InnerPages {
     const landing = this.landing?.page === name ? this.landing.path : null;
     this.inner.set(name, landing === null ? [] : innerPagesOf(landing));
     return {
@@ -46,7 +47,18 @@ export class ShellPageChains {
         this.inner.set(name, [...pages]);
         this.changed();
       },
+      takeBack: (back) => {
+        this.backs.set(name, back);
+        return () => {
+          if (this.backs.get(name) === back) this.backs.delete(name);
+        };
+      },
     };
+  }
+
+  /** The back action of the page shown under this name, among its own pages; false when it has none to take. */
+  goBackIn(name: string): boolean {
+    return this.backs.get(name)?.() ?? false;
   }
 
   /** The addresses of a stack, each page followed by those it shows above itself. */
