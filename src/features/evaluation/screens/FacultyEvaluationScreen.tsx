@@ -52,16 +52,21 @@ function ListPage({ navigation }: NativeStackScreenProps<EvaluationRoutes, 'eval
     [requests, navigation, mounted, load, report],
   );
 
-  // A reload of a form's address opens that form again once the list has answered.
+  // The stack hands its first state to the app's navigator after this page's first effects, which
+  // would undo a push made in them: a form opens once the stack has told its state.
+  const [stackReady, setStackReady] = useState(false);
+  useEffect(() => navigation.addListener('state', () => setStackReady(true)), [navigation]);
+
+  // A form's address opens that form again once the list has answered.
   useEffect(() => {
     const path = landing.current;
     const list = state.phase === 'loaded' ? state.list : state.phase === 'error' ? state.previous : undefined;
-    if (path === null || list === undefined) return;
+    if (path === null || list === undefined || !stackReady) return;
     landing.current = null;
     const item = list === null ? null : openableItemAt(list, path);
     if (item === null) report([]);
     else openEvaluationForm(item);
-  }, [state, report, openEvaluationForm]);
+  }, [state, stackReady, report, openEvaluationForm]);
 
   return (
     <WithShellBack>
