@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, WIDE } from './support/page';
+import { byTestId, PHONE, WIDE } from './support/page';
 
 const NEWS_5 = 'drrm-alert-card-news:5';
 const NEWS_5_TITLE = 'Magnitude 4.8 quake felt on campus';
@@ -16,10 +16,10 @@ async function expectAt(page: Page, testId: string, path: string, title: string)
   expect(pathOf(page)).toBe(path);
 }
 
-/** Signed in at an address on a wide window, above a blank page, so that leaving the app can be seen. */
-async function signInAt(page: Page, address: string): Promise<void> {
+/** Signed in at an address, above a blank page, so that leaving the app can be seen. */
+async function signInAt(page: Page, address: string, size = WIDE): Promise<void> {
   await page.goto('about:blank');
-  await page.setViewportSize(WIDE);
+  await page.setViewportSize(size);
   await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
   await page.goto(address);
   await byTestId(page, 'login-google-button').click();
@@ -88,6 +88,23 @@ describe('the DRRM pages in the address bar', () => {
       await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
     },
   );
+
+  it('on a phone opens a section from the home as a page above the module, pushed over the Dashboard', async () => {
+    const { page } = session;
+    await signInAt(page, '/', PHONE);
+    await byTestId(page, 'dashboard-screen').waitFor();
+    await byTestId(page, 'ovix-module-card').click();
+    await expectAt(page, 'drrm-section-home', '/ovixdrrm', 'DRRM');
+    await byTestId(page, 'drrm-tile-reportStatus').click();
+    await expectAt(page, 'incident-reports-page', '/ovixdrrm/report-status', 'Report Status');
+    await page.reload();
+    await expectAt(page, 'incident-reports-page', '/ovixdrrm/report-status', 'Report Status');
+    await page.goBack();
+    await expectAt(page, 'drrm-section-home', '/ovixdrrm', 'DRRM');
+    await page.goBack();
+    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
+    await expectLeftTheApp(page);
+  });
 
   it.each([
     ['an alert the list does not hold', '/ovixdrrm/alerts/news-404', 'drrm-alerts-page', '/ovixdrrm/alerts', 'Alerts'],
