@@ -1,6 +1,12 @@
-import { innerPagesOf, type InnerPages } from '@/core/navigation/innerPages';
+import type { InnerPages } from '@/core/navigation/innerPages';
 import { addressOfShellRoute, innerPathBelow } from './shellAddresses';
 import { holdsInnerPages } from './shellRoutes';
+
+/** Each page an inner path passes through, by path segments: "alerts", "alerts/news-4". */
+const innerPagesOf = (path: string): readonly string[] => {
+  const segments = path.split('/').filter((segment) => segment !== '');
+  return segments.map((_, i) => segments.slice(0, i + 1).join('/'));
+};
 
 const sameList = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((item, i) => item === b[i]);

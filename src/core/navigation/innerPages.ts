@@ -30,9 +30,3 @@ export function useInnerBackAction(onBack: () => boolean, enabled: boolean): voi
   useSystemBackAction(onBack, enabled && takeBack === null);
   useEffect(() => (enabled && takeBack !== null ? takeBack(onBack) : undefined), [takeBack, onBack, enabled]);
 }
-
-/** Each page an inner path passes through, by path segments: "alerts", "alerts/news-4". */
-export const innerPagesOf = (path: string): readonly string[] => {
-  const segments = path.split('/').filter((segment) => segment !== '');
-  return segments.map((_, i) => segments.slice(0, i + 1).join('/'));
-};
