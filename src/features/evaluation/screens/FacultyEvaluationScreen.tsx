@@ -40,6 +40,8 @@ function ListPage({ navigation }: NativeStackScreenProps<EvaluationRoutes, 'eval
   const { report } = address;
   const openEvaluationForm = useCallback(
     (item: FacultyEvaluationItem) => {
+      // A form the student opens comes before the one the address named.
+      landing.current = null;
       report([formPathOf(item)]);
       void requests
         .request(item, (request) => navigation.push('evaluation-form', { request }))
