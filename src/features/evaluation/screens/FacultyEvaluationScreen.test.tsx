@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
+import { NestedStackContext } from '@/core/navigation/rootRoute';
 import type { TransportRequest } from '@/core/platform/httpTransport';
 import { inAppReviewClientProvider } from '@/features/settings';
 import { FakeInAppReviewClient } from '@/features/settings/testing/FakeInAppReviewClient';
@@ -35,7 +37,9 @@ async function openDestination() {
   setup.signInAs(7);
   await renderInApp(
     <NavigationContainer>
-      <FacultyEvaluationScreen />
+      <NestedStackContext.Provider value={createNativeStackNavigator}>
+        <FacultyEvaluationScreen />
+      </NestedStackContext.Provider>
     </NavigationContainer>,
     harness,
   );
