@@ -2,7 +2,6 @@ import { OnboardingGate } from '@/features/onboarding';
 import { lazyScreen } from '@/core/components/lazyScreen';
 import { AuthGate } from './AuthGate';
 import { LoginScreen } from '@/features/auth';
-import { useRoute } from '@react-navigation/native';
 import { DrrmRouteArgumentsContext } from '@/app/shell/drrmRouteArguments';
 
 // The shell and every destination behind it arrive after the sign-in, not with the start.
@@ -18,6 +17,15 @@ export function HomeRoutePage() {
   );
 }
 
+/** The portal's root while no one is signed in: the gates the login shows behind, without the shell. */
+export function SignedOutHomePage() {
+  return (
+    <OnboardingGate>
+      <AuthGate>{null}</AuthGate>
+    </OnboardingGate>
+  );
+}
+
 export function LoginRoutePage() {
   return (
     <OnboardingGate>
@@ -26,9 +34,9 @@ export function LoginRoutePage() {
   );
 }
 
-export function DrrmRoutePage() {
+export function DrrmRoutePage({ route }: { readonly route: { readonly params?: object } }) {
   // What a tapped notification named reaches the DRRM module inside the shell.
-  const { params } = useRoute();
+  const { params } = route;
   return (
     <OnboardingGate>
       <AuthGate>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atom, useAtomValue } from 'jotai';
 import { Dimensions } from 'react-native';
 
+import { rootRouteLayout } from '@/core/navigation/rootRoute';
 import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { answer } from '@/core/testing/fakeTransport';
 import { moduleNotifierOf } from '@/features/modules';
@@ -245,7 +246,7 @@ describe('back inside a destination with its own pages', () => {
     await moduleNotifierOf(harness.store).loadModules();
     await harness.show(
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={rootRouteLayout}>
           <Stack.Screen name="/" component={RootPage} />
         </Stack.Navigator>
       </NavigationContainer>,

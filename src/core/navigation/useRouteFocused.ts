@@ -1,9 +1,11 @@
-import { NavigationContext, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
+
+import { RootRouteContext } from './rootRoute';
 
 /** Whether the app's route that holds this view is the one on top; true outside any navigator. */
 export function useRouteFocused(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(RootRouteContext)?.navigation;
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (navigation === undefined) return;
@@ -31,7 +33,7 @@ function canGoBackWithin(state: AnyState | undefined): boolean {
  * to go back from; the app's navigator then takes the back request to it.
  */
 export function useInnerNavigatorCanGoBack(): () => boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(RootRouteContext)?.navigation;
   return useCallback(() => {
     const state = navigation?.getState();
     if (state === undefined) return false;

@@ -1,8 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { appAddressesProvider, type ShellAddressReport } from './appAddresses';
+import { RootRouteContext } from './rootRoute';
 
 export interface ShellAddress {
   /** The address the page was loaded at, for the first shell that opens; null otherwise and on a device. */
@@ -14,7 +14,7 @@ export interface ShellAddress {
 /** A navigation shell's line to the browser's addresses, through the app route that holds it. */
 export function useShellAddress(): ShellAddress {
   const addresses = useAtomValue(appAddressesProvider);
-  const routeKey = useContext(NavigationRouteContext)?.key;
+  const routeKey = useContext(RootRouteContext)?.key;
   const [landing] = useState(() =>
     addresses === null || routeKey === undefined ? null : addresses.landingFor(routeKey),
   );

@@ -1,12 +1,11 @@
-import { StackActions } from '@react-navigation/native';
-
+import { stackActions, type StackAction } from '@/core/navigation/stackActions';
 import type { TapNavigator } from './tapRouter';
 
 /** What taps use of the app's navigation container ref. */
 export interface NavigationContainerLike {
   isReady(): boolean;
   getRootState(): { readonly routeNames: readonly string[] } | undefined;
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
+  dispatch(action: StackAction): void;
 }
 
 /** The root navigator behind the container ref, or null while none is mounted. */
@@ -16,6 +15,6 @@ export function tapNavigatorOf(ref: NavigationContainerLike): TapNavigator | nul
   if (state === undefined) return null;
   return {
     routeNames: state.routeNames,
-    push: (name, params) => ref.dispatch(StackActions.push(name, params)),
+    push: (name, params) => ref.dispatch(stackActions.push(name, params)),
   };
 }

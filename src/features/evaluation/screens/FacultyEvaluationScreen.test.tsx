@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import { InnerPagesContext, type InnerPages } from '@/core/navigation/innerPages';
+import { NestedStackContext } from '@/core/navigation/rootRoute';
 import type { TransportRequest } from '@/core/platform/httpTransport';
 import { inAppReviewClientProvider } from '@/features/settings';
 import { FakeInAppReviewClient } from '@/features/settings/testing/FakeInAppReviewClient';
@@ -52,11 +54,13 @@ async function openDestination(line?: InnerPages, doneAtStart = false) {
   const destination = <FacultyEvaluationScreen />;
   await renderInApp(
     <NavigationContainer>
-      {line === undefined ? (
-        destination
-      ) : (
-        <InnerPagesContext.Provider value={line}>{destination}</InnerPagesContext.Provider>
-      )}
+      <NestedStackContext.Provider value={createNativeStackNavigator}>
+        {line === undefined ? (
+          destination
+        ) : (
+          <InnerPagesContext.Provider value={line}>{destination}</InnerPagesContext.Provider>
+        )}
+      </NestedStackContext.Provider>
     </NavigationContainer>,
     harness,
   );

@@ -1,10 +1,11 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHeaderForegroundColor } from '@/core/components/layout';
 import { buildSlideTransitionPage } from '@/core/components/slideTransition';
+import { NestedStackContext } from '@/core/navigation/rootRoute';
 import { useFirstLoad, useMountedRef, useOnResume } from '@/core/navigation/screenLifecycle';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { useDocumentTitle } from '@/core/navigation/documentTitle';
@@ -22,8 +23,6 @@ import { FormRequests, FormRequestsContext, useFormRequests } from './formReques
 import { FacultyEvaluationListView } from './list/FacultyEvaluationListView';
 
 type EvaluationRoutes = { 'evaluation-list': undefined; 'evaluation-form': { readonly request: number } };
-
-const Stack = createNativeStackNavigator<EvaluationRoutes>();
 
 function ListPage({ navigation }: NativeStackScreenProps<EvaluationRoutes, 'evaluation-list'>) {
   const notifier = useFacultyEvaluationsNotifier();
@@ -117,6 +116,12 @@ export default function FacultyEvaluationScreen() {
   const theme = useAppTheme();
   const foreground = useHeaderForegroundColor();
   const [requests] = useState(() => new FormRequests());
+  // The page stack comes from the app's navigator, so the navigation library stays in its chunk.
+  const createStack = useContext(NestedStackContext);
+  const [Stack] = useState(() => {
+    if (createStack === null) throw new Error('FacultyEvaluationScreen needs the app navigator around it.');
+    return createStack<EvaluationRoutes>();
+  });
   return (
     <FormRequestsContext.Provider value={requests}>
       <Stack.Navigator initialRouteName="evaluation-list">

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CollapsingHeader } from '@/core/components/records/CollapsingHeader';
 import { ThinProgressBar } from '@/core/components/records/ThinProgressBar';
 import { appNavigatorKeyProvider } from '@/core/navigation/appNavigatorKey';
+import { stackActions } from '@/core/navigation/stackActions';
 import { useFirstLoad, useMountedRef } from '@/core/navigation/screenLifecycle';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { authNotifierProvider, selectSignedInUserId } from '@/features/auth';
@@ -80,7 +80,7 @@ export default function ProfilePage({ onEditProfile }: ProfilePageProps) {
       await store.get(authNotifierProvider).signOut({ allDevices: true });
       if (!mounted.current) return;
       const navigator = store.get(appNavigatorKeyProvider);
-      if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
+      if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(stackActions.popToTop());
     },
     [mounted, store],
   );
