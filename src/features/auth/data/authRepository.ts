@@ -5,13 +5,15 @@ import {
   CacheFailure,
   type Failure,
   failure,
+  NetworkException,
   NetworkFailure,
   type Result,
+  ServerException,
   success,
   UNIT_SUCCESS,
 } from '@/core/errors';
 import type { SessionLock } from '@/core/session/SessionLock';
-import type { AuthLocalDataSource } from './authLocalDataSource';
+import type { AuthLocalDataSource, ClearOptions, PendingSignOut } from './authLocalDataSource';
 import { mapAuthFailure } from './authFailureMapping';
 import type { AuthRemoteDataSource } from './authRemoteDataSource';
 import type { AuthResponseModel } from './authResponseModel';
@@ -21,6 +23,16 @@ export const REVOCATION_UNCONFIRMED_MESSAGE =
   'Signed out locally. Server-side session revocation could not be confirmed.';
 export const CLEANUP_UNFINISHED_MESSAGE = 'Sign-out cleanup could not finish. Please retry.';
 const SESSION_CHANGED = 'Session changed.';
+
+/**
+ * Confirmed; answered without a confirmation that a resend would change; or not answered (no
+ * answer came, or the server could not act on it now), so it is owed until a later try.
+ */
+type RevocationOutcome = 'confirmed' | 'unconfirmed' | 'unanswered';
+
+const isOwedStill = (error: unknown): boolean =>
+  error instanceof NetworkException ||
+  (error instanceof ServerException && (error.status === undefined || error.status >= 500));
 
 export interface AuthRepositoryDeps {
   readonly remote: AuthRemoteDataSource;
@@ -61,6 +73,7 @@ export class AuthRepository {
     this.client.setSessionTokens(null, null);
     const overtaken = () => this.lock.generation !== generation;
     try {
+      await this.sendOwedRevocation();
       await this.clearLocalSession(generation);
       if (overtaken()) return failure(new AuthFailure(SESSION_CHANGED));
       const answer = await exchange();
@@ -81,7 +94,12 @@ export class AuthRepository {
     const generation = this.lock.generation;
     const current = () => this.lock.generation === generation;
     try {
-      if ((await this.local.isSignOutPending()) || !(await this.local.hasValidRefreshToken())) {
+      const pending = await this.local.readPendingSignOut();
+      if (pending !== null) {
+        if (current()) await this.finishPendingSignOut(pending);
+        return success(null);
+      }
+      if (!(await this.local.hasValidRefreshToken())) {
         if (current()) await this.endAndClear();
         return success(null);
       }
@@ -118,23 +136,51 @@ export class AuthRepository {
     return this.endSessionEverywhere(true);
   }
 
-  /** The student is signed out locally in every case; the result tells what could not be confirmed. */
+  /**
+   * The student is signed out locally in every case; the result tells what could not be confirmed.
+   * A revocation without an answer keeps the token pair and the mark, and the next start sends it again.
+   */
   private async endSessionEverywhere(allDevices: boolean): Promise<Result<void>> {
     const generation = this.lock.endSession();
     let remembered: Failure | null = null;
     // Marked before the revocation: a reload while it runs must not find the session still there.
-    await this.local.markSignOutPending().catch(() => undefined);
+    const marked = await this.local.markSignOutPending(allDevices).then(
+      () => true,
+      () => false,
+    );
+    const revocation = await this.revoke(allDevices);
+    if (revocation !== 'confirmed') remembered = new NetworkFailure(REVOCATION_UNCONFIRMED_MESSAGE);
     try {
-      await this.remote.signOut(allDevices);
-    } catch {
-      remembered = new NetworkFailure(REVOCATION_UNCONFIRMED_MESSAGE);
-    }
-    try {
-      await this.clearLocalSession(generation);
+      // Without the mark, kept tokens would be restored at the next start as a live session.
+      await this.clearLocalSession(generation, { keepRevocation: marked && revocation === 'unanswered' });
     } catch {
       remembered = new CacheFailure(CLEANUP_UNFINISHED_MESSAGE);
     }
     return remembered === null ? UNIT_SUCCESS : failure(remembered);
+  }
+
+  /** At start: sends the revocation a sign-out still owes, then wipes; nobody is signed in either way. */
+  private async finishPendingSignOut({ allDevices }: PendingSignOut): Promise<void> {
+    const generation = this.lock.endSession();
+    // A refresh token past its expiry is refused by the server: nothing is left to revoke.
+    const revocation = (await this.local.hasValidRefreshToken()) ? await this.revoke(allDevices) : 'confirmed';
+    await this.clearLocalSession(generation, { keepRevocation: revocation === 'unanswered' });
+  }
+
+  /** A sign-in replaces the kept token pair, so a revocation still owed gets its last try first. */
+  private async sendOwedRevocation(): Promise<void> {
+    const pending = await this.local.readPendingSignOut().catch(() => null);
+    if (pending === null || !(await this.local.hasValidRefreshToken().catch(() => false))) return;
+    await this.revoke(pending.allDevices);
+  }
+
+  private async revoke(allDevices: boolean): Promise<RevocationOutcome> {
+    try {
+      await this.remote.signOut(allDevices);
+      return 'confirmed';
+    } catch (error) {
+      return isOwedStill(error) ? 'unanswered' : 'unconfirmed';
+    }
   }
 
   private endAndClear(): Promise<void> {
@@ -142,7 +188,7 @@ export class AuthRepository {
   }
 
   /** Stops push, then wipes the session's storage, unless a newer session has begun meanwhile. */
-  private async clearLocalSession(generation: number = this.lock.generation): Promise<void> {
+  private async clearLocalSession(generation: number = this.lock.generation, options?: ClearOptions): Promise<void> {
     if (this.lock.generation !== generation) return;
     const failures: unknown[] = [];
     try {
@@ -151,7 +197,7 @@ export class AuthRepository {
       failures.push(error);
     }
     try {
-      await this.lock.runIfSessionCurrent(generation, () => this.local.clearSessionStorage());
+      await this.lock.runIfSessionCurrent(generation, () => this.local.clearSessionStorage(options));
     } catch (error) {
       failures.unshift(error);
     }
