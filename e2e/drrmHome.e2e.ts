@@ -7,20 +7,27 @@ import { standinUrl } from './support/settings';
 
 const DRRM = '/drrm/api/v1';
 const at = (path: string) => new URL(path.replace(/^\//, ''), standinUrl());
+type HandOffs = { __handedOff: string[] };
+
 /**
- * Signed in with the home's feeds and the DRRM home shown. Returns the phone, message and mail
- * addresses handed to the system so far; the browser has no handler for them and drops each one.
+ * Signed in with the home's feeds and the DRRM home shown. Gives the phone, message and mail
+ * addresses handed to the system so far, noted as their links are followed.
  */
-async function openHome(page: Page, standin: StandinClient): Promise<readonly string[]> {
+async function openHome(page: Page, standin: StandinClient): Promise<() => Promise<string[]>> {
   await standin.setDrrmScenario({ feeds: 'home' });
-  const handedOff: string[] = [];
-  page.on('request', (request) => {
-    if (/^(tel|sms|mailto):/i.test(request.url())) handedOff.push(request.url());
+  await page.addInitScript(() => {
+    const handedOff: string[] = [];
+    (window as unknown as HandOffs).__handedOff = handedOff;
+    const follow = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(tel|sms|mailto):/i.test(this.href)) handedOff.push(this.href);
+      follow.call(this);
+    };
   });
   await signInOnWideWindow(page);
   await byTestId(page, 'shell-nav-drrm').click();
   await byTestId(page, 'drrm-section-home').waitFor();
-  return handedOff;
+  return () => page.evaluate(() => [...(window as unknown as HandOffs).__handedOff]);
 }
 
 async function waitUntil(holds: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
@@ -194,8 +201,8 @@ describe('DRRM home in the browser', () => {
     expect(await byTestId(page, 'hotline-chip-911').count()).toBe(1);
 
     await byTestId(page, 'hotline-chip-(056) 555-0100').click();
-    await waitUntil(async () => handedOff.length > 0);
-    expect(handedOff).toEqual(['tel:0565550100']);
+    await waitUntil(async () => (await handedOff()).length > 0);
+    expect(await handedOff()).toEqual(['tel:0565550100']);
 
     await byTestId(page, 'hotline-chip-Bulan MDRRMO: 0917-555-0112').click({ delay: 900 });
     await byTestId(page, 'hotline-action-copy').click();
@@ -212,11 +219,11 @@ describe('DRRM home in the browser', () => {
     const address = page.url();
 
     await byTestId(page, 'hotline-chip-911').click();
-    await waitUntil(async () => handedOff.length === 1);
+    await waitUntil(async () => (await handedOff()).length === 1);
     await byTestId(page, 'hotline-chip-911').click({ delay: 900 });
     await byTestId(page, 'hotline-action-sms').click();
-    await waitUntil(async () => handedOff.length === 2);
-    expect(handedOff).toEqual(['tel:911', 'sms:911']);
+    await waitUntil(async () => (await handedOff()).length === 2);
+    expect(await handedOff()).toEqual(['tel:911', 'sms:911']);
     expect(page.url()).toBe(address);
     // The page never began to leave: it would have been told before it unloaded.
     expect(await page.locator('html').getAttribute('data-leaving')).toBeNull();

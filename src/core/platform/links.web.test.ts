@@ -2,7 +2,7 @@ import { openContactLink, openLinkOrShowError } from '@/core/components/links/li
 import type { ScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { deviceLinkLauncher } from './links.web';
 
-/** The page the web launcher works on: where it navigates, which tabs it opens and what its frames load. */
+/** The page the web launcher works on: where it navigates, which tabs it opens and which links it follows. */
 function page() {
   const location = { href: 'http://127.0.0.1/' };
   const tabs: string[] = [];
@@ -10,30 +10,25 @@ function page() {
     tabs.push(url);
     return { opener: {} as unknown };
   };
-  const frames: { id: string; src: string; style: { display?: string }; setAttribute(): void }[] = [];
-  const framesLoaded: string[] = [];
+  const followed: { href: string; target: string; rel: string }[] = [];
+  const attached = new Set<object>();
   const document = {
-    getElementById: (id: string) => frames.find((frame) => frame.id === id) ?? null,
     createElement: () => {
-      let src = '';
-      return {
-        id: '',
+      const link = {
+        href: '',
+        target: '',
+        rel: '',
         style: {},
-        setAttribute: () => undefined,
-        get src() {
-          return src;
-        },
-        set src(url: string) {
-          src = url;
-          framesLoaded.push(url);
-        },
+        click: () => void followed.push({ href: link.href, target: link.target, rel: link.rel }),
+        remove: () => void attached.delete(link),
       };
+      return link;
     },
-    body: { appendChild: (frame: (typeof frames)[number]) => void frames.push(frame) },
+    body: { appendChild: (link: object) => void attached.add(link) },
   };
   Object.defineProperty(globalThis, 'window', { configurable: true, value: { location, open } });
   Object.defineProperty(globalThis, 'document', { configurable: true, value: document });
-  return { location, tabs, frames, framesLoaded };
+  return { location, tabs, followed, attached };
 }
 
 function messenger() {
@@ -53,30 +48,25 @@ afterEach(() => {
 });
 
 describe('the web link launcher', () => {
+  const newWindow = (href: string) => [{ href, target: '_blank', rel: 'noopener noreferrer' }];
+
   it.each([
-    ['a web page', 'https://kelva.edu.ph/eduroam', { tabs: ['https://kelva.edu.ph/eduroam'], framesLoaded: [] }],
-    ['a plain web page', 'http://kelva.edu.ph/', { tabs: ['http://kelva.edu.ph/'], framesLoaded: [] }],
+    ['a web page', 'https://kelva.edu.ph/eduroam', { tabs: ['https://kelva.edu.ph/eduroam'], followed: [] }],
+    ['a plain web page', 'http://kelva.edu.ph/', { tabs: ['http://kelva.edu.ph/'], followed: [] }],
     [
       'a mail address',
       'mailto:ovix.support@kelva.edu.ph',
-      { tabs: [], framesLoaded: ['mailto:ovix.support@kelva.edu.ph'] },
+      { tabs: [], followed: newWindow('mailto:ovix.support@kelva.edu.ph') },
     ],
-    ['a phone number', 'TEL:09175550142', { tabs: [], framesLoaded: ['TEL:09175550142'] }],
-    ['a message address', 'sms:09175550142', { tabs: [], framesLoaded: ['sms:09175550142'] }],
+    ['a phone number', 'TEL:09175550142', { tabs: [], followed: newWindow('TEL:09175550142') }],
+    ['a message address', 'sms:09175550142', { tabs: [], followed: newWindow('sms:09175550142') }],
   ])('opens %s without navigating the page', async (_case, url, expected) => {
-    const { location, tabs, framesLoaded } = page();
+    const { location, tabs, followed, attached } = page();
     expect(await deviceLinkLauncher.canOpen(url)).toBe(true);
     expect(await deviceLinkLauncher.openExternal(url)).toBe(true);
-    expect({ tabs, framesLoaded }).toEqual(expected);
+    expect({ tabs, followed }).toEqual(expected);
     expect(location.href).toBe('http://127.0.0.1/');
-  });
-
-  it('hands every address to one hidden frame, the same address again too', async () => {
-    const { frames, framesLoaded } = page();
-    for (const url of ['tel:911', 'sms:911', 'tel:911']) await deviceLinkLauncher.openExternal(url);
-    expect(frames).toHaveLength(1);
-    expect(frames[0]?.style.display).toBe('none');
-    expect(framesLoaded).toEqual(['tel:911', 'sms:911', 'tel:911']);
+    expect(attached.size).toBe(0);
   });
 
   it.each([
@@ -87,15 +77,15 @@ describe('the web link launcher', () => {
     'file:///etc/passwd',
     'intent://scan/#Intent;scheme=zxing;end',
   ])('neither opens nor navigates to %s, and the opener says it cannot', async (url) => {
-    const { location, tabs, framesLoaded } = page();
+    const { location, tabs, followed } = page();
     const contact = messenger();
     const plain = messenger();
     await openContactLink({ value: 'the link', link: url }, { launcher: deviceLinkLauncher, messenger: contact.value });
     await openLinkOrShowError(url, { launcher: deviceLinkLauncher, messenger: plain.value });
 
-    expect({ tabs, framesLoaded, href: location.href }).toEqual({
+    expect({ tabs, followed, href: location.href }).toEqual({
       tabs: [],
-      framesLoaded: [],
+      followed: [],
       href: 'http://127.0.0.1/',
     });
     expect(contact.messages).toEqual(['Unable to open: the link']);

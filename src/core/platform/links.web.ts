@@ -5,25 +5,23 @@ export type { LinkLauncher } from './links';
 // Only these leave the app: any other scheme (javascript:, data:, file:, ...) would run or read in the page.
 const OPENABLE = /^(?:https?|mailto|tel|sms):/i;
 const WEB_PAGE = /^https?:/i;
-const HAND_OFF_FRAME_ID = 'ovix-link-hand-off';
 
 /**
- * Gives a mail, phone or message address to the system through a hidden frame. Setting the page's
- * own location would start leaving it: the page would unload its state or wait on the handler, and
- * a browser without one would replace the app with an error page.
+ * Gives a mail, phone or message address to the system through a link into a new window. Opened in
+ * the page itself, or in a frame of it, the hand-off holds the page: it starts to unload, and the
+ * browser's "open the app?" question stands over it, so the page takes no input until that is
+ * answered, or ever where the question cannot be shown. The browser closes a window opened only for
+ * such an address.
  */
 function handOff(url: string): void {
-  let frame = document.getElementById(HAND_OFF_FRAME_ID) as HTMLIFrameElement | null;
-  if (frame === null) {
-    frame = document.createElement('iframe');
-    frame.id = HAND_OFF_FRAME_ID;
-    frame.title = 'Link hand-off';
-    frame.tabIndex = -1;
-    frame.setAttribute('aria-hidden', 'true');
-    frame.style.display = 'none';
-    document.body.appendChild(frame);
-  }
-  frame.src = url;
+  const link = document.createElement('a');
+  link.href = url;
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
 }
 
 /** A new tab for web pages, the system handler for mail, phone and message addresses; nothing else is opened. */
