@@ -1,5 +1,5 @@
 import type { DocumentFiles } from './documentFiles';
-import { createObjectAddress, revokeObjectAddress } from './objectAddresses.web';
+import { createObjectAddress, revokeObjectAddress } from './sessionFiles.web';
 
 export type { DocumentFiles } from './documentFiles';
 

@@ -10,25 +10,20 @@ function page() {
     tabs.push(url);
     return { opener: {} as unknown };
   };
-  const followed: { href: string; target: string; rel: string }[] = [];
-  const attached = new Set<object>();
+  const followed: { href: string; target: string }[] = [];
   const document = {
     createElement: () => {
       const link = {
         href: '',
         target: '',
-        rel: '',
-        style: {},
-        click: () => void followed.push({ href: link.href, target: link.target, rel: link.rel }),
-        remove: () => void attached.delete(link),
+        click: () => void followed.push({ href: link.href, target: link.target }),
       };
       return link;
     },
-    body: { appendChild: (link: object) => void attached.add(link) },
   };
   Object.defineProperty(globalThis, 'window', { configurable: true, value: { location, open } });
   Object.defineProperty(globalThis, 'document', { configurable: true, value: document });
-  return { location, tabs, followed, attached };
+  return { location, tabs, followed };
 }
 
 function messenger() {
@@ -48,7 +43,7 @@ afterEach(() => {
 });
 
 describe('the web link launcher', () => {
-  const newWindow = (href: string) => [{ href, target: '_blank', rel: 'noopener noreferrer' }];
+  const newWindow = (href: string) => [{ href, target: '_blank' }];
 
   it.each([
     ['a web page', 'https://kelva.edu.ph/eduroam', { tabs: ['https://kelva.edu.ph/eduroam'], followed: [] }],
@@ -61,12 +56,11 @@ describe('the web link launcher', () => {
     ['a phone number', 'TEL:09175550142', { tabs: [], followed: newWindow('TEL:09175550142') }],
     ['a message address', 'sms:09175550142', { tabs: [], followed: newWindow('sms:09175550142') }],
   ])('opens %s without navigating the page', async (_case, url, expected) => {
-    const { location, tabs, followed, attached } = page();
+    const { location, tabs, followed } = page();
     expect(await deviceLinkLauncher.canOpen(url)).toBe(true);
     expect(await deviceLinkLauncher.openExternal(url)).toBe(true);
     expect({ tabs, followed }).toEqual(expected);
     expect(location.href).toBe('http://127.0.0.1/');
-    expect(attached.size).toBe(0);
   });
 
   it.each([

@@ -14,14 +14,8 @@ const WEB_PAGE = /^https?:/i;
  * such an address.
  */
 function handOff(url: string): void {
-  const link = document.createElement('a');
-  link.href = url;
-  link.target = '_blank';
-  link.rel = 'noopener noreferrer';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  // A link needs no place in the document to be followed, and one into a new window gives it no opener.
+  Object.assign(document.createElement('a'), { href: url, target: '_blank' }).click();
 }
 
 /** A new tab for web pages, the system handler for mail, phone and message addresses; nothing else is opened. */

@@ -1,4 +1,4 @@
-import { createObjectAddress, revokeObjectAddress } from './objectAddresses.web';
+import { createObjectAddress, revokeObjectAddress } from './sessionFiles.web';
 import type { SaveFileDialog } from './saveFileDialog';
 
 export type { SaveFileDialog, SaveFileRequest } from './saveFileDialog';

@@ -1,4 +1,4 @@
-import { createObjectAddress, revokeObjectAddress } from './objectAddresses.web';
+import { createObjectAddress, revokeObjectAddress } from './sessionFiles.web';
 import type { TemporaryFiles } from './temporaryFilesTypes';
 
 export * from './temporaryFilesTypes';

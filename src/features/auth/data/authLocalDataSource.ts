@@ -33,7 +33,6 @@ const UNIVERSITY_ACCOUNTS_PREFIX = 'university_accounts:';
  */
 const SIGN_OUT_PENDING_KEY = 'sign_out_pending';
 const ALL_DEVICES_MARK = 'all_devices';
-const THIS_DEVICE_MARK = 'this_device';
 /** The only cache entries that outlive a session. */
 const KEPT_CACHE_KEYS: ReadonlySet<string> = new Set(['app_review_last_attempt_at', 'migration_v2_complete']);
 
@@ -44,11 +43,6 @@ export interface SessionSecureStore extends SecureValueStore {
 /** A sign-out that has not finished yet, and which revocation it owes the server. */
 export interface PendingSignOut {
   readonly allDevices: boolean;
-}
-
-export interface ClearOptions {
-  /** Keeps the portal's token pair and the mark, for a revocation that is still owed. */
-  readonly keepRevocation?: boolean;
 }
 
 interface StoredSession {
@@ -82,12 +76,12 @@ export class AuthLocalDataSource {
   }
 
   markSignOutPending(allDevices: boolean): Promise<void> {
-    return this.secure.writeSecureValue(SIGN_OUT_PENDING_KEY, allDevices ? ALL_DEVICES_MARK : THIS_DEVICE_MARK);
+    // "true", as earlier versions marked every sign-out, stands for this device.
+    return this.secure.writeSecureValue(SIGN_OUT_PENDING_KEY, allDevices ? ALL_DEVICES_MARK : 'true');
   }
 
   async readPendingSignOut(): Promise<PendingSignOut | null> {
     const mark = await this.secure.readSecureValue(SIGN_OUT_PENDING_KEY);
-    // Any other mark, the "true" of earlier versions among them, was a sign-out of this device.
     return mark === null ? null : { allDevices: mark === ALL_DEVICES_MARK };
   }
 
@@ -142,8 +136,9 @@ export class AuthLocalDataSource {
   /**
    * Deletes every entry of the session, and the files and addresses made for its documents. Each
    * step is tried even after one fails; a pending sign-out stays marked until the wipe has finished.
+   * `keepRevocation` keeps the portal's token pair and the mark, for a revocation still owed.
    */
-  async clearSessionStorage({ keepRevocation = false }: ClearOptions = {}): Promise<void> {
+  async clearSessionStorage(keepRevocation = false): Promise<void> {
     let failed = false;
     const attempt = async (step: () => Promise<void>): Promise<void> => {
       try {

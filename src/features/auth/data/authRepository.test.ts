@@ -335,7 +335,7 @@ describe('a sign-out whose revocation had no answer', () => {
     const offlineStart = restarted(h);
     expect(valueOf(await offlineStart.getCurrentAuth())).toBeNull();
     expect(h.portal.sent('/auth/refresh')).toHaveLength(0);
-    await expectOnlyRevocationKept(h, offlineStart, 'this_device');
+    await expectOnlyRevocationKept(h, offlineStart, 'true');
 
     nextAnswers(revoked);
     expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
@@ -412,19 +412,10 @@ describe('a sign-out whose revocation had no answer', () => {
     const h = await signedIn();
     h.rawSecure.failOn('deleteItem', new Error('keystore busy'));
     expect(failureOf(await h.repository.signOut())?.message).toBe('Sign-out cleanup could not finish. Please retry.');
-    expect(await h.secure.readSecureValue('sign_out_pending')).toBe('this_device');
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBe('true');
     expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
     await expectWiped(h);
     expect(await h.secure.readSecureValue('sign_out_pending')).toBeNull();
-  });
-
-  it('takes the mark of an earlier version for a sign-out of this device', async () => {
-    const { h, nextAnswers } = await cutShort(false, '/auth/logout');
-    nextAnswers(revoked);
-    await h.secure.writeSecureValue('sign_out_pending', 'true');
-    expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
-    expect(h.portal.sent('/auth/logout')).toHaveLength(2);
-    await expectWiped(h);
   });
 });
 

@@ -13,7 +13,7 @@ import {
   UNIT_SUCCESS,
 } from '@/core/errors';
 import type { SessionLock } from '@/core/session/SessionLock';
-import type { AuthLocalDataSource, ClearOptions, PendingSignOut } from './authLocalDataSource';
+import type { AuthLocalDataSource } from './authLocalDataSource';
 import { mapAuthFailure } from './authFailureMapping';
 import type { AuthRemoteDataSource } from './authRemoteDataSource';
 import type { AuthResponseModel } from './authResponseModel';
@@ -24,12 +24,7 @@ export const REVOCATION_UNCONFIRMED_MESSAGE =
 export const CLEANUP_UNFINISHED_MESSAGE = 'Sign-out cleanup could not finish. Please retry.';
 const SESSION_CHANGED = 'Session changed.';
 
-/**
- * Confirmed; answered without a confirmation that a resend would change; or not answered (no
- * answer came, or the server could not act on it now), so it is owed until a later try.
- */
-type RevocationOutcome = 'confirmed' | 'unconfirmed' | 'unanswered';
-
+/** No answer came, or the server could not act on it now: a later try may still revoke. */
 const isOwedStill = (error: unknown): boolean =>
   error instanceof NetworkException ||
   (error instanceof ServerException && (error.status === undefined || error.status >= 500));
@@ -73,6 +68,7 @@ export class AuthRepository {
     this.client.setSessionTokens(null, null);
     const overtaken = () => this.lock.generation !== generation;
     try {
+      // The new pair replaces a kept one: its revocation gets a last try first.
       await this.sendOwedRevocation();
       await this.clearLocalSession(generation);
       if (overtaken()) return failure(new AuthFailure(SESSION_CHANGED));
@@ -94,9 +90,10 @@ export class AuthRepository {
     const generation = this.lock.generation;
     const current = () => this.lock.generation === generation;
     try {
-      const pending = await this.local.readPendingSignOut();
-      if (pending !== null) {
-        if (current()) await this.finishPendingSignOut(pending);
+      if ((await this.local.readPendingSignOut()) !== null) {
+        // Ended before the revocation is sent, and signed out whatever the answer; only the token pair
+        // waits for a later try.
+        if (current()) await this.clearLocalSession(this.lock.endSession(), await this.sendOwedRevocation());
         return success(null);
       }
       if (!(await this.local.hasValidRefreshToken())) {
@@ -148,38 +145,32 @@ export class AuthRepository {
       () => true,
       () => false,
     );
-    const revocation = await this.revoke(allDevices);
-    if (revocation !== 'confirmed') remembered = new NetworkFailure(REVOCATION_UNCONFIRMED_MESSAGE);
+    const owed = await this.revoke(allDevices);
+    if (owed !== null) remembered = new NetworkFailure(REVOCATION_UNCONFIRMED_MESSAGE);
     try {
       // Without the mark, kept tokens would be restored at the next start as a live session.
-      await this.clearLocalSession(generation, { keepRevocation: marked && revocation === 'unanswered' });
+      await this.clearLocalSession(generation, marked && owed === true);
     } catch {
       remembered = new CacheFailure(CLEANUP_UNFINISHED_MESSAGE);
     }
     return remembered === null ? UNIT_SUCCESS : failure(remembered);
   }
 
-  /** At start: sends the revocation a sign-out still owes, then wipes; nobody is signed in either way. */
-  private async finishPendingSignOut({ allDevices }: PendingSignOut): Promise<void> {
-    const generation = this.lock.endSession();
+  /** Sends the revocation that an unfinished sign-out owes; true while it stays owed. */
+  private async sendOwedRevocation(): Promise<boolean> {
+    const pending = await this.local.readPendingSignOut();
     // A refresh token past its expiry is refused by the server: nothing is left to revoke.
-    const revocation = (await this.local.hasValidRefreshToken()) ? await this.revoke(allDevices) : 'confirmed';
-    await this.clearLocalSession(generation, { keepRevocation: revocation === 'unanswered' });
+    if (pending === null || !(await this.local.hasValidRefreshToken())) return false;
+    return (await this.revoke(pending.allDevices)) === true;
   }
 
-  /** A sign-in replaces the kept token pair, so a revocation still owed gets its last try first. */
-  private async sendOwedRevocation(): Promise<void> {
-    const pending = await this.local.readPendingSignOut().catch(() => null);
-    if (pending === null || !(await this.local.hasValidRefreshToken().catch(() => false))) return;
-    await this.revoke(pending.allDevices);
-  }
-
-  private async revoke(allDevices: boolean): Promise<RevocationOutcome> {
+  /** Null once the server has confirmed it; otherwise whether the revocation is still owed. */
+  private async revoke(allDevices: boolean): Promise<boolean | null> {
     try {
       await this.remote.signOut(allDevices);
-      return 'confirmed';
+      return null;
     } catch (error) {
-      return isOwedStill(error) ? 'unanswered' : 'unconfirmed';
+      return isOwedStill(error);
     }
   }
 
@@ -188,7 +179,7 @@ export class AuthRepository {
   }
 
   /** Stops push, then wipes the session's storage, unless a newer session has begun meanwhile. */
-  private async clearLocalSession(generation: number = this.lock.generation, options?: ClearOptions): Promise<void> {
+  private async clearLocalSession(generation: number = this.lock.generation, keepRevocation = false): Promise<void> {
     if (this.lock.generation !== generation) return;
     const failures: unknown[] = [];
     try {
@@ -197,7 +188,7 @@ export class AuthRepository {
       failures.push(error);
     }
     try {
-      await this.lock.runIfSessionCurrent(generation, () => this.local.clearSessionStorage(options));
+      await this.lock.runIfSessionCurrent(generation, () => this.local.clearSessionStorage(keepRevocation));
     } catch (error) {
       failures.unshift(error);
     }
