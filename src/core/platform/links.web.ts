@@ -7,11 +7,11 @@ const OPENABLE = /^(?:https?|mailto|tel|sms):/i;
 const WEB_PAGE = /^https?:/i;
 
 /**
- * Gives a mail, phone or message address to the system through a link into a new window. Opened in
- * the page itself, or in a frame of it, the hand-off holds the page: it starts to unload, and the
- * browser's "open the app?" question stands over it, so the page takes no input until that is
- * answered, or ever where the question cannot be shown. The browser closes a window opened only for
- * such an address.
+ * Gives a mail, phone or message address to the system through a link into a new window. Followed
+ * in the page itself or in a frame of it, the address holds the page: it starts to unload, and the
+ * browser's question whether to open the other app stands over it and takes all input until it is
+ * answered, for good where it cannot be shown. The browser closes a window opened only for such an
+ * address.
  */
 function handOff(url: string): void {
   // A link needs no place in the document to be followed, and one into a new window gives it no opener.

@@ -310,7 +310,6 @@ describe('a sign-out whose revocation had no answer', () => {
       PORTAL_PAIR_KEYS,
     );
     expect(await h.secure.readSecureValue('sign_out_pending')).toBe(mark);
-    expect(h.files.deletions).toBeGreaterThan(0);
     // The kept pair is no session: the next restore does not bring it back.
     expect(valueOf(await repository.getCurrentAuth())).toBeNull();
   }
@@ -320,20 +319,22 @@ describe('a sign-out whose revocation had no answer', () => {
     ['all devices', true, '/auth/logout-all-devices'],
   ])('of %s is sent again by the next start, which then wipes and restores nothing', async (_case, all, path) => {
     const { h, access, bearers } = await cutShort(all, path);
-    const next = restarted(h);
+    const filesDeletedBefore = h.files.deletions;
 
-    expect(valueOf(await next.getCurrentAuth())).toBeNull();
+    expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
     expect(bearers()).toEqual([`Bearer ${access}`, `Bearer ${access}`]);
     await expectWiped(h);
     expect(await h.secure.readSecureValue('sign_out_pending')).toBeNull();
-    expect(h.files.deletions).toBeGreaterThan(0);
+    expect(h.files.deletions).toBe(filesDeletedBefore + 1);
   });
 
   it('is kept while the next start is offline, and sent by the start after', async () => {
     const { h, access, nextAnswers, bearers } = await cutShort(false, '/auth/logout');
     nextAnswers(offline);
+    const filesDeletedBefore = h.files.deletions;
     const offlineStart = restarted(h);
     expect(valueOf(await offlineStart.getCurrentAuth())).toBeNull();
+    expect(h.files.deletions).toBe(filesDeletedBefore + 1);
     expect(h.portal.sent('/auth/refresh')).toHaveLength(0);
     await expectOnlyRevocationKept(h, offlineStart, 'true');
 
