@@ -7,26 +7,27 @@ import { standinUrl } from './support/settings';
 
 const DRRM = '/drrm/api/v1';
 const at = (path: string) => new URL(path.replace(/^\//, ''), standinUrl());
-type Opened = { __opened: string[] };
+type HandOffs = { __handedOff: string[] };
 
-/** Signed in with the home's feeds, every outside address the page opens noted, and the DRRM home shown. */
-async function openHome(page: Page, standin: StandinClient): Promise<void> {
+/**
+ * Signed in with the home's feeds and the DRRM home shown. Gives the phone, message and mail
+ * addresses handed to the system so far, noted as their links are followed.
+ */
+async function openHome(page: Page, standin: StandinClient): Promise<() => Promise<string[]>> {
   await standin.setDrrmScenario({ feeds: 'home' });
   await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as Opened).__opened = opened;
-    // Phone addresses leave through a navigation; it is noted and stopped here.
-    const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
-    navigation?.addEventListener('navigate', (event) => {
-      const target = event as Event & { destination: { url: string } };
-      if (!/^(tel|sms):/.test(target.destination.url)) return;
-      opened.push(target.destination.url);
-      event.preventDefault();
-    });
+    const handedOff: string[] = [];
+    (window as unknown as HandOffs).__handedOff = handedOff;
+    const follow = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(tel|sms|mailto):/i.test(this.href)) handedOff.push(this.href);
+      follow.call(this);
+    };
   });
   await signInOnWideWindow(page);
   await byTestId(page, 'shell-nav-drrm').click();
   await byTestId(page, 'drrm-section-home').waitFor();
+  return () => page.evaluate(() => [...(window as unknown as HandOffs).__handedOff]);
 }
 
 async function waitUntil(holds: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
@@ -193,20 +194,44 @@ describe('DRRM home in the browser', () => {
     const { context, page, standin } = session;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await standin.setScenario({ drrmHotlinesSlow: true, delayMs: 3000 });
-    await openHome(page, standin);
+    const handedOff = await openHome(page, standin);
     await byTestId(page, 'hotline-chip-911').waitFor();
     expect(await byTestId(page, 'hotline-category-Kelva University Security').count()).toBe(0);
     await byTestId(page, 'hotline-category-Kelva University Security').waitFor({ timeout: 15_000 });
     expect(await byTestId(page, 'hotline-chip-911').count()).toBe(1);
 
     await byTestId(page, 'hotline-chip-(056) 555-0100').click();
-    await waitUntil(async () => (await page.evaluate(() => (window as unknown as Opened).__opened.length)) > 0);
-    expect(await page.evaluate(() => (window as unknown as Opened).__opened)).toEqual(['tel:0565550100']);
+    await waitUntil(async () => (await handedOff()).length > 0);
+    expect(await handedOff()).toEqual(['tel:0565550100']);
 
     await byTestId(page, 'hotline-chip-Bulan MDRRMO: 0917-555-0112').click({ delay: 900 });
     await byTestId(page, 'hotline-action-copy').click();
     await byTestId(page, 'app-snackbar').getByText('Number copied to clipboard').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Bulan MDRRMO: 0917-555-0112');
+  });
+
+  it('hands "911" and its message address to the system, staying on the page, which goes on answering', async () => {
+    const { page, standin } = session;
+    const handedOff = await openHome(page, standin);
+    await page.evaluate(() => {
+      window.addEventListener('beforeunload', () => document.documentElement.setAttribute('data-leaving', 'true'));
+    });
+    const address = page.url();
+
+    await byTestId(page, 'hotline-chip-911').click();
+    await waitUntil(async () => (await handedOff()).length === 1);
+    await byTestId(page, 'hotline-chip-911').click({ delay: 900 });
+    await byTestId(page, 'hotline-action-sms').click();
+    await waitUntil(async () => (await handedOff()).length === 2);
+    expect(await handedOff()).toEqual(['tel:911', 'sms:911']);
+    expect(page.url()).toBe(address);
+    // The page never began to leave: it would have been told before it unloaded.
+    expect(await page.locator('html').getAttribute('data-leaving')).toBeNull();
+
+    await byTestId(page, 'drrm-nav-hub').click();
+    await byTestId(page, 'drrm-alerts-page').waitFor();
+    await byTestId(page, 'shell-nav-dashboard').click();
+    await byTestId(page, 'dashboard-screen').waitFor();
   });
 
   it('lets an administrator add, hide a default and re-title a default category', async () => {

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 
+import { request as httpRequest } from 'node:http';
+
 import type { LoggedRequest } from './requestLog';
 import { createStandin } from './server';
 import { runningStandin } from './testing/runningStandin';
@@ -24,6 +26,8 @@ const post = (path: string, body?: unknown, headers: Record<string, string> = {}
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 const whoami = (token: string) => send(at('/api/v1/__whoami'), { headers: bearer(token) });
 const scenario = (patch: Record<string, unknown>) => post('/__standin/scenario', patch);
+const loggedPaths = async () =>
+  ((await send(at('/__standin/requests'))).json() as { requests: LoggedRequest[] }).requests.map((r) => r.path);
 
 async function identityToken(account?: string): Promise<string> {
   const answer = (await post('/__identity/sign-in', account === undefined ? {} : { account })).json() as {
@@ -195,6 +199,25 @@ describe('sign-out', () => {
     expect((await post('/api/v1/auth/logout', undefined, bearer(pair.access_token.token))).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect((await whoami(pair.access_token.token)).status).toBe(401);
+  });
+
+  it('revokes nothing for a slow revocation that the client gave up on', async () => {
+    const pair = await signIn();
+    await scenario({ revocation: 'slow', delayMs: 300 });
+    const cutOff = httpRequest(at('/api/v1/auth/logout'), {
+      method: 'POST',
+      headers: bearer(pair.access_token.token),
+      agent: false,
+    });
+    cutOff.on('error', () => undefined);
+    cutOff.end();
+    while (!(await loggedPaths()).includes('/api/v1/auth/logout')) await new Promise((r) => setTimeout(r, 10));
+    cutOff.destroy();
+
+    // Started later with the same wait, this one is answered after the first has woken.
+    const resent = await post('/api/v1/auth/logout', undefined, bearer(pair.refresh_token.token));
+    expect(resent.status).toBe(200);
+    expect((await post('/api/v1/auth/refresh', undefined, bearer(pair.refresh_token.token))).status).toBe(401);
   });
 });
 

@@ -70,7 +70,10 @@ export type AvailabilityMode = (typeof AVAILABILITY_MODES)[number];
 export const REFRESH_MODES = ['ok', 'unauthorized', 'slow'] as const;
 export type RefreshMode = (typeof REFRESH_MODES)[number];
 
-/** How "/auth/logout" and "/auth/logout-all-devices" answer; "slow" revokes after the delay. */
+/**
+ * How "/auth/logout" and "/auth/logout-all-devices" answer; "slow" revokes after the delay, unless
+ * the client has given up on the request by then.
+ */
 export const REVOCATION_MODES = ['ok', 'fails', 'slow'] as const;
 export type RevocationMode = (typeof REVOCATION_MODES)[number];
 

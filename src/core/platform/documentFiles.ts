@@ -1,7 +1,9 @@
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 import { AppState, Platform } from 'react-native';
+
+import { documentsDirectory } from './sessionFiles';
 
 /** The app's temporary files and the opener that hands one to another app. */
 export interface DocumentFiles {
@@ -49,7 +51,11 @@ function viewOnAndroid(path: string, mimeType: string): Promise<boolean> {
 
 export function createDocumentFiles(): DocumentFiles {
   return {
-    temporaryDirectoryPath: async () => Paths.cache.uri.replace(/\/+$/, ''),
+    temporaryDirectoryPath: async () => {
+      const folder = documentsDirectory();
+      folder.create({ idempotent: true, intermediates: true });
+      return folder.uri.replace(/\/+$/, '');
+    },
     writeFile: async (path, bytes) => {
       new File(path).write(bytes);
     },

@@ -1,4 +1,5 @@
 import type { DocumentFiles } from './documentFiles';
+import { createObjectAddress, revokeObjectAddress } from './sessionFiles.web';
 
 export type { DocumentFiles } from './documentFiles';
 
@@ -18,15 +19,15 @@ export function createDocumentFiles(): DocumentFiles {
       const bytes = files.get(path);
       if (bytes === undefined) throw new Error(`There is no file ${path}.`);
       files.delete(path);
-      const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+      const url = createObjectAddress(new Blob([bytes], { type: mimeType }));
       // "noopener" would make window.open answer null even when the tab opened.
       const tab = window.open(url, '_blank');
       if (tab === null) {
-        URL.revokeObjectURL(url);
+        revokeObjectAddress(url);
         return false;
       }
       tab.opener = null;
-      setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+      setTimeout(() => revokeObjectAddress(url), REVOKE_AFTER_MS);
       return true;
     },
   };

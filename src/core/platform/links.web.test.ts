@@ -2,7 +2,7 @@ import { openContactLink, openLinkOrShowError } from '@/core/components/links/li
 import type { ScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { deviceLinkLauncher } from './links.web';
 
-/** The page the web launcher works on: where it navigates and which tabs it opens. */
+/** The page the web launcher works on: where it navigates, which tabs it opens and which links it follows. */
 function page() {
   const location = { href: 'http://127.0.0.1/' };
   const tabs: string[] = [];
@@ -10,8 +10,20 @@ function page() {
     tabs.push(url);
     return { opener: {} as unknown };
   };
+  const followed: { href: string; target: string }[] = [];
+  const document = {
+    createElement: () => {
+      const link = {
+        href: '',
+        target: '',
+        click: () => void followed.push({ href: link.href, target: link.target }),
+      };
+      return link;
+    },
+  };
   Object.defineProperty(globalThis, 'window', { configurable: true, value: { location, open } });
-  return { location, tabs };
+  Object.defineProperty(globalThis, 'document', { configurable: true, value: document });
+  return { location, tabs, followed };
 }
 
 function messenger() {
@@ -20,27 +32,35 @@ function messenger() {
   return { value, messages };
 }
 
-const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+const originals = (['window', 'document'] as const).map(
+  (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+);
 afterEach(() => {
-  if (originalWindow === undefined) Reflect.deleteProperty(globalThis, 'window');
-  else Object.defineProperty(globalThis, 'window', originalWindow);
+  for (const [name, original] of originals) {
+    if (original === undefined) Reflect.deleteProperty(globalThis, name);
+    else Object.defineProperty(globalThis, name, original);
+  }
 });
 
 describe('the web link launcher', () => {
+  const newWindow = (href: string) => [{ href, target: '_blank' }];
+
   it.each([
+    ['a web page', 'https://kelva.edu.ph/eduroam', { tabs: ['https://kelva.edu.ph/eduroam'], followed: [] }],
+    ['a plain web page', 'http://kelva.edu.ph/', { tabs: ['http://kelva.edu.ph/'], followed: [] }],
     [
-      'a web page',
-      'https://kelva.edu.ph/eduroam',
-      { tabs: ['https://kelva.edu.ph/eduroam'], href: 'http://127.0.0.1/' },
+      'a mail address',
+      'mailto:ovix.support@kelva.edu.ph',
+      { tabs: [], followed: newWindow('mailto:ovix.support@kelva.edu.ph') },
     ],
-    ['a plain web page', 'http://kelva.edu.ph/', { tabs: ['http://kelva.edu.ph/'], href: 'http://127.0.0.1/' }],
-    ['a mail address', 'mailto:ovix.support@kelva.edu.ph', { tabs: [], href: 'mailto:ovix.support@kelva.edu.ph' }],
-    ['a phone number', 'TEL:09175550142', { tabs: [], href: 'TEL:09175550142' }],
-  ])('opens %s', async (_case, url, expected) => {
-    const { location, tabs } = page();
+    ['a phone number', 'TEL:09175550142', { tabs: [], followed: newWindow('TEL:09175550142') }],
+    ['a message address', 'sms:09175550142', { tabs: [], followed: newWindow('sms:09175550142') }],
+  ])('opens %s without navigating the page', async (_case, url, expected) => {
+    const { location, tabs, followed } = page();
     expect(await deviceLinkLauncher.canOpen(url)).toBe(true);
     expect(await deviceLinkLauncher.openExternal(url)).toBe(true);
-    expect({ tabs, href: location.href }).toEqual(expected);
+    expect({ tabs, followed }).toEqual(expected);
+    expect(location.href).toBe('http://127.0.0.1/');
   });
 
   it.each([
@@ -49,16 +69,19 @@ describe('the web link launcher', () => {
     'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
     'vbscript:msgbox(1)',
     'file:///etc/passwd',
-    'sms:09175550142',
     'intent://scan/#Intent;scheme=zxing;end',
   ])('neither opens nor navigates to %s, and the opener says it cannot', async (url) => {
-    const { location, tabs } = page();
+    const { location, tabs, followed } = page();
     const contact = messenger();
     const plain = messenger();
     await openContactLink({ value: 'the link', link: url }, { launcher: deviceLinkLauncher, messenger: contact.value });
     await openLinkOrShowError(url, { launcher: deviceLinkLauncher, messenger: plain.value });
 
-    expect({ tabs, href: location.href }).toEqual({ tabs: [], href: 'http://127.0.0.1/' });
+    expect({ tabs, followed, href: location.href }).toEqual({
+      tabs: [],
+      followed: [],
+      href: 'http://127.0.0.1/',
+    });
     expect(contact.messages).toEqual(['Unable to open: the link']);
     expect(plain.messages).toEqual(['Unable to open this page.']);
   });

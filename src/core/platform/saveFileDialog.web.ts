@@ -1,3 +1,4 @@
+import { createObjectAddress, revokeObjectAddress } from './sessionFiles.web';
 import type { SaveFileDialog } from './saveFileDialog';
 
 export type { SaveFileDialog, SaveFileRequest } from './saveFileDialog';
@@ -9,7 +10,7 @@ const REVOKE_AFTER_MS = 60_000;
 export const deviceSaveFileDialog: SaveFileDialog = {
   saveFile: async ({ fileName, bytes, extension, mimeType }) => {
     const name = `${fileName}.${extension}`;
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
+    const url = createObjectAddress(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
     const link = document.createElement('a');
     link.href = url;
     link.download = name;
@@ -18,7 +19,7 @@ export const deviceSaveFileDialog: SaveFileDialog = {
     document.body.appendChild(link);
     link.click();
     link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+    setTimeout(() => revokeObjectAddress(url), REVOKE_AFTER_MS);
     return name;
   },
 };

@@ -1,3 +1,4 @@
+import { createObjectAddress, revokeObjectAddress } from './sessionFiles.web';
 import type { TemporaryFiles } from './temporaryFilesTypes';
 
 export * from './temporaryFilesTypes';
@@ -14,7 +15,7 @@ export function createTemporaryFiles(): TemporaryFiles {
   const files = new Map<string, HeldFile>();
   const release = (path: string): void => {
     const held = files.get(path);
-    if (held?.address != null) URL.revokeObjectURL(held.address);
+    if (held?.address != null) revokeObjectAddress(held.address);
     files.delete(path);
   };
   return {
@@ -34,7 +35,7 @@ export function createTemporaryFiles(): TemporaryFiles {
     displayUri(path) {
       const held = files.get(path);
       if (held === undefined) return '';
-      held.address ??= URL.createObjectURL(held.blob);
+      held.address ??= createObjectAddress(held.blob);
       return held.address;
     },
     appendFilePart(form, field, path, fileName, contentType) {

@@ -73,9 +73,19 @@ export const authRoutes = (context: StandinContext) => {
     return c.json(dataBody(pair), 200);
   });
 
+  /**
+   * Waits out a slow revocation. False when the client gave up meanwhile: a request cut off before
+   * its answer ends no session here, as it never reached a real server in full.
+   */
+  const revocationArrives = async (c: Context<StandinEnv>): Promise<boolean> => {
+    if (scenario.current.revocation !== 'slow') return true;
+    await delays.wait(scenario.current.delayMs);
+    return !c.req.raw.signal.aborted;
+  };
+
   routes.post('/auth/logout', async (c) => {
     if (scenario.current.revocation === 'fails') return c.json(errorBody({ detail: 'Server error.' }), 500);
-    if (scenario.current.revocation === 'slow') await delays.wait(scenario.current.delayMs);
+    if (!(await revocationArrives(c))) return c.body(null, 408);
     const token = bearerOf(c.req.header('Authorization'));
     if (token === null || !sessions.revoke(token)) return c.json(unauthenticated(), 401);
     return c.json(dataBody(null), 200);
@@ -83,7 +93,7 @@ export const authRoutes = (context: StandinContext) => {
 
   routes.post('/auth/logout-all-devices', async (c) => {
     if (scenario.current.revocation === 'fails') return c.json(errorBody({ detail: 'Server error.' }), 500);
-    if (scenario.current.revocation === 'slow') await delays.wait(scenario.current.delayMs);
+    if (!(await revocationArrives(c))) return c.body(null, 408);
     const token = bearerOf(c.req.header('Authorization'));
     if (token === null || !sessions.revokeAllOf(token)) return c.json(unauthenticated(), 401);
     return c.json(dataBody(null), 200);

@@ -1,11 +1,13 @@
 import { AuthTokenPair } from '@/core/api';
 import { CacheException } from '@/core/errors';
+import type { SessionFiles } from '@/core/platform/sessionFiles';
 import type { EncryptedCacheStore } from '@/core/storage/EncryptedCacheStore';
 import type { JsonValue } from '@/core/utils/jsonRead';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import {
   hasValidAccessToken,
   hasValidRefreshToken,
+  PORTAL_TOKEN_ENTRIES,
   readAccessToken,
   readAccessTokenExpiry,
   readRefreshToken,
@@ -25,13 +27,22 @@ export const CURRENT_STUDENT_KEY = 'current_student';
 /** Secure entries of a session, wiped at sign-out and before every sign-in. */
 const SESSION_SECURE_KEYS = SESSION_TOKEN_ENTRIES;
 const UNIVERSITY_ACCOUNTS_PREFIX = 'university_accounts:';
-/** Set while a sign-out runs; the next restore finishes a wipe that a reload or crash cut short. */
+/**
+ * Set while a sign-out is unfinished: its revocation had no answer or its wipe was cut short. The
+ * next start sends the revocation again and finishes the wipe.
+ */
 const SIGN_OUT_PENDING_KEY = 'sign_out_pending';
+const ALL_DEVICES_MARK = 'all_devices';
 /** The only cache entries that outlive a session. */
 const KEPT_CACHE_KEYS: ReadonlySet<string> = new Set(['app_review_last_attempt_at', 'migration_v2_complete']);
 
 export interface SessionSecureStore extends SecureValueStore {
   deleteSecureValuesWithPrefix(prefix: string): Promise<void>;
+}
+
+/** A sign-out that has not finished yet, and which revocation it owes the server. */
+export interface PendingSignOut {
+  readonly allDevices: boolean;
 }
 
 interface StoredSession {
@@ -53,6 +64,7 @@ export class AuthLocalDataSource {
   constructor(
     private readonly secure: SessionSecureStore,
     private readonly cache: EncryptedCacheStore,
+    private readonly files: SessionFiles,
   ) {}
 
   hasValidRefreshToken(): Promise<boolean> {
@@ -63,12 +75,14 @@ export class AuthLocalDataSource {
     return hasValidAccessToken(this.secure);
   }
 
-  markSignOutPending(): Promise<void> {
-    return this.secure.writeSecureValue(SIGN_OUT_PENDING_KEY, 'true');
+  markSignOutPending(allDevices: boolean): Promise<void> {
+    // "true", as earlier versions marked every sign-out, stands for this device.
+    return this.secure.writeSecureValue(SIGN_OUT_PENDING_KEY, allDevices ? ALL_DEVICES_MARK : 'true');
   }
 
-  async isSignOutPending(): Promise<boolean> {
-    return (await this.secure.readSecureValue(SIGN_OUT_PENDING_KEY)) !== null;
+  async readPendingSignOut(): Promise<PendingSignOut | null> {
+    const mark = await this.secure.readSecureValue(SIGN_OUT_PENDING_KEY);
+    return mark === null ? null : { allDevices: mark === ALL_DEVICES_MARK };
   }
 
   async saveSession(answer: AuthResponseModel): Promise<void> {
@@ -120,10 +134,11 @@ export class AuthLocalDataSource {
   }
 
   /**
-   * Deletes every entry of the session. Each step is tried even after one fails; a pending
-   * sign-out stays marked until the wipe has finished.
+   * Deletes every entry of the session, and the files and addresses made for its documents. Each
+   * step is tried even after one fails; a pending sign-out stays marked until the wipe has finished.
+   * `keepRevocation` keeps the portal's token pair and the mark, for a revocation still owed.
    */
-  async clearSessionStorage(): Promise<void> {
+  async clearSessionStorage(keepRevocation = false): Promise<void> {
     let failed = false;
     const attempt = async (step: () => Promise<void>): Promise<void> => {
       try {
@@ -133,7 +148,10 @@ export class AuthLocalDataSource {
       }
     };
 
-    for (const key of SESSION_SECURE_KEYS) await attempt(() => this.secure.deleteSecureValue(key));
+    const kept: ReadonlySet<string> = new Set(keepRevocation ? PORTAL_TOKEN_ENTRIES : []);
+    for (const key of SESSION_SECURE_KEYS) {
+      if (!kept.has(key)) await attempt(() => this.secure.deleteSecureValue(key));
+    }
     await attempt(() => this.secure.deleteSecureValuesWithPrefix(UNIVERSITY_ACCOUNTS_PREFIX));
     let cached: ReadonlyMap<string, JsonValue> = new Map();
     await attempt(async () => {
@@ -144,7 +162,8 @@ export class AuthLocalDataSource {
     }
     // A deletion only appends a frame: the signed-out user's frames stay decryptable until the log is rewritten.
     await attempt(() => this.cache.compactCache());
-    if (!failed) await attempt(() => this.secure.deleteSecureValue(SIGN_OUT_PENDING_KEY));
+    await attempt(() => this.files.deleteAll());
+    if (!failed && !keepRevocation) await attempt(() => this.secure.deleteSecureValue(SIGN_OUT_PENDING_KEY));
     if (failed) throw new CacheException('Session storage cleanup failed.');
   }
 }

@@ -247,7 +247,7 @@ describe('restore', () => {
       },
       entries: () => new Map(),
     };
-    const local = new AuthLocalDataSource(h.secure, new EncryptedCacheStore(unreadable));
+    const local = new AuthLocalDataSource(h.secure, new EncryptedCacheStore(unreadable), h.files);
     await expect(local.readSavedSession()).rejects.toThrow(new CacheException('Unable to read saved session.'));
 
     const repository = new AuthRepository({
@@ -265,7 +265,7 @@ describe('restore', () => {
   });
 });
 
-describe('a sign-out cut short by a reload', () => {
+describe('a sign-out whose revocation had no answer', () => {
   /** What the next start builds over the same stores: a new lock and client, nothing of the old run. */
   function restarted(h: SessionHarness): AuthRepository {
     const lock = new SessionLock();
@@ -277,22 +277,129 @@ describe('a sign-out cut short by a reload', () => {
     });
     return new AuthRepository({
       remote: new AuthRemoteDataSource(client),
-      local: new AuthLocalDataSource(h.secure, h.cache),
+      local: new AuthLocalDataSource(h.secure, h.cache, h.files),
       client,
       lock,
       stopPush: async () => undefined,
     });
   }
 
-  it('is finished by the next restore, which wipes the session and restores nothing', async () => {
+  const PORTAL_PAIR_KEYS = ['access_token', 'access_token_expiry', 'refresh_token', 'refresh_token_expiry'];
+  const never = () => new Promise<never>(() => undefined);
+  const offline = () => transportFailure('connectionError');
+  const revoked = () => answer(200, { data: null });
+
+  /** Signed in, then a sign-out whose first revocation is left waiting, as a reload leaves it. */
+  async function cutShort(allDevices: boolean, path: string) {
     const h = await signedIn();
-    h.portal.pause('/auth/logout');
-    void h.repository.signOut();
-    while (h.portal.sent('/auth/logout').length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const access = h.portal.accessToken;
+    let answers: (() => ReturnType<typeof answer> | Promise<never>)[] = [never];
+    h.portal.answerWith(path, () => (answers.shift() ?? revoked)());
+    void (allDevices ? h.repository.signOutAllDevices() : h.repository.signOut());
+    while (h.portal.sent(path).length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const nextAnswers = (...next: (() => ReturnType<typeof answer>)[]) => {
+      answers = next;
+    };
+    return { h, access, nextAnswers, bearers: () => h.portal.sent(path).map((r) => r.headers.Authorization) };
+  }
+
+  /** Signed out on this device: nothing of the student is readable, only what the revocation needs is kept. */
+  async function expectOnlyRevocationKept(h: SessionHarness, repository: AuthRepository, mark: string) {
+    expect(Object.fromEntries(await h.cache.getAllCachedValues())).toEqual(SURVIVING_CACHE_ENTRIES);
+    expect(Object.keys(await h.secureEntries([...SESSION_SECURE_KEYS, 'university_accounts:42']))).toEqual(
+      PORTAL_PAIR_KEYS,
+    );
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBe(mark);
+    // The kept pair is no session: the next restore does not bring it back.
+    expect(valueOf(await repository.getCurrentAuth())).toBeNull();
+  }
+
+  it.each([
+    ['this device', false, '/auth/logout'],
+    ['all devices', true, '/auth/logout-all-devices'],
+  ])('of %s is sent again by the next start, which then wipes and restores nothing', async (_case, all, path) => {
+    const { h, access, bearers } = await cutShort(all, path);
+    const filesDeletedBefore = h.files.deletions;
 
     expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
+    expect(bearers()).toEqual([`Bearer ${access}`, `Bearer ${access}`]);
     await expectWiped(h);
     expect(await h.secure.readSecureValue('sign_out_pending')).toBeNull();
+    expect(h.files.deletions).toBe(filesDeletedBefore + 1);
+  });
+
+  it('is kept while the next start is offline, and sent by the start after', async () => {
+    const { h, access, nextAnswers, bearers } = await cutShort(false, '/auth/logout');
+    nextAnswers(offline);
+    const filesDeletedBefore = h.files.deletions;
+    const offlineStart = restarted(h);
+    expect(valueOf(await offlineStart.getCurrentAuth())).toBeNull();
+    expect(h.files.deletions).toBe(filesDeletedBefore + 1);
+    expect(h.portal.sent('/auth/refresh')).toHaveLength(0);
+    await expectOnlyRevocationKept(h, offlineStart, 'true');
+
+    nextAnswers(revoked);
+    expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
+    expect(bearers().at(-1)).toBe(`Bearer ${access}`);
+    await expectWiped(h);
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBeNull();
+  });
+
+  it.each<[string, () => ReturnType<typeof answer>, boolean]>([
+    ['cannot reach the server', offline, true],
+    ['times out', () => transportFailure('receiveTimeout'), true],
+    ['meets a server error', () => answer(500, ''), true],
+    ['meets maintenance', () => answer(503, { errors: { code: 'api_maintenance', detail: 'Down.' } }), true],
+    ['is refused outright', () => answer(403, { errors: { detail: 'Forbidden.' } }), false],
+  ])(
+    'at sign-out that %s warns, and keeps the pair for a resend only while the server may still act',
+    async (_case, outcome, kept) => {
+      const h = await signedIn();
+      h.portal.answerWith('/auth/logout-all-devices', outcome);
+      const result = await h.repository.signOutAllDevices();
+
+      expect(
+        failureOf(result)?.equals(
+          new NetworkFailure('Signed out locally. Server-side session revocation could not be confirmed.'),
+        ),
+      ).toBe(true);
+      expect(h.lock).toMatchObject({ userId: null, active: false });
+      if (kept) await expectOnlyRevocationKept(h, h.repository, 'all_devices');
+      else await expectWiped(h);
+    },
+  );
+
+  it('is sent before a sign-in replaces the kept pair', async () => {
+    const h = await signedIn();
+    const access = h.portal.accessToken;
+    h.portal.answerWith('/auth/logout', offline);
+    await h.repository.signOut();
+    h.portal.answerWith('/auth/logout', revoked);
+    const paths = () => h.portal.transport.requests.map((request) => request.path);
+    const sentBefore = paths().length;
+
+    expect(valueOf(await h.repository.signInWithGoogle('google-id-token')).user.id).toBe(42);
+    expect(paths().slice(sentBefore)).toEqual(['/auth/logout', '/auth/google']);
+    expect(h.portal.sent('/auth/logout').at(-1)?.headers.Authorization).toBe(`Bearer ${access}`);
+    expect(await h.secure.readSecureValue('sign_out_pending')).toBeNull();
+    expect(valueOf(await restarted(h).getCurrentAuth())?.user.id).toBe(42);
+  });
+
+  it('keeps nothing when the mark could not be written, so no pair outlives the sign-out unmarked', async () => {
+    const h = await signedIn();
+    h.portal.answerWith('/auth/logout', offline);
+    h.rawSecure.failOn('setItem', new Error('keystore busy'));
+    await h.repository.signOut();
+    await expectWiped(h);
+    expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
+  });
+
+  it('sends nothing at the next start when the kept refresh token has expired', async () => {
+    const { h } = await cutShort(false, '/auth/logout');
+    await h.secure.writeSecureValue('refresh_token_expiry', new Date(Date.now() - 1000).toISOString());
+    expect(valueOf(await restarted(h).getCurrentAuth())).toBeNull();
+    expect(h.portal.sent('/auth/logout')).toHaveLength(1);
+    await expectWiped(h);
   });
 
   it('leaves no mark behind a finished sign-out, so the next sign-in is restored', async () => {
@@ -320,9 +427,11 @@ describe('sign-out', () => {
   ])('of %s revokes the session and leaves only what outlives it', async (_case, allDevices, path) => {
     const h = await signedIn();
     const access = h.portal.accessToken;
+    const filesDeletedBefore = h.files.deletions;
     const result = await (allDevices ? h.repository.signOutAllDevices() : h.repository.signOut());
 
     expect(result.isSuccess).toBe(true);
+    expect(h.files.deletions).toBe(filesDeletedBefore + 1);
     expect(h.portal.sent(path).map((r) => r.headers.Authorization)).toEqual([`Bearer ${access}`]);
     expect(h.push.tokensPresentAtStop.at(-1)).toBe(true);
     await expectWiped(h);
@@ -365,18 +474,6 @@ describe('sign-out', () => {
       'Signed out locally. Server-side session revocation could not be confirmed.',
     );
     expect(logouts).toBe(2);
-  });
-
-  it('signs out locally and says so when the revocation fails', async () => {
-    const h = await signedIn();
-    h.portal.answerWith('/auth/logout', () => transportFailure('connectionError'));
-    const result = await h.repository.signOut();
-    expect(
-      failureOf(result)?.equals(
-        new NetworkFailure('Signed out locally. Server-side session revocation could not be confirmed.'),
-      ),
-    ).toBe(true);
-    await expectWiped(h);
   });
 
   it('still wipes the storage when push cannot be stopped, and reports the unfinished clean-up', async () => {

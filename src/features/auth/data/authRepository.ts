@@ -5,8 +5,10 @@ import {
   CacheFailure,
   type Failure,
   failure,
+  NetworkException,
   NetworkFailure,
   type Result,
+  ServerException,
   success,
   UNIT_SUCCESS,
 } from '@/core/errors';
@@ -21,6 +23,11 @@ export const REVOCATION_UNCONFIRMED_MESSAGE =
   'Signed out locally. Server-side session revocation could not be confirmed.';
 export const CLEANUP_UNFINISHED_MESSAGE = 'Sign-out cleanup could not finish. Please retry.';
 const SESSION_CHANGED = 'Session changed.';
+
+/** No answer came, or the server could not act on it now: a later try may still revoke. */
+const isOwedStill = (error: unknown): boolean =>
+  error instanceof NetworkException ||
+  (error instanceof ServerException && (error.status === undefined || error.status >= 500));
 
 export interface AuthRepositoryDeps {
   readonly remote: AuthRemoteDataSource;
@@ -61,6 +68,8 @@ export class AuthRepository {
     this.client.setSessionTokens(null, null);
     const overtaken = () => this.lock.generation !== generation;
     try {
+      // The new pair replaces a kept one: its revocation gets a last try first.
+      await this.sendOwedRevocation();
       await this.clearLocalSession(generation);
       if (overtaken()) return failure(new AuthFailure(SESSION_CHANGED));
       const answer = await exchange();
@@ -81,7 +90,13 @@ export class AuthRepository {
     const generation = this.lock.generation;
     const current = () => this.lock.generation === generation;
     try {
-      if ((await this.local.isSignOutPending()) || !(await this.local.hasValidRefreshToken())) {
+      if ((await this.local.readPendingSignOut()) !== null) {
+        // Ended before the revocation is sent, and signed out whatever the answer; only the token pair
+        // waits for a later try.
+        if (current()) await this.clearLocalSession(this.lock.endSession(), await this.sendOwedRevocation());
+        return success(null);
+      }
+      if (!(await this.local.hasValidRefreshToken())) {
         if (current()) await this.endAndClear();
         return success(null);
       }
@@ -118,23 +133,45 @@ export class AuthRepository {
     return this.endSessionEverywhere(true);
   }
 
-  /** The student is signed out locally in every case; the result tells what could not be confirmed. */
+  /**
+   * The student is signed out locally in every case; the result tells what could not be confirmed.
+   * A revocation without an answer keeps the token pair and the mark, and the next start sends it again.
+   */
   private async endSessionEverywhere(allDevices: boolean): Promise<Result<void>> {
     const generation = this.lock.endSession();
     let remembered: Failure | null = null;
     // Marked before the revocation: a reload while it runs must not find the session still there.
-    await this.local.markSignOutPending().catch(() => undefined);
+    const marked = await this.local.markSignOutPending(allDevices).then(
+      () => true,
+      () => false,
+    );
+    const owed = await this.revoke(allDevices);
+    if (owed !== null) remembered = new NetworkFailure(REVOCATION_UNCONFIRMED_MESSAGE);
     try {
-      await this.remote.signOut(allDevices);
-    } catch {
-      remembered = new NetworkFailure(REVOCATION_UNCONFIRMED_MESSAGE);
-    }
-    try {
-      await this.clearLocalSession(generation);
+      // Without the mark, kept tokens would be restored at the next start as a live session.
+      await this.clearLocalSession(generation, marked && owed === true);
     } catch {
       remembered = new CacheFailure(CLEANUP_UNFINISHED_MESSAGE);
     }
     return remembered === null ? UNIT_SUCCESS : failure(remembered);
+  }
+
+  /** Sends the revocation that an unfinished sign-out owes; true while it stays owed. */
+  private async sendOwedRevocation(): Promise<boolean> {
+    const pending = await this.local.readPendingSignOut();
+    // A refresh token past its expiry is refused by the server: nothing is left to revoke.
+    if (pending === null || !(await this.local.hasValidRefreshToken())) return false;
+    return (await this.revoke(pending.allDevices)) === true;
+  }
+
+  /** Null once the server has confirmed it; otherwise whether the revocation is still owed. */
+  private async revoke(allDevices: boolean): Promise<boolean | null> {
+    try {
+      await this.remote.signOut(allDevices);
+      return null;
+    } catch (error) {
+      return isOwedStill(error);
+    }
   }
 
   private endAndClear(): Promise<void> {
@@ -142,7 +179,7 @@ export class AuthRepository {
   }
 
   /** Stops push, then wipes the session's storage, unless a newer session has begun meanwhile. */
-  private async clearLocalSession(generation: number = this.lock.generation): Promise<void> {
+  private async clearLocalSession(generation: number = this.lock.generation, keepRevocation = false): Promise<void> {
     if (this.lock.generation !== generation) return;
     const failures: unknown[] = [];
     try {
@@ -151,7 +188,7 @@ export class AuthRepository {
       failures.push(error);
     }
     try {
-      await this.lock.runIfSessionCurrent(generation, () => this.local.clearSessionStorage());
+      await this.lock.runIfSessionCurrent(generation, () => this.local.clearSessionStorage(keepRevocation));
     } catch (error) {
       failures.unshift(error);
     }

@@ -162,14 +162,29 @@ it('shows a failed sign-in for the account the portal refuses', async () => {
   expect(a.lock.active).toBe(false);
 });
 
-it("signs out locally with the app's notice when the revocation fails", async () => {
+it("signs out locally with the app's notice when the revocation fails, and revokes at the next start", async () => {
   const a = await app();
   await a.signInWithChooser();
+  const refreshToken = String(await readRefreshToken(a.secure));
   await control('/scenario', { revocation: 'fails' });
   await a.notifier.signOut({ allDevices: true });
   expect(a.state()).toEqual({
     kind: 'AuthSignedOut',
     message: 'Signed out locally. Server-side session revocation could not be confirmed.',
   });
-  expect(await a.secureEntries(['access_token', 'refresh_token'])).toEqual({});
+  expect(await a.secureEntries(['access_token', 'refresh_token', 'sign_out_pending'])).toEqual({
+    access_token: expect.any(String),
+    refresh_token: refreshToken,
+    sign_out_pending: 'all_devices',
+  });
+
+  await control('/scenario', { revocation: 'ok' });
+  await a.notifier.restore();
+  expect(a.state()).toEqual({ kind: 'AuthSignedOut', message: null });
+  expect(await a.secureEntries(['access_token', 'refresh_token', 'sign_out_pending'])).toEqual({});
+  const refresh = await send(at('/api/v1/auth/refresh'), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${refreshToken}` },
+  });
+  expect(refresh.status).toBe(401);
 });

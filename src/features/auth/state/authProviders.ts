@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { pushControlProvider } from '@/core/notifications/pushControl';
+import { deviceSessionFiles } from '@/core/platform/sessionFiles';
 import {
   encryptedCacheStoreProvider,
   portalApiClientProvider,
@@ -23,7 +24,7 @@ import { authStateProvider } from './authState';
 export const authRemoteDataSourceProvider = atom((get) => new AuthRemoteDataSource(get(portalApiClientProvider)));
 
 export const authLocalDataSourceProvider = atom(
-  (get) => new AuthLocalDataSource(get(secureStorageProvider), get(encryptedCacheStoreProvider)),
+  (get) => new AuthLocalDataSource(get(secureStorageProvider), get(encryptedCacheStoreProvider), deviceSessionFiles),
 );
 
 export const authRepositoryProvider = atom((get) => {

@@ -13,6 +13,7 @@ import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { AuthLocalDataSource } from '@/features/auth/data/authLocalDataSource';
 import { AuthRemoteDataSource } from '@/features/auth/data/authRemoteDataSource';
 import { AuthRepository } from '@/features/auth/data/authRepository';
+import { FakeSessionFiles } from './fakeSessionFiles';
 
 /** Entries a device holds besides the session, all of which must outlive a sign-out. */
 export const SURVIVING_SECURE_ENTRIES: Readonly<Record<string, string>> = {
@@ -67,7 +68,8 @@ export async function sessionHarness(options: HarnessOptions = {}) {
     baseUrl: options.baseUrl ?? 'https://portal.test/api/v1',
     endpointRules: options.endpointRules,
   });
-  const local = new AuthLocalDataSource(secure, cache);
+  const files = new FakeSessionFiles();
+  const local = new AuthLocalDataSource(secure, cache, files);
   const push = {
     stops: 0,
     /** Whether the session's tokens were still stored when push was stopped. */
@@ -113,6 +115,7 @@ export async function sessionHarness(options: HarnessOptions = {}) {
     portal,
     client,
     local,
+    files,
     push,
     repository,
     seed,
