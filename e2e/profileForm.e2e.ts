@@ -189,7 +189,9 @@ describe('the profile form in the browser', () => {
     await completeStepsAfterPersonal(page);
     // A hidden answer is still an answer: the senior high school typed in stays in the body.
     await byTestId(page, 'profile-step-back').click();
+    await byTestId(page, 'profile-step-content-4').waitFor();
     await byTestId(page, 'profile-step-back').click();
+    await byTestId(page, 'profile-step-content-3').waitFor();
     await byTestId(page, 'education.same_as_jhs').click();
     await byTestId(page, 'education.shs.name').waitFor({ state: 'detached' });
     for (const step of [4, 5]) {
