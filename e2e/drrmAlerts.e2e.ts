@@ -36,6 +36,7 @@ async function setShellWidth(page: Page, width: number): Promise<number> {
   let viewport = width;
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await page.setViewportSize({ width: viewport, height: WIDE.height });
+    await page.waitForFunction((wanted) => window.innerWidth === wanted, viewport);
     const box = await settledBox(byTestId(page, 'drrm-shell'));
     const shell = Math.round(box?.width ?? 0);
     if (shell === width) return shell;

@@ -4,7 +4,7 @@ import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow, WIDE } from './support/page';
 import { standinUrl } from './support/settings';
-import { settledBox, waitUntil } from './support/waits';
+import { eventually, settledBox, waitUntil } from './support/waits';
 
 const DRRM = '/drrm/api/v1';
 const at = (path: string) => new URL(path.replace(/^\//, ''), standinUrl());
@@ -68,9 +68,13 @@ describe('DRRM home in the browser', () => {
     await page.setViewportSize({ width: 420, height: 800 });
     await byTestId(page, 'drrm-priority-card').click();
     await surface.waitFor();
-    const narrowBox = await settledBox(surface);
-    expect(Math.round(narrowBox.y + narrowBox.height)).toBe(800);
-    expect(Math.round(narrowBox.height)).toBe(576);
+    // The sheet slides up until it stands on the window's lower edge.
+    const narrowBox = await eventually(
+      () => surface.boundingBox(),
+      (box) => box !== null && Math.round(box.y + box.height) === 800,
+      { what: 'The sheet standing on the lower edge' },
+    );
+    expect(Math.round(narrowBox?.height ?? 0)).toBe(576);
 
     await standin.clearRequests();
     await byTestId(page, 'alert-preview-view-details').click();

@@ -5,7 +5,7 @@ import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, dropDataConnection, signInOnWideWindow as signIn, WIDE } from './support/page';
 import { nextAccessToken } from './support/tokens';
-import { eventuallyEqual, networkSettled, settledBox } from './support/waits';
+import { eventually, eventuallyEqual, networkSettled } from './support/waits';
 
 const GRADES_PATH = '/api/v1/student-portal/grades';
 const HOUR_MS = 60 * 60 * 1000;
@@ -62,9 +62,11 @@ describe('the grades in the browser', () => {
     await last.click();
     await eventuallyEqual(async () => [await isOpen(page, 0), await isOpen(page, 3)], [false, true]);
     await page.getByText('No grade records for this term.').waitFor();
-    const box = await settledBox(last);
-    expect(box.y).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height).toBeLessThanOrEqual(WIDE.height);
+    await eventually(
+      () => last.boundingBox(),
+      (box) => box !== null && box.y >= 0 && box.y + box.height <= WIDE.height,
+      { what: 'The opened term header in view' },
+    );
   });
 
   it('answers a reopening within 12 hours from the saved copy, and asks again after 12 hours', async () => {
