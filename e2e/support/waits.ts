@@ -106,12 +106,14 @@ export async function waitUntil(holds: () => boolean | Promise<boolean>, options
 }
 
 /**
- * Once the page's look holds still: the opacity, transform and colours of every element read the
- * same twice in a row, so the fades of dialogs and pages have ended.
+ * Once the page's look holds still: no CSS animation runs, and the opacity, transform and colours
+ * of every element read the same twice in a row, so the fades of dialogs and pages have ended.
  */
 export async function lookSettled(page: Page, options?: PollOptions): Promise<void> {
   const look = () =>
     page.evaluate(() => {
+      // A running CSS animation (a modal's fade) has not settled, whatever it shows at this instant.
+      if (document.getAnimations().some((animation) => animation.playState === 'running')) return null;
       let hash = 0;
       for (const element of Array.from(document.querySelectorAll('body *'))) {
         const style = getComputedStyle(element);
@@ -124,7 +126,7 @@ export async function lookSettled(page: Page, options?: PollOptions): Promise<vo
   await waitUntil(
     async () => {
       const now = await look();
-      const still = now === last;
+      const still = now !== null && now === last;
       last = now;
       return still;
     },
