@@ -5,7 +5,7 @@ import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow } from './support/page';
 import { choose, completePersonalStep, completeStepsAfterPersonal } from './support/profileFormSteps';
-import { networkSettled } from './support/waits';
+import { networkSettled, settledBox } from './support/waits';
 
 const OPTIONS_PATH = '/api/v1/student-portal/profile/options/';
 const REQUIRED = 'This field is required.';
@@ -192,7 +192,8 @@ describe('the profile form in the browser', () => {
     await byTestId(page, 'profile-step-back').click();
     await byTestId(page, 'profile-step-content-4').waitFor();
     await byTestId(page, 'profile-step-back').click();
-    await byTestId(page, 'profile-step-content-3').waitFor();
+    // The step slides in; a tick lands once it is at rest.
+    await settledBox(byTestId(page, 'profile-step-content-3'));
     await byTestId(page, 'education.same_as_jhs').click();
     await byTestId(page, 'education.shs.name').waitFor({ state: 'detached' });
     for (const step of [4, 5]) {
