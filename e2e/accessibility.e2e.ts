@@ -4,6 +4,7 @@ import type { ScenarioPatch } from './standin/scenario';
 import { auditAccessibility } from './support/accessibilityAudit';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, holdIdleTime, pagesSettled, PHONE, signInAt, WIDE } from './support/page';
+import { lookSettled } from './support/waits';
 
 type Size = { readonly width: number; readonly height: number };
 
@@ -252,9 +253,6 @@ const PAGE_STATES: Readonly<Record<string, PageState>> = {
   },
 };
 
-/** Room for the fades of dialogs and pages to end, so that contrast is measured on settled colours. */
-const SETTLE_MS = 600;
-
 describe('accessibility of every screen (WCAG 2.1 A and AA)', () => {
   const session = useFreshBrowserContext();
 
@@ -263,7 +261,8 @@ describe('accessibility of every screen (WCAG 2.1 A and AA)', () => {
     if (state.scenario !== undefined) await standin.setScenario(state.scenario);
     await page.emulateMedia({ colorScheme: state.scheme ?? 'light' });
     await state.open(page, state.size);
-    await page.waitForTimeout(SETTLE_MS);
+    // Contrast is measured on settled colours, once the fades of dialogs and pages have ended.
+    await lookSettled(page);
     expect(await auditAccessibility(page)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId } from './support/page';
+import { networkSettled } from './support/waits';
 
 describe("the app's own images in the browser", () => {
   const session = useFreshBrowserContext();
@@ -19,7 +20,8 @@ describe("the app's own images in the browser", () => {
     const answer = await page.request.get(icon ?? '');
     expect(answer.status()).toBe(200);
     expect((await answer.body()).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    await networkSettled(page);
     expect(missing).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { ASSESSMENT_PDF_BYTES } from './standin/fixtures/assessment';
 import { openDestination, popupBytes, reopenDestination } from './recordsPages';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId } from './support/page';
+import { networkSettled } from './support/waits';
 
 const ASSESSMENT_PATH = '/api/v1/student-portal/assessment';
 const PRINT_PATH = '/api/v1/student-portal/assessment/print';
@@ -107,7 +108,7 @@ describe('the assessment in the browser', () => {
     await page.reload();
     await byTestId(page, 'shell-nav-assessment').click();
     await byTestId(page, 'assessment-clearance-card').getByText('NOT CLEARED').waitFor();
-    await page.waitForTimeout(300);
+    await networkSettled(page);
     expect(await assessmentGets()).toBe(1);
 
     await page.clock.fastForward('31:00');

@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow as signIn } from './support/page';
+import { networkSettled, waitUntil } from './support/waits';
 
 /** The page goes to the background and comes back, as a student switching apps would. */
 async function leaveAndReturn(page: Page): Promise<void> {
@@ -14,14 +15,6 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 const isProbe = (route: Route): boolean => route.request().method() === 'HEAD';
-
-async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The condition did not hold in time.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('connectivity in the browser', () => {
   const session = useFreshBrowserContext();
@@ -53,7 +46,7 @@ describe('connectivity in the browser', () => {
     await signIn(page);
     // Requests the sign-in set off (push registration among them) must not land after the clear.
     await byTestId(page, 'dashboard-screen').waitFor();
-    await page.waitForTimeout(1500);
+    await networkSettled(page);
     await standin.clearRequests();
 
     const failed: string[] = [];
@@ -65,9 +58,8 @@ describe('connectivity in the browser', () => {
     await leaveAndReturn(page);
 
     // The return asks for the availability and the account's access again; neither gets through.
-    await until(() => failed.includes('GET /api/v1/auth/access'));
-    await page.waitForTimeout(1500);
-    expect(failed).toContain('GET /api/v1/');
+    await waitUntil(() => failed.includes('GET /api/v1/auth/access') && failed.includes('GET /api/v1/'));
+    await networkSettled(page);
     await byTestId(page, 'dashboard-screen').waitFor();
     expect(await byTestId(page, 'api-unavailable-screen').count()).toBe(0);
     expect(await byTestId(page, 'student-access-retry').count()).toBe(0);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow, WIDE } from './support/page';
+import { networkSettled, settledBox, waitUntil } from './support/waits';
 
 const DRRM = '/drrm/api/v1';
 const NEWS_5 = 'drrm-alert-card-news:5';
@@ -27,14 +28,6 @@ const drrmPaths = async (standin: StandinClient) =>
 const readMarks = async (standin: StandinClient, path: string) =>
   (await standin.requests()).filter((request) => request.method === 'POST' && request.path === path).length;
 
-async function waitUntil(holds: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await holds())) {
-    if (Date.now() > deadline) throw new Error('The condition did not come true in time.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const shownCards = async (page: Page) =>
   (await byTestId(page, 'drrm-alerts-list').locator('[data-testid^="drrm-alert-card-"]').all()).length;
 
@@ -43,8 +36,8 @@ async function setShellWidth(page: Page, width: number): Promise<number> {
   let viewport = width;
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await page.setViewportSize({ width: viewport, height: WIDE.height });
-    await page.waitForTimeout(200);
-    const box = await byTestId(page, 'drrm-shell').boundingBox();
+    await page.waitForFunction((wanted) => window.innerWidth === wanted, viewport);
+    const box = await settledBox(byTestId(page, 'drrm-shell'));
     const shell = Math.round(box?.width ?? 0);
     if (shell === width) return shell;
     viewport += width - shell;
@@ -192,7 +185,7 @@ describe('DRRM alerts in the browser', () => {
 
     await byTestId(page, NEWS_5).click();
     await byTestId(page, 'drrm-alert-detail-page').waitFor();
-    await page.waitForTimeout(1000);
+    await networkSettled(page);
     expect(await readMarks(standin, `${DRRM}/news/5/read`)).toBe(2);
   });
 

@@ -4,6 +4,7 @@ import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow, WIDE } from './support/page';
 import { standinUrl } from './support/settings';
+import { eventually, settledBox, waitUntil } from './support/waits';
 
 const DRRM = '/drrm/api/v1';
 const at = (path: string) => new URL(path.replace(/^\//, ''), standinUrl());
@@ -28,14 +29,6 @@ async function openHome(page: Page, standin: StandinClient): Promise<() => Promi
   await byTestId(page, 'shell-nav-drrm').click();
   await byTestId(page, 'drrm-section-home').waitFor();
   return () => page.evaluate(() => [...(window as unknown as HandOffs).__handedOff]);
-}
-
-async function waitUntil(holds: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await holds())) {
-    if (Date.now() > deadline) throw new Error('The condition did not come true in time.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const writes = async (standin: StandinClient) =>
@@ -76,9 +69,12 @@ describe('DRRM home in the browser', () => {
     await page.setViewportSize({ width: 420, height: 800 });
     await byTestId(page, 'drrm-priority-card').click();
     await surface.waitFor();
-    await page.waitForTimeout(400);
-    const narrowBox = await surface.boundingBox();
-    expect(Math.round((narrowBox?.y ?? 0) + (narrowBox?.height ?? 0))).toBe(800);
+    // The sheet slides up until it stands on the window's lower edge.
+    const narrowBox = await eventually(
+      () => surface.boundingBox(),
+      (box) => box !== null && Math.round(box.y + box.height) === 800,
+      { what: 'The sheet standing on the lower edge' },
+    );
     expect(Math.round(narrowBox?.height ?? 0)).toBe(576);
 
     await standin.clearRequests();
@@ -121,7 +117,7 @@ describe('DRRM home in the browser', () => {
       await page.mouse.up();
     };
     await swipe('news:9', 0.6);
-    await page.waitForTimeout(500);
+    await settledBox(byTestId(page, 'notification-news:9'));
     expect(await byTestId(page, 'notification-news:9').count()).toBe(1);
     await swipe('news:9', -0.6);
     await byTestId(page, 'notification-news:9').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import type { ScenarioPatch } from './standin/scenario';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow } from './support/page';
 import { standinUrl } from './support/settings';
+import { waitUntil } from './support/waits';
 
 type Opened = { __opened: string[] };
 
@@ -28,15 +29,6 @@ async function openMap(
   await page.goto('/ovixdrrm');
   await byTestId(page, 'drrm-tile-dashboard').click();
   return requested;
-}
-
-/** Polls a condition of the page until it holds. */
-async function eventually(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('The condition did not come true in time.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const marker = (page: Page, code: string) => byTestId(page, `drrm-map-marker-${code}`);
@@ -64,7 +56,7 @@ describe('DRRM map section', () => {
     await marker(page, 'MAIN').waitFor();
     await marker(page, 'NORTH').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('img.leaflet-tile-loaded').length > 0);
-    await eventually(async () => (await markerInView(page, 'MAIN')) && (await markerInView(page, 'NORTH')));
+    await waitUntil(async () => (await markerInView(page, 'MAIN')) && (await markerInView(page, 'NORTH')));
 
     const overview = byTestId(page, 'drrm-map-overview');
     await expect(overview.getByText('Overview', { exact: true }).count()).resolves.toBe(1);
@@ -76,11 +68,11 @@ describe('DRRM map section', () => {
     // Asked for at once, while the zoom to the campus may still run.
 
     await button(page, 'Show all campuses').click();
-    await eventually(async () => (await markerInView(page, 'MAIN')) && (await markerInView(page, 'NORTH')));
+    await waitUntil(async () => (await markerInView(page, 'MAIN')) && (await markerInView(page, 'NORTH')));
     await marker(page, 'MAIN').click();
-    await eventually(async () => !(await markerInView(page, 'NORTH')));
+    await waitUntil(async () => !(await markerInView(page, 'NORTH')));
     await button(page, 'Show all campuses').click();
-    await eventually(async () => (await markerInView(page, 'MAIN')) && (await markerInView(page, 'NORTH')));
+    await waitUntil(async () => (await markerInView(page, 'MAIN')) && (await markerInView(page, 'NORTH')));
 
     const origin = new URL(standinUrl()).origin;
     const tiles = requested.filter((url) => url.endsWith('.png') && url.includes('/map-tiles/'));

@@ -39,10 +39,11 @@ describe('DRRM guided tour in the browser', () => {
     await byTestId(page, 'drrm-guide-overlay').waitFor({ state: 'detached' });
     expect(await page.evaluate((key) => window.localStorage.getItem(key), TOUR_KEY)).toBe('2');
 
+    // The tour would come within a few frames of the home: the page's clock is moved well past them.
+    await page.clock.install();
     await page.reload();
     await byTestId(page, 'drrm-section-home').waitFor();
-    // The tour would come within a few frames of the home; give it ample time not to.
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await byTestId(page, 'drrm-guide-overlay').count()).toBe(0);
   });
 

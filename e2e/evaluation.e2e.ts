@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { ScenarioPatch } from './standin/scenario';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, dropDataConnection, signInOnWideWindow } from './support/page';
+import { networkSettled, waitUntil } from './support/waits';
 
 const LIST_PATH = '/api/v1/student-portal/faculty-evaluations';
 const NARROW = { width: 420, height: 860 };
@@ -102,7 +103,8 @@ describe('the faculty evaluation in the browser', () => {
       flip('hidden');
       flip('visible');
     });
-    for (let i = 0; i < 50 && (await listRequests()) === before; i += 1) await page.waitForTimeout(100);
+    await waitUntil(async () => (await listRequests()) > before);
+    await networkSettled(page);
     expect(await listRequests()).toBe(before + 1);
   });
 

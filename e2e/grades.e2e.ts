@@ -4,6 +4,8 @@ import type { ScenarioPatch } from './standin/scenario';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, dropDataConnection, signInOnWideWindow as signIn, WIDE } from './support/page';
+import { nextAccessToken } from './support/tokens';
+import { eventually, eventuallyEqual, networkSettled } from './support/waits';
 
 const GRADES_PATH = '/api/v1/student-portal/grades';
 const HOUR_MS = 60 * 60 * 1000;
@@ -58,13 +60,13 @@ describe('the grades in the browser', () => {
     const last = termHeader(page, 3);
     await last.scrollIntoViewIfNeeded();
     await last.click();
-    await page.waitForTimeout(600);
-    expect([await isOpen(page, 0), await isOpen(page, 3)]).toEqual([false, true]);
+    await eventuallyEqual(async () => [await isOpen(page, 0), await isOpen(page, 3)], [false, true]);
     await page.getByText('No grade records for this term.').waitFor();
-    const box = await last.boundingBox();
-    expect(box).not.toBeNull();
-    expect(box!.y).toBeGreaterThanOrEqual(0);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(WIDE.height);
+    await eventually(
+      () => last.boundingBox(),
+      (box) => box !== null && box.y >= 0 && box.y + box.height <= WIDE.height,
+      { what: 'The opened term header in view' },
+    );
   });
 
   it('answers a reopening within 12 hours from the saved copy, and asks again after 12 hours', async () => {
@@ -77,14 +79,14 @@ describe('the grades in the browser', () => {
     await leaveGrades(page);
     await openGrades(page);
     await shownTerms(page);
-    await page.waitForTimeout(300);
+    await networkSettled(page);
     expect(await gradesRequests(standin)).toBe(1);
 
     await leaveGrades(page);
     await page.clock.setSystemTime(Date.now() + 12 * HOUR_MS);
     await openGrades(page);
     await shownTerms(page);
-    await page.waitForTimeout(300);
+    await networkSettled(page);
     expect(await gradesRequests(standin)).toBe(2);
   });
 
@@ -173,9 +175,10 @@ describe('the grades in the browser', () => {
   it('ends an expired session at the sign-in, without an error on the grades', async () => {
     const { page, standin } = session;
     await standin.setScenario({ accessTokenTtlMs: 3000 });
+    const issued = nextAccessToken(page);
     await signIn(page);
     await standin.setScenario({ refresh: 'unauthorized' });
-    await page.waitForTimeout(3500);
+    await standin.waitUntilRefused(await issued);
     await byTestId(page, 'shell-nav-grades').click();
     await byTestId(page, 'login-screen').waitFor();
     await page.getByText('Your session has expired. Please sign in again.').waitFor();

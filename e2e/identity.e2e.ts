@@ -5,6 +5,7 @@ import type { ScenarioPatch } from './standin/scenario';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, dropDataConnection, pagesSettled, signInOnWideWindow as signIn } from './support/page';
+import { networkSettled } from './support/waits';
 
 const DIGITAL_ID_PATH = '/api/v1/student-portal/university-accounts/digital-id';
 const ACCOUNTS_PATH = '/api/v1/student-portal/university-accounts';
@@ -235,7 +236,7 @@ describe('the university accounts in the browser', () => {
     await page.reload();
     await byTestId(page, 'university-accounts-page').waitFor();
     await byTestId(page, 'university-accounts-eduroam-email-row').waitFor();
-    await page.waitForTimeout(500);
+    await networkSettled(page);
     expect(await countOf(standin, 'GET', ACCOUNTS_PATH)).toBe(1);
   });
 

@@ -5,6 +5,7 @@ import type { ReceivedIncident, ReceivedPart } from './standin/routes/drrm/incid
 import { useFreshBrowserContext } from './support/freshContext';
 import type { StandinClient } from './support/standinClient';
 import { byTestId, WIDE } from './support/page';
+import { eventually } from './support/waits';
 
 const LIMIT = 5 * 1024 * 1024;
 const HERE = { latitude: 13.1391, longitude: 123.7438 };
@@ -46,15 +47,12 @@ async function fillTexts(page: Page, texts: Partial<Record<string, string>> = {}
 
 const snackbar = (page: Page) => byTestId(page, 'app-snackbar');
 
-async function waitForIncidents(standin: StandinClient, count: number): Promise<readonly ReceivedIncident[]> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const incidents = await standin.incidents();
-    if (incidents.length >= count) return incidents;
-    if (Date.now() > deadline) throw new Error(`Only ${incidents.length} incident posts arrived.`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitForIncidents = (standin: StandinClient, count: number): Promise<readonly ReceivedIncident[]> =>
+  eventually(
+    () => standin.incidents(),
+    (incidents) => incidents.length >= count,
+    { timeoutMs: 20_000, what: `${count} incident posts arriving` },
+  );
 
 const textParts = (incident: ReceivedIncident | undefined) =>
   Object.fromEntries(

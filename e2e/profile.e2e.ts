@@ -4,6 +4,8 @@ import type { ScenarioPatch } from './standin/scenario';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow as signIn } from './support/page';
+import { storeKeys } from './support/indexedDb';
+import { networkSettled, waitUntil } from './support/waits';
 
 const PROFILE_PATH = '/api/v1/student-portal/profile';
 const HOUR_MS = 60 * 60 * 1000;
@@ -19,6 +21,17 @@ const SECTIONS = [
   'Online Learning & LMS',
   'Academic',
 ];
+
+/** Once the app's encrypted box stops growing: what the answers brought in is saved. */
+async function boxWritesLanded(page: Page): Promise<void> {
+  let last = -1;
+  await waitUntil(async () => {
+    const frames = (await storeKeys(page, { database: 'ovix-box', store: 'frames' }))?.length ?? 0;
+    const still = frames === last;
+    last = frames;
+    return still;
+  });
+}
 
 async function openProfile(page: Page): Promise<void> {
   await byTestId(page, 'shell-nav-profile').click();
@@ -74,7 +87,8 @@ describe('the profile page in the browser', () => {
     await signIn(page);
     // The dashboard's warm-up has fetched and saved the profile before the page first opens.
     await standin.waitForRequest((request) => request.path === PROFILE_PATH);
-    await page.waitForTimeout(300);
+    await networkSettled(page);
+    await boxWritesLanded(page);
     await openProfile(page);
     await sectionCard(page, 'profile-personal-contact').waitFor();
     await leaveProfile(page);
@@ -83,7 +97,7 @@ describe('the profile page in the browser', () => {
     await leaveProfile(page);
     await openProfile(page);
     await sectionCard(page, 'profile-personal-contact').waitFor();
-    await page.waitForTimeout(300);
+    await networkSettled(page);
     // The dashboard warms the profile once on sign-in; the page and the returns to the dashboard add nothing.
     expect(await profileRequests(standin)).toBe(1);
   });
@@ -97,7 +111,7 @@ describe('the profile page in the browser', () => {
     await context.setOffline(true);
     await openProfile(page);
     await sectionCard(page, 'profile-personal-contact').waitFor();
-    await page.waitForTimeout(300);
+    await networkSettled(page);
     expect(await byTestId(page, 'profile-error-view').count()).toBe(0);
     expect(await page.getByText('No internet connection', { exact: false }).count()).toBe(0);
   });
@@ -154,7 +168,8 @@ describe('the profile page in the browser', () => {
     await page.clock.setSystemTime(Date.now() + 24 * HOUR_MS + 60_000);
     const before = await profileRequests(standin);
     await openProfile(page);
-    await page.waitForTimeout(500);
+    await waitUntil(async () => (await profileRequests(standin)) > before);
+    await networkSettled(page);
     expect(await profileRequests(standin)).toBe(before + 1);
     await sectionCard(page, 'profile-personal-contact').waitFor();
     expect(await byTestId(page, 'profile-error-view').count()).toBe(0);

@@ -5,6 +5,7 @@ import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow } from './support/page';
 import { choose, completePersonalStep, completeStepsAfterPersonal } from './support/profileFormSteps';
+import { networkSettled, settledBox } from './support/waits';
 
 const OPTIONS_PATH = '/api/v1/student-portal/profile/options/';
 const REQUIRED = 'This field is required.';
@@ -87,7 +88,7 @@ describe('the profile form in the browser', () => {
     await byTestId(page, 'address.province_id').getByText('Select Province').waitFor();
     // Region I's answer arrives after Region III's list is shown; it must not replace it.
     await lateAnswer;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await networkSettled(page);
     await byTestId(page, 'address.province_id').click();
     await byTestId(page, 'profile-option-301').waitFor();
     expect(await sheet(page).getByRole('option').allInnerTexts()).toEqual(['Bulacan', 'Pampanga']);
@@ -189,7 +190,10 @@ describe('the profile form in the browser', () => {
     await completeStepsAfterPersonal(page);
     // A hidden answer is still an answer: the senior high school typed in stays in the body.
     await byTestId(page, 'profile-step-back').click();
+    await byTestId(page, 'profile-step-content-4').waitFor();
     await byTestId(page, 'profile-step-back').click();
+    // The step slides in; a tick lands once it is at rest.
+    await settledBox(byTestId(page, 'profile-step-content-3'));
     await byTestId(page, 'education.same_as_jhs').click();
     await byTestId(page, 'education.shs.name').waitFor({ state: 'detached' });
     for (const step of [4, 5]) {

@@ -5,6 +5,7 @@ import type { RecordedBody } from './standin/routes/drrm/drrmState';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow as signIn } from './support/page';
+import { eventually, networkSettled } from './support/waits';
 
 type PushState = Pick<ReturnType<StandinPushHook['listeners']>, 'tokenRefresh' | 'foreground' | 'opened'> & {
   readonly topics: string[];
@@ -29,19 +30,12 @@ async function waitForActivePush(page: Page): Promise<void> {
   });
 }
 
-async function waitForBodies(
+const waitForBodies = (
   standin: StandinClient,
   enough: (bodies: readonly RecordedBody[]) => boolean,
   timeoutMs = 20_000,
-): Promise<readonly RecordedBody[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const bodies = await standin.bodies();
-    if (enough(bodies)) return bodies;
-    if (Date.now() > deadline) throw new Error(`The push bodies did not arrive: ${JSON.stringify(bodies)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+): Promise<readonly RecordedBody[]> =>
+  eventually(() => standin.bodies(), enough, { timeoutMs, what: 'The push bodies arriving' });
 
 const bodiesAt = (bodies: readonly RecordedBody[], path: string) => bodies.filter((body) => body.path === path);
 
@@ -62,8 +56,8 @@ describe('push in the browser', () => {
     const { page, standin } = session;
     await page.goto('/');
     await page.getByTestId('app-frame').waitFor();
-    // Long enough for a stray activation to reach the stand-in.
-    await page.waitForTimeout(1500);
+    // A stray activation would have reached the stand-in by now.
+    await networkSettled(page);
 
     expect(await page.evaluate(pushState)).toEqual({
       tokenRefresh: 0,
@@ -82,8 +76,8 @@ describe('push in the browser', () => {
     await signIn(page);
     await waitForActivePush(page);
     await waitForBodies(standin, (bodies) => bodiesAt(bodies, DEVICES_PATH).length > 0);
-    // Room for a second, unwanted registration to arrive.
-    await page.waitForTimeout(1500);
+    // A second, unwanted registration would have arrived by now.
+    await networkSettled(page);
 
     const bodies = await standin.bodies();
     const portal = bodiesAt(bodies, SAVE_TOKEN_PATH);
@@ -190,7 +184,7 @@ describe('push in the browser', () => {
     for (const screen of ['grades', 'forced-update', '../login', 'https://example.org/']) {
       await openMessage(page, { data: { screen, entity_id: '3' } });
     }
-    await page.waitForTimeout(500);
+    await networkSettled(page);
     expect(pathAndQuery(page)).toEqual({ path: '/', query: {} });
     await byTestId(page, 'dashboard-screen').waitFor();
 
@@ -217,7 +211,7 @@ describe('push in the browser', () => {
 
     // Nothing listens any more: an opened message leads nowhere.
     await openMessage(page, { data: { screen: 'drrm' } });
-    await page.waitForTimeout(500);
+    await networkSettled(page);
     expect(new URL(page.url()).pathname).not.toBe('/ovixdrrm');
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { ScenarioPatch } from './standin/scenario';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, dropDataConnection, WIDE } from './support/page';
+import { networkSettled } from './support/waits';
 
 const NARROW = { width: 400, height: 820 };
 
@@ -19,12 +20,17 @@ async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'dashboard-screen').waitFor();
 }
 
-/** Holds the dashboard's answer back a little, so the preparation step can be seen. */
-async function slowDashboard(page: Page, ms = 1500): Promise<void> {
+/** Holds the dashboard's answers back until the returned release is called, so the preparation step can be seen. */
+async function heldDashboard(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route('**/api/v1/student-portal/dashboard', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await released;
     await route.continue();
   });
+  return release;
 }
 
 describe('the road into the portal', () => {
@@ -38,9 +44,10 @@ describe('the road into the portal', () => {
 
   it('signs a student in, prepares the portal and opens the shell', async () => {
     const page = await setUp({});
-    await slowDashboard(page);
+    const releaseDashboard = await heldDashboard(page);
     await byTestId(page, 'login-google-button').click();
     await page.getByText('Preparing your portal...').waitFor();
+    releaseDashboard();
     await byTestId(page, 'dashboard-screen').waitFor();
     expect(await byTestId(page, 'login-screen').count()).toBe(0);
     // Signed in from inside the gate, the login screen went away before it could greet.
@@ -48,6 +55,8 @@ describe('the road into the portal', () => {
   });
 
   it('shows the destinations as the modules list says: hidden, greyed and refusing, under maintenance', async () => {
+    // The shell's refusal lasts a set time: the page's clock is moved through it.
+    await session.page.clock.install();
     const page = await setUp({ modules: 'mixed' }, WIDE);
     await signIn(page);
     const nav = (name: string) => byTestId(page, `shell-nav-${name}`);
@@ -63,9 +72,10 @@ describe('the road into the portal', () => {
     await byTestId(page, 'profile-menu-university-accounts').click();
     const snackbar = byTestId(page, 'app-snackbar');
     await snackbar.getByText('Currently unavailable').waitFor();
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     expect(await snackbar.count()).toBe(1);
-    await snackbar.waitFor({ state: 'detached', timeout: 2500 });
+    await page.clock.runFor(2500);
+    await snackbar.waitFor({ state: 'detached' });
     await byTestId(page, 'dashboard-screen').waitFor();
 
     await byTestId(page, 'ovix-module-card').click();
@@ -164,7 +174,7 @@ describe('the road into the portal', () => {
     await byTestId(page, 'login-screen').waitFor();
     await page.reload();
     await byTestId(page, 'login-screen').waitFor();
-    await page.waitForTimeout(500);
+    await networkSettled(page);
     expect(await byTestId(page, 'dashboard-screen').count()).toBe(0);
   });
 

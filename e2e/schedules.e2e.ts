@@ -6,6 +6,7 @@ import { TIMETABLE_PDF_BYTES } from './standin/fixtures/schedules';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, dropDataConnection } from './support/page';
+import { eventuallyEqual, networkSettled, settledBox } from './support/waits';
 
 const SCHEDULES_PATH = '/api/v1/student-portal/schedules';
 const DOWNLOAD_PATH = '/api/v1/student-portal/timetable/download';
@@ -49,17 +50,6 @@ async function exportAs(page: Page, option: 'pdf' | 'png'): Promise<void> {
   await byTestId(page, 'schedule-export-button').click();
   await byTestId(page, 'timetable-export-sheet').waitFor();
   await byTestId(page, `timetable-export-${option}`).click();
-}
-
-/** Asks until the answer is the expected one, or fails with the last answer. */
-async function eventually<T>(ask: () => Promise<T>, expected: T, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last = await ask();
-  while (last !== expected && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await ask();
-  }
-  expect(last).toBe(expected);
 }
 
 const snackText = (page: Page, text: string) => byTestId(page, 'app-snackbar').getByText(text, { exact: true });
@@ -162,9 +152,8 @@ describe('schedules in the browser', () => {
     await byTestId(page, 'timetable-body-vertical').evaluate((element) => {
       element.scrollTop = 200;
     });
-    await page.waitForTimeout(200);
-    const axisAfter = await page.getByText('6 am', { exact: true }).boundingBox();
-    expect(Math.round(axisBefore!.y - axisAfter!.y)).toBe(200);
+    const axisAfter = await settledBox(page.getByText('6 am', { exact: true }));
+    expect(Math.round(axisBefore!.y - axisAfter.y)).toBe(200);
     await byTestId(page, 'timetable-body-vertical').evaluate((element) => {
       element.scrollTop = 0;
     });
@@ -219,14 +208,14 @@ describe('schedules in the browser', () => {
     await page.reload();
     await byTestId(page, 'schedules-page').waitFor();
     await firstCard(page).waitFor();
-    await page.waitForTimeout(300);
+    await networkSettled(page);
     expect(await countOf(standin, 'GET', SCHEDULES_PATH)).toBe(1);
 
     await leaveSchedules(page);
     await page.clock.fastForward(DAY_MS);
     await openSchedules(page);
     await firstCard(page).waitFor();
-    await eventually(() => countOf(standin, 'GET', SCHEDULES_PATH), 2);
+    await eventuallyEqual(() => countOf(standin, 'GET', SCHEDULES_PATH), 2);
   });
 
   it('shows the saved terms offline, never an error', async () => {
@@ -253,7 +242,7 @@ describe('schedules in the browser', () => {
     await page.clock.fastForward(DAY_MS);
     await standin.setScenario({ schedules: 'wrongKind' });
     await openSchedules(page);
-    await eventually(() => countOf(standin, 'GET', SCHEDULES_PATH), 2);
+    await eventuallyEqual(() => countOf(standin, 'GET', SCHEDULES_PATH), 2);
     await firstCard(page).getByText('Introduction to Computing').waitFor();
 
     const fresh = await session.context.browser()!.newContext({ baseURL: page.url() });
@@ -362,7 +351,7 @@ describe('timetable exports in the browser', () => {
     const downloading = page.waitForEvent('download');
     await exportAs(page, 'pdf');
     const button = byTestId(page, 'schedule-export-button');
-    await eventually(() => button.getAttribute('aria-disabled'), 'true');
+    await eventuallyEqual(() => button.getAttribute('aria-disabled'), 'true');
     await page.getByLabel('Exporting timetable').first().waitFor();
     await button.click({ force: true });
     await downloading;

@@ -4,6 +4,7 @@ import { openDestination } from './recordsPages';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId, signInOnWideWindow as signIn, WIDE } from './support/page';
 import { standinUrl } from './support/settings';
+import { nextAccessToken } from './support/tokens';
 
 /** A returning student's second tab: the welcome pages were finished before. */
 async function openApp(page: Page): Promise<void> {
@@ -106,6 +107,7 @@ describe('the session in the browser', () => {
   it('keeps two tabs signed in when both refresh the shared pair at once', async () => {
     const { context, page, standin } = session;
     await standin.setScenario({ accessTokenTtlMs: 4000 });
+    let issued = nextAccessToken(context);
     await signIn(page);
     const second = await context.newPage();
     await openApp(second);
@@ -113,7 +115,8 @@ describe('the session in the browser', () => {
 
     for (let round = 0; round < 3; round += 1) {
       // Both restore with an expired access token and refresh at the same moment.
-      await page.waitForTimeout(4500);
+      await standin.waitUntilRefused(await issued);
+      issued = nextAccessToken(context);
       await standin.clearRequests();
       await Promise.all([page.reload(), second.reload()]);
       await Promise.all([byTestId(page, 'dashboard-screen').waitFor(), byTestId(second, 'dashboard-screen').waitFor()]);

@@ -5,6 +5,7 @@ import type { LoggedRequest } from './standin/requestLog';
 import { useFreshBrowserContext } from './support/freshContext';
 import { byTestId } from './support/page';
 import { databaseNames, openBlankPageOfOrigin, storeKeys, type StoreRef } from './support/indexedDb';
+import { networkSettled, waitUntil } from './support/waits';
 
 const DATABASE = 'ovix-box';
 const BOX: StoreRef = { database: DATABASE, store: 'frames' };
@@ -131,8 +132,8 @@ describe('start-up in the browser', () => {
     await page.getByText(STORAGE_FAILURE_TEXT, { exact: true }).waitFor();
     expect((await page.locator('body').innerText()).trim()).toBe(STORAGE_FAILURE_TEXT);
 
-    // Give a stray availability check or connectivity probe time to show up.
-    await page.waitForTimeout(1500);
+    // A stray availability check or connectivity probe would have been answered by now.
+    await networkSettled(page);
     expect(await standin.requests()).toEqual([]);
 
     // A lost key is never replaced over an existing box, and the box is left as it was.
@@ -160,9 +161,6 @@ describe('start-up in the browser', () => {
     expect(await byTestId(page, 'login-screen').count()).toBe(0);
     expect(await storeKeys(page, SECURE)).toEqual(expect.arrayContaining(secureKeys ?? ['none']));
     // The old database is dropped behind the start-up, not before it.
-    for (let i = 0; i < 50 && (await databaseNames(page)).includes(OLD_SECURE_DATABASE); i++) {
-      await page.waitForTimeout(100);
-    }
-    expect(await databaseNames(page)).not.toContain(OLD_SECURE_DATABASE);
+    await waitUntil(async () => !(await databaseNames(page)).includes(OLD_SECURE_DATABASE));
   });
 });

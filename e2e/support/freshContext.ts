@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './browser';
 import { standinUrl } from './settings';
 import { StandinClient } from './standinClient';
+import { followRequests } from './waits';
 
 export interface BrowserSession {
   /** A context of its own for each test: empty IndexedDB, localStorage and cookies. */
@@ -54,6 +55,8 @@ export function useFreshBrowserContext({ drrmTourSeen = true }: FreshContextOpti
         }
       }, FIXTURE_STUDENT_IDS);
     }
+    // Every page of the context, so that a test can wait for a page's requests to be answered.
+    context.on('page', followRequests);
     page = await context.newPage();
   });
 

@@ -1,10 +1,10 @@
 import type { Standin } from '../standin/server';
-import { RUNNING_STANDIN } from './globalSetup';
+import { RUNNING_STANDINS } from './globalSetup';
 
-type WithStandin = typeof globalThis & { [RUNNING_STANDIN]?: Standin };
+type WithStandins = typeof globalThis & { [RUNNING_STANDINS]?: readonly Standin[] };
 
 export default async function globalTeardown(): Promise<void> {
-  const holder = globalThis as WithStandin;
-  await holder[RUNNING_STANDIN]?.close();
-  delete holder[RUNNING_STANDIN];
+  const holder = globalThis as WithStandins;
+  await Promise.all((holder[RUNNING_STANDINS] ?? []).map((standin) => standin.close()));
+  delete holder[RUNNING_STANDINS];
 }

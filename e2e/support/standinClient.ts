@@ -3,6 +3,7 @@ import type { ReceivedIncident } from '../standin/routes/drrm/incidentState';
 import type { LoggedRequest } from '../standin/requestLog';
 import type { DrrmAlertsScenario } from '../standin/routes/drrm/alertsState';
 import type { Scenario, ScenarioPatch } from '../standin/scenario';
+import { eventually } from './waits';
 
 export interface WaitOptions {
   readonly timeoutMs?: number;
@@ -66,17 +67,24 @@ export class StandinClient {
     matches: (request: LoggedRequest) => boolean,
     { timeoutMs = 20_000, intervalMs = 100 }: WaitOptions = {},
   ): Promise<LoggedRequest> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const found = (await this.requests()).find(matches);
-      if (found !== undefined) return found;
-      if (Date.now() > deadline) {
-        const seen = (await this.requests()).map((request) => `${request.method} ${request.path}`);
-        throw new Error(
-          `No matching request within ${timeoutMs} ms; the stand-in saw: ${seen.join(', ') || 'nothing'}.`,
-        );
-      }
-      await new Promise((resolve) => setTimeout(resolve, intervalMs));
+    try {
+      const requests = await eventually(
+        () => this.requests(),
+        (seen) => seen.some(matches),
+        { timeoutMs, intervalMs },
+      );
+      return requests.find(matches) as LoggedRequest;
+    } catch {
+      const seen = (await this.requests()).map((request) => `${request.method} ${request.path}`);
+      throw new Error(`No matching request within ${timeoutMs} ms; the stand-in saw: ${seen.join(', ') || 'nothing'}.`);
     }
+  }
+
+  /** Once the portal refuses this access token, as it does when the token has expired. */
+  async waitUntilRefused(accessToken: string, { timeoutMs = 20_000 }: WaitOptions = {}): Promise<void> {
+    const status = async () =>
+      (await fetch(new URL('api/v1/__whoami', this.baseUrl), { headers: { Authorization: `Bearer ${accessToken}` } }))
+        .status;
+    await eventually(status, (answer) => answer === 401, { timeoutMs, what: 'The access token’s refusal' });
   }
 }

@@ -3,8 +3,11 @@
  * (Metro inlines them, so the names must stay literal) and falls back to the
  * local stand-in back ends.
  */
+import { pageOrigin } from '../platform/pageOrigin';
+import { rebasedOnPage } from './standinOrigin';
 
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+const STANDIN_ADAPTERS = process.env.EXPO_PUBLIC_STANDIN_ADAPTERS === '1';
 
 const orDefault = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -44,12 +47,28 @@ export interface BuildConfig {
   readonly campusSlugs: readonly string[];
 }
 
-const portalBaseUrl = withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, DEFAULT_ORIGIN));
+const configuredPortalBaseUrl = withoutTrailingSlash(
+  orDefault(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, DEFAULT_ORIGIN),
+);
+
+/**
+ * A build for browser tests talks to the stand-in that served its page, so one export serves
+ * stand-ins on several ports at once. The product's addresses are never taken from the page.
+ */
+const standinAddress: (url: string) => string = STANDIN_ADAPTERS
+  ? (url) => rebasedOnPage(url, configuredPortalBaseUrl, pageOrigin())
+  : (url) => url;
+
+const portalBaseUrl = standinAddress(configuredPortalBaseUrl);
 
 export const buildConfig: BuildConfig = {
   portalBaseUrl,
-  drrmBaseUrl: withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_DRRM_BASE_URL, `${DEFAULT_ORIGIN}/drrm`)),
-  connectivityProbeUrl: orDefault(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, `${portalBaseUrl}/api/v1/`),
+  drrmBaseUrl: standinAddress(
+    withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_DRRM_BASE_URL, `${DEFAULT_ORIGIN}/drrm`)),
+  ),
+  connectivityProbeUrl: standinAddress(
+    orDefault(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, `${portalBaseUrl}/api/v1/`),
+  ),
   googleServerClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID, 'standin-server-client-id'),
   universityEmailDomain: orDefault(process.env.EXPO_PUBLIC_UNIVERSITY_EMAIL_DOMAIN, 'kelva.edu.ph'),
   termsOfUseUrl: orDefault(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, `${DEFAULT_ORIGIN}/legal/terms`),
@@ -63,9 +82,11 @@ export const buildConfig: BuildConfig = {
     messagingSenderId: orDefault(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, '000000000000'),
     storageBucket: orDefault(process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET, 'ovix-portal-standin.appspot.com'),
   },
-  standinAdapters: process.env.EXPO_PUBLIC_STANDIN_ADAPTERS === '1',
+  standinAdapters: STANDIN_ADAPTERS,
   map: {
-    tileHost: withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_MAP_TILE_HOST, `${portalBaseUrl}/map-tiles`)),
+    tileHost: standinAddress(
+      withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_MAP_TILE_HOST, `${portalBaseUrl}/map-tiles`)),
+    ),
     userAgent: orDefault(process.env.EXPO_PUBLIC_MAP_USER_AGENT, 'OvixPortal/1.0 (edu.kelva.ovixportal)'),
     licencePageUrl: orDefault(process.env.EXPO_PUBLIC_MAP_LICENCE_URL, 'https://www.openstreetmap.org/copyright'),
   },

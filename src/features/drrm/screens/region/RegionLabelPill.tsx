@@ -1,18 +1,13 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
-import { DEFAULT_REGION } from '@/features/drrm/data/regionTable';
-import { currentRegionLabelProvider } from '@/features/drrm/state/regionLabelProviders';
-
-const regionLabelLoadable = loadable(currentRegionLabelProvider);
+import { regionLabelProvider } from '@/features/drrm/state/regionLabelProviders';
 
 /** The university's own region until the device's is known. */
 export function useRegionLabel(): string {
-  const label = useAtomValue(regionLabelLoadable);
-  return label.state === 'hasData' ? label.data : DEFAULT_REGION;
+  return useAtomValue(regionLabelProvider);
 }
 
 export function RegionLabelPill({ color }: { readonly color: string }) {
