@@ -141,7 +141,11 @@ describe('push in the browser', () => {
     });
     // No advisory 17 is published: the module shows its alerts.
     await byTestId(page, 'drrm-alerts-page').waitFor();
-    // "screen" and "module" stay behind; "body" is not an argument of the DRRM module.
+    await page.waitForURL('**/ovixdrrm/alerts');
+    // The module's own page, below the alerts, carries the arguments: "screen" and "module" stay
+    // behind; "body" is not an argument of the DRRM module.
+    await page.goBack();
+    await byTestId(page, 'drrm-section-home').waitFor();
     expect(pathAndQuery(page)).toEqual({
       path: '/ovixdrrm',
       query: { entity_type: 'advisory', entity_id: '17', severity: 'high', title: 'Typhoon signal no. 2' },
@@ -175,7 +179,7 @@ describe('push in the browser', () => {
     );
     expect(tapped).toBe(true);
     await byTestId(page, 'drrm-alert-detail-page').getByText('Magnitude 4.8 quake felt on campus').waitFor();
-    expect(pathAndQuery(page)).toEqual({ path: '/ovixdrrm', query: { entity_type: 'news', entity_id: '5' } });
+    await page.waitForURL('**/ovixdrrm/alerts/news-5');
   });
 
   it('opens an app route that a message names, and ignores names that are not routes of the app', async () => {

@@ -28,6 +28,10 @@ async function signInAt(page: Page, address: string, size = WIDE): Promise<void>
   await byTestId(page, 'login-google-button').click();
 }
 
+async function expectTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((wanted) => document.title === wanted, `${title} – Ovix Portal`);
+}
+
 async function expectLeftTheApp(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForURL('about:blank');
@@ -150,6 +154,48 @@ describe('browser Back and the addresses', () => {
     await page.goBack();
     await page.getByText('Are you sure you want to logout?').waitFor({ state: 'detached' });
     await expectAt(page, 'contact-screen', '/contact');
+    await page.goBack();
+    await expectAt(page, 'dashboard-screen', '/');
+  });
+
+  it('gives an evaluation form its own address and title; a reload opens it again, Back returns to the list', async () => {
+    const { page } = session;
+    await signInAt(page, '/');
+    await byTestId(page, 'shell-nav-evaluation').click();
+    await expectAt(page, 'faculty-evaluation-rounded-content', '/evaluation');
+    await byTestId(page, 'faculty-evaluation-item')
+      .filter({ hasText: 'Data Structures and Algorithms' })
+      .locator('[data-testid="faculty-evaluation-item-evaluate"]')
+      .click();
+    await expectAt(page, 'evaluation-question-12', '/evaluation/101');
+    await expectTitle(page, 'Evaluation: Data Structures and Algorithms');
+
+    // The ratings given are not kept: the form starts again.
+    await page.reload();
+    await expectAt(page, 'evaluation-question-12', '/evaluation/101');
+    await expectTitle(page, 'Evaluation: Data Structures and Algorithms');
+    await page.goBack();
+    await expectAt(page, 'faculty-evaluation-rounded-content', '/evaluation');
+    await expectTitle(page, 'Evaluation');
+    expect(await byTestId(page, 'evaluation-question-12').count()).toBe(0);
+    await page.goForward();
+    await expectAt(page, 'evaluation-question-12', '/evaluation/101');
+    await page.goBack();
+    await expectAt(page, 'faculty-evaluation-rounded-content', '/evaluation');
+    await page.goBack();
+    await expectAt(page, 'dashboard-screen', '/');
+    await expectLeftTheApp(page);
+  });
+
+  it.each([
+    ['an evaluated item', '/evaluation/102'],
+    ['an item of a closed term', '/evaluation/90'],
+    ['an item the list does not hold', '/evaluation/999'],
+  ])('opened at the form of %s shows the list instead', async (_case, address) => {
+    const { page } = session;
+    await signInAt(page, address);
+    await expectAt(page, 'faculty-evaluation-rounded-content', '/evaluation');
+    expect(await byTestId(page, 'evaluation-form').count()).toBe(0);
     await page.goBack();
     await expectAt(page, 'dashboard-screen', '/');
   });

@@ -38,5 +38,4 @@ export const rootRoutesOf = (state: NavigationState): readonly RootRouteEntry[] 
     key: route.key,
     name: route.name,
     params: route.params,
-    state: route.state as RootRouteEntry['state'],
   }));

@@ -17,11 +17,13 @@ import { useMountedRef } from '@/core/navigation/screenLifecycle';
 import { ShellActionsContext, type ShellActions } from './shellActions';
 import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
 import { buildShellRoute } from './shellRoutes';
-import { addressOfShellRoute, backChainOf, destinationOfShellRoute, shellStackForAddress } from './shellAddresses';
+import { backChainOf, destinationOfShellRoute, shellStackForAddress } from './shellAddresses';
 import { useShellAddress } from '@/core/navigation/useShellAddress';
 import { ShellSideNavigation } from './ShellSideNavigation';
 import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
 import { useDocumentTitle } from '@/core/navigation/documentTitle';
+import { InnerPagesContext } from '@/core/navigation/innerPages';
+import { ShellInnerPages } from './shellInnerPages';
 
 export const COMPACT_SHELL_WIDTH = 600;
 const REFUSAL_MS = 4000;
@@ -60,6 +62,12 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
 
   const address = useShellAddress();
   const [initialStack] = useState(() => initialStackOf(initialRoute, address.landing));
+  const stackShown = useRef(initialStack);
+  const [innerPages] = useState(() => {
+    const chains = new ShellInnerPages();
+    chains.openAt(initialStack, address.landing);
+    return chains;
+  });
   const [space, setSpace] = useState<{ readonly width: number; readonly height: number } | null>(null);
   const [currentDestination, setCurrentDestination] = useState(() =>
     destinationOfShellRoute(initialStack[initialStack.length - 1] ?? '/'),
@@ -107,19 +115,38 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
   );
 
   const { report } = address;
-  const restore = useCallback((to: string) => navigator.current?.reset(shellStackForAddress(to)), []);
-  const onStackChanged = useCallback(
-    (names: readonly string[]) => report({ chain: backChainOf(names).map(addressOfShellRoute), open: restore }),
-    [report, restore],
+  const restore = useCallback(
+    (to: string) => {
+      const stack = shellStackForAddress(to);
+      innerPages.openAt(stack, to);
+      navigator.current?.reset(stack);
+    },
+    [innerPages],
   );
+  const onStackChanged = useCallback(
+    (names: readonly string[]) => {
+      stackShown.current = names;
+      innerPages.settle();
+      report({ chain: innerPages.addressesOf(backChainOf(names)), open: restore });
+    },
+    [report, restore, innerPages],
+  );
+  useEffect(() => innerPages.listen(() => onStackChanged(stackShown.current)), [innerPages, onStackChanged]);
   useEffect(() => onStackChanged(initialStack), [onStackChanged, initialStack]);
 
   const buildRoute = useCallback(
-    (name: string) => buildShellRoute(name, selectDestinationByRoute),
-    [selectDestinationByRoute],
+    (name: string) => (
+      <InnerPagesContext.Provider value={innerPages.built(name)}>
+        {buildShellRoute(name, selectDestinationByRoute)}
+      </InnerPagesContext.Provider>
+    ),
+    [selectDestinationByRoute, innerPages],
   );
 
   const onBack = useCallback((): boolean => {
+    // The shown page goes back among its own pages first.
+    const shown = stackShown.current[stackShown.current.length - 1];
+    if (shown !== undefined && innerPages.goBackIn(shown)) return true;
     // A destination's own page stack (the settings' About page) goes back first, through the app's navigator.
     if (innerNavigatorCanGoBack()) return false;
     if (navigator.current?.maybePop() === true) return true;
@@ -129,7 +156,7 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
     }
     // On the Dashboard with nothing to pop, the request leaves the shell for the app's navigator.
     return false;
-  }, [innerNavigatorCanGoBack, selectDestination]);
+  }, [innerPages, innerNavigatorCanGoBack, selectDestination]);
   useSystemBackAction(onBack, focused);
 
   const signOut = useCallback(() => {

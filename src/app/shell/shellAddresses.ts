@@ -41,3 +41,11 @@ export function destinationOfShellRoute(name: string): PortalDestinationName {
 /** The pages the back action passes through from the top of a stack: the Dashboard below a destination chosen alone. */
 export const backChainOf = (stack: readonly string[]): readonly string[] =>
   stack[0] === '/' ? stack : ['/', ...stack];
+
+/** The path an address names below a page's own ("alerts/news-4" below "/ovixdrrm"); null when it names none. */
+export function innerPathBelow(address: string, page: string): string | null {
+  const path = pathOf(address);
+  const own = addressOfShellRoute(page);
+  const prefix = own === '/' ? '/' : `${own}/`;
+  return path.startsWith(prefix) && path.length > prefix.length ? path.slice(prefix.length) : null;
+}

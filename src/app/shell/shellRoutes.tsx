@@ -10,7 +10,7 @@ import { lazyScreen, type LazyScreen } from '@/core/components/lazyScreen';
 import { buildSlideTransitionPage } from '@/core/components/slideTransition';
 import { DESTINATION_GATES } from './destinationAvailability';
 import { DIGITAL_ID_ROUTE, DigitalIdPage } from './DigitalIdPage';
-import { destinationForRoute, type PortalDestinationName } from './PortalDestination';
+import { destinationForRoute, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
 import { PROFILE_FORM_ROUTE, ProfileFormShellPage } from './ProfileFormShellPage';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { DrrmRouteArgumentsContext } from './drrmRouteArguments';
@@ -153,3 +153,11 @@ export const DESTINATION_CODE: Readonly<Record<PortalDestinationName, readonly P
     settings: [SettingsScreen, AboutScreen],
     contact: [ContactScreen],
   };
+
+/** Destinations that show pages of their own above themselves, named below their address. */
+const WITH_INNER_PAGES: ReadonlySet<string> = new Set([
+  PORTAL_DESTINATIONS.drrm.route,
+  PORTAL_DESTINATIONS.evaluation.route,
+]);
+
+export const holdsInnerPages = (name: string): boolean => WITH_INNER_PAGES.has(name);

@@ -173,26 +173,23 @@ describe("the app's addresses", () => {
     expect(addresses.landingFor('home')).toBeNull();
   });
 
-  it("joins the root routes, gives a route's own page its arguments, and names the pages of a navigator inside", () => {
+  it("joins the root routes and gives a route's own page, not the pages below it, its arguments", () => {
     const browser = new FakeBrowser('/');
     const addresses = new AppAddresses(new AddressHistory(browser, () => true));
-    addresses.report('home', shell(['/', '/evaluation']));
-    addresses.report('drrm', shell(['/', '/ovixdrrm']));
+    addresses.report('home', shell(['/', '/evaluation', '/evaluation/4']));
+    addresses.report('drrm', shell(['/', '/ovixdrrm', '/ovixdrrm/alerts']));
     addresses.setRoots([
-      {
-        key: 'home',
-        name: '/',
-        state: { index: 1, routes: [{ name: 'evaluation-list' }, { name: 'evaluation-form' }] },
-      },
+      { key: 'home', name: '/' },
       { key: 'drrm', name: '/ovixdrrm', params: { entity_type: 'news', entity_id: '5' } },
       { key: 'login', name: '/login', params: { entity_id: 3 } },
     ]);
     expect(browser.trail).toEqual([
       '/',
       '/evaluation',
-      '/evaluation/evaluation-form',
+      '/evaluation/4',
       '/',
       '/ovixdrrm?entity_type=news&entity_id=5',
+      '/ovixdrrm/alerts',
       '/login?entity_id=3',
     ]);
   });

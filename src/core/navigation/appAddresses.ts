@@ -7,8 +7,6 @@ export interface RootRouteEntry {
   readonly key: string;
   readonly name: string;
   readonly params?: object;
-  /** The routes of a navigator inside it (a destination's own page stack), when it has one. */
-  readonly state?: { readonly index?: number; readonly routes: readonly { readonly name: string }[] };
 }
 
 /** What a navigation shell tells of itself: the pages its back action passes through, and how to open an address. */
@@ -35,15 +33,6 @@ const queryOf = (params: object | undefined): string => {
 /** A root route's address: its name with its arguments as the query. */
 export const rootAddressOf = (route: Pick<RootRouteEntry, 'name' | 'params'>): string =>
   (route.name.startsWith('/') ? route.name : `/${route.name}`) + queryOf(route.params);
-
-/** The address of a page of a navigator inside a shell page: below the page's own address. */
-const innerAddresses = (route: RootRouteEntry, top: string): string[] => {
-  const inner = route.state;
-  if (inner === undefined) return [];
-  const index = inner.index ?? inner.routes.length - 1;
-  const base = top.split('?')[0] ?? top;
-  return inner.routes.slice(1, index + 1).map((page) => `${base === '/' ? '' : base}/${page.name}`);
-};
 
 /**
  * Puts the app's whole way back into one chain of addresses for the browser: each root route
@@ -97,8 +86,7 @@ export class AppAddresses {
       const shell = this.shells.get(route.key);
       if (shell === undefined) return [rootAddressOf(route)];
       // The shell's page of its own route carries the route's arguments.
-      const pages = shell.chain.map((page) => (page === route.name ? rootAddressOf(route) : page));
-      return [...pages, ...innerAddresses(route, pages[pages.length - 1] ?? '/')];
+      return shell.chain.map((page) => (page === route.name ? rootAddressOf(route) : page));
     });
     this.history.show(chain);
   }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
+import { InnerPagesContext, type InnerPages } from '@/core/navigation/innerPages';
 import { NestedStackContext } from '@/core/navigation/rootRoute';
 import type { TransportRequest } from '@/core/platform/httpTransport';
 import { inAppReviewClientProvider } from '@/features/settings';
@@ -23,8 +24,23 @@ const listWith = (done: boolean) =>
     },
   ]);
 
-async function openDestination() {
-  let submitted = false;
+/** The shell page's line to the addresses: what the destination says, and the back action it hands over. */
+function shellLine(landing: string | null) {
+  const reports: (readonly string[])[] = [];
+  const backs: (() => boolean)[] = [];
+  const line: InnerPages = {
+    landing,
+    report: (pages) => void reports.push(pages),
+    takeBack: (back) => {
+      backs.push(back);
+      return () => void backs.splice(backs.indexOf(back), 1);
+    },
+  };
+  return { line, reports, backs };
+}
+
+async function openDestination(line?: InnerPages, doneAtStart = false) {
+  let submitted = doneAtStart;
   const standard = evaluationResponder();
   const respond = (request: TransportRequest) => {
     if (request.method === 'POST') submitted = true;
@@ -35,10 +51,15 @@ async function openDestination() {
   const harness = appHarness((store) => store.set(inAppReviewClientProvider, new FakeInAppReviewClient()));
   const setup = await evaluationTestStore(respond, harness.store);
   setup.signInAs(7);
+  const destination = <FacultyEvaluationScreen />;
   await renderInApp(
     <NavigationContainer>
       <NestedStackContext.Provider value={createNativeStackNavigator}>
-        <FacultyEvaluationScreen />
+        {line === undefined ? (
+          destination
+        ) : (
+          <InnerPagesContext.Provider value={line}>{destination}</InnerPagesContext.Provider>
+        )}
       </NestedStackContext.Provider>
     </NavigationContainer>,
     harness,
@@ -89,5 +110,36 @@ describe('the faculty evaluation destination', () => {
     expect(within(screen.getByTestId('faculty-evaluation-summary')).getByText('1 of 1 completed')).toBeTruthy();
     // The submission's own reload and the one for the form's result.
     expect(listLoads()).toBe(3);
+  });
+
+  it('names an opened form by its item, and no page once the back action has closed it', async () => {
+    const { line, reports, backs } = shellLine(null);
+    await openDestination(line);
+    await fireEvent.press(screen.getByTestId('faculty-evaluation-item-evaluate'));
+    await settle();
+    expect(screen.getByTestId('evaluation-form')).toBeTruthy();
+    expect(reports).toEqual([['1']]);
+    let taken = false;
+    await act(async () => {
+      taken = backs.at(-1)?.() ?? false;
+      // Named in the same step, before the stack has moved.
+      expect(reports.at(-1)).toEqual([]);
+    });
+    await settle();
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('evaluation-form')).toBeNull();
+    expect(backs).toHaveLength(0);
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['an open item opens its form', '1', false, true],
+    ['an evaluated item shows the list', '1', true, false],
+    ['an item the list does not hold shows the list', '2', false, false],
+  ])('opened at a form: %s', async (_case, landing, done, opened) => {
+    const { line, reports } = shellLine(landing);
+    await openDestination(line, done);
+    expect(screen.queryByTestId('evaluation-form') !== null).toBe(opened);
+    // The shell took the address at its word; only a list shown instead is named again.
+    expect(reports).toEqual([opened ? [landing] : []]);
   });
 });

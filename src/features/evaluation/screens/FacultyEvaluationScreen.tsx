@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHeaderForegroundColor } from '@/core/components/layout';
@@ -8,6 +8,9 @@ import { buildSlideTransitionPage } from '@/core/components/slideTransition';
 import { NestedStackContext } from '@/core/navigation/rootRoute';
 import { useFirstLoad, useMountedRef, useOnResume } from '@/core/navigation/screenLifecycle';
 import { WithShellBack } from '@/core/navigation/ShellTopBar';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
+import { useInnerBackAction, useInnerPages } from '@/core/navigation/innerPages';
+import { useRouteFocused } from '@/core/navigation/useRouteFocused';
 import { useAppTheme } from '@/core/theme/themeContext';
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
 import {
@@ -15,6 +18,7 @@ import {
   useFacultyEvaluationsNotifier,
 } from '@/features/evaluation/state/evaluationProviders';
 import { EVALUATION_FINISHED, EvaluationFormScreen } from './form/EvaluationFormScreen';
+import { formPathOf, openableItemAt } from './evaluationFormAddress';
 import { FormRequests, FormRequestsContext, useFormRequests } from './formRequests';
 import { FacultyEvaluationListView } from './list/FacultyEvaluationListView';
 
@@ -25,21 +29,45 @@ function ListPage({ navigation }: NativeStackScreenProps<EvaluationRoutes, 'eval
   const state = useAtomValue(facultyEvaluationsStateProvider);
   const requests = useFormRequests();
   const mounted = useMountedRef();
+  const address = useInnerPages();
+  const landing = useRef(address.landing);
   const load = useCallback(() => notifier.loadFacultyEvaluations(), [notifier]);
 
   useFirstLoad(() => load());
   useOnResume(() => void load());
 
+  const { report } = address;
   const openEvaluationForm = useCallback(
     (item: FacultyEvaluationItem) => {
+      // A form the student opens comes before the one the address named.
+      landing.current = null;
+      report([formPathOf(item)]);
       void requests
         .request(item, (request) => navigation.push('evaluation-form', { request }))
         .then((result) => {
-          if (result === EVALUATION_FINISHED && mounted.current) void load();
+          if (!mounted.current) return;
+          report([]);
+          if (result === EVALUATION_FINISHED) void load();
         });
     },
-    [requests, navigation, mounted, load],
+    [requests, navigation, mounted, load, report],
   );
+
+  // The stack hands its first state to the app's navigator after this page's first effects, which
+  // would undo a push made in them: a form opens once the stack has told its state.
+  const [stackReady, setStackReady] = useState(false);
+  useEffect(() => navigation.addListener('state', () => setStackReady(true)), [navigation]);
+
+  // A form's address opens that form again once the list has answered.
+  useEffect(() => {
+    const path = landing.current;
+    const list = state.phase === 'loaded' ? state.list : state.phase === 'error' ? state.previous : undefined;
+    if (path === null || list === undefined || !stackReady) return;
+    landing.current = null;
+    const item = list === null ? null : openableItemAt(list, path);
+    if (item === null) report([]);
+    else openEvaluationForm(item);
+  }, [state, stackReady, report, openEvaluationForm]);
 
   return (
     <WithShellBack>
@@ -54,6 +82,7 @@ function FormPage({ route, navigation }: NativeStackScreenProps<EvaluationRoutes
   const requests = useFormRequests();
   // Kept from the first render: the request leaves the list of open ones once it is settled.
   const [request] = useState(() => requests.get(route.params.request));
+  useDocumentTitle(request === undefined ? 'Evaluation' : `Evaluation: ${request.item.course}`);
   // Left by the back action: the list gets no result.
   useEffect(() => () => request?.settle(null), [request]);
   const close = useCallback(
@@ -63,6 +92,14 @@ function FormPage({ route, navigation }: NativeStackScreenProps<EvaluationRoutes
     },
     [request, navigation],
   );
+  const { report } = useInnerPages();
+  const back = useCallback(() => {
+    // The browser's Back reads the address in the same step.
+    report([]);
+    navigation.goBack();
+    return true;
+  }, [report, navigation]);
+  useInnerBackAction(back, useRouteFocused());
   if (request === undefined) return null;
   return (
     <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { appFont } from '@/core/theme/appFonts';
+import { useMotionAllowed } from '@/core/components/motion';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { primaryTextColorOf } from '../common/drrmColorRules';
+import { FilterOptionChip } from './FilterOptionChip';
+import { filterPillMotion } from './filterPillMotion';
 import { SelectionPill } from './SelectionPill';
 
 export interface DrrmAlertsTabProps {
@@ -16,6 +18,7 @@ export interface DrrmAlertsTabProps {
 export function DrrmAlertsTab({ tabs, selected, onChange }: DrrmAlertsTabProps) {
   const theme = useAppTheme();
   const colors = useAppColors();
+  const motion = filterPillMotion(useMotionAllowed());
   const [layouts, setLayouts] = useState<ReadonlyMap<string, LayoutRectangle>>(new Map());
   const pill = tabs.some(([key]) => key === selected) ? (layouts.get(selected) ?? null) : null;
 
@@ -33,32 +36,20 @@ export function DrrmAlertsTab({ tabs, selected, onChange }: DrrmAlertsTabProps) 
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {pill !== null ? <SelectionPill rect={pill} color={theme.scheme.main} /> : null}
-        {tabs.map(([key, label]) => {
-          const isSelected = key === selected;
-          const ownBackground = isSelected && pill === null;
-          return (
-            <Pressable
-              key={key}
-              testID={`drrm-alert-filter-${label}`}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onChange(key)}
-              onLayout={(event) => measure(key, event.nativeEvent.layout)}
-              style={[styles.chip, ownBackground ? { backgroundColor: theme.scheme.main } : null]}
-            >
-              <Text
-                style={[
-                  styles.label,
-                  appFont(600),
-                  { color: isSelected ? theme.scheme.onMain : primaryTextColorOf(theme) },
-                ]}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {tabs.map(([key, label]) => (
+          <FilterOptionChip
+            key={key}
+            label={label}
+            selected={key === selected}
+            ownBackground={pill === null}
+            motion={motion}
+            accent={theme.scheme.main}
+            selectedTextColor={theme.scheme.onMain}
+            textColor={primaryTextColorOf(theme)}
+            onPress={() => onChange(key)}
+            onLayout={(layout) => measure(key, layout)}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -67,6 +58,4 @@ export function DrrmAlertsTab({ tabs, selected, onChange }: DrrmAlertsTabProps) 
 const styles = StyleSheet.create({
   bar: { borderRadius: 12, borderWidth: 1, overflow: 'hidden', alignSelf: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', padding: 4 },
-  chip: { minHeight: 44, borderRadius: 10, paddingHorizontal: 14, justifyContent: 'center' },
-  label: { fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
+import { InnerPagesContext, type InnerPages } from '@/core/navigation/innerPages';
 import { answer } from '@/core/testing/fakeTransport';
 import { drrmAlertEventBus } from '@/features/drrm/data/DrrmAlertEventBus';
 import { parseDrrmAlertJson } from '@/features/drrm/data/DrrmAlertModel';
@@ -165,6 +166,81 @@ describe('DRRM shell', () => {
       expect(screen.queryByTestId('drrm-new-alert-banner')).toBeNull();
       expect(screen.getByTestId('drrm-alert-detail-page')).toBeTruthy();
       expect(screen.getAllByText('Landslide risk').length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('inside the portal shell', () => {
+    /** The shell page's line to the addresses: what the page says, and the back action it hands over. */
+    async function openShellAt(landing: string | null) {
+      const h = await alertsHarness({ '/news': () => answer(200, NEWS), '/news/5/read': () => answer(200, '') });
+      const systemHandlers = captureBackHandlers();
+      const reports: (readonly string[])[] = [];
+      const backs: (() => boolean)[] = [];
+      const line: InnerPages = {
+        landing,
+        report: (pages) => void reports.push(pages),
+        takeBack: (back) => {
+          backs.push(back);
+          return () => void backs.splice(backs.indexOf(back), 1);
+        },
+      };
+      await renderInApp(
+        <InnerPagesContext.Provider value={line}>
+          <DrrmShell services={h.bundle} launchPayload={null} />
+        </InnerPagesContext.Provider>,
+        appHarness(),
+      );
+      await fireEvent(screen.getByTestId('drrm-shell'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 900, height: 800 } },
+      });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      return { h, reports, backs, systemHandlers };
+    }
+
+    it.each<[string, string | null, string, readonly string[]]>([
+      ['an alert it holds', 'alerts/news-5', 'drrm-alert-detail-page', ['alerts', 'alerts/news-5']],
+      ['an alert it does not hold', 'alerts/news-404', 'drrm-alerts-page', ['alerts']],
+      ['an advisory under a news id', 'alerts/advisory-5', 'drrm-alerts-page', ['alerts']],
+      ['the alerts', 'alerts', 'drrm-alerts-page', ['alerts']],
+      ['a section', 'agenda', 'drrm-agenda', ['agenda']],
+      ['a path that names no page', 'nowhere', 'drrm-section-home', []],
+      ['no path', null, 'drrm-section-home', []],
+    ])('opened at %s shows its page and names it', async (_case, landing, shown, pages) => {
+      const { reports } = await openShellAt(landing);
+      await act(async () => undefined);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(reports.at(-1)).toEqual(pages);
+    });
+
+    it('names an alert it was opened at from the start, not the home while the alerts load', async () => {
+      const { reports, h } = await openShellAt('alerts/news-5');
+      await act(async () => undefined);
+      expect(reports.length).toBeGreaterThan(0);
+      expect(reports.every((pages) => pages.join() === 'alerts,alerts/news-5')).toBe(true);
+      expect(h.paths().filter((path) => path.endsWith('/read'))).toEqual(['/news/5/read']);
+    });
+
+    it('hands its back action to the shell and names the page it leads to in the same step', async () => {
+      const { reports, backs, systemHandlers } = await openShellAt('alerts/news-5');
+      await act(async () => undefined);
+      expect(systemHandlers).toHaveLength(0);
+      const back = async () => {
+        let taken = false;
+        let named: readonly string[] | undefined;
+        await act(async () => {
+          taken = backs.at(-1)?.() ?? false;
+          named = reports.at(-1);
+        });
+        return { taken, named };
+      };
+      expect(await back()).toEqual({ taken: true, named: ['alerts'] });
+      expect(screen.getByTestId('drrm-alerts-page')).toBeTruthy();
+      expect(await back()).toEqual({ taken: true, named: [] });
+      expect(screen.getByTestId('drrm-section-home')).toBeTruthy();
+      // On the home the shell takes it: nothing is handed over.
+      expect(backs).toHaveLength(0);
     });
   });
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMPACT_BREAKPOINT, WIDE_BREAKPOINT } from '@/core/components/layout';
-import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
+import { useDocumentTitle } from '@/core/navigation/documentTitle';
+import { useInnerBackAction, useInnerPages } from '@/core/navigation/innerPages';
 import { useAppColors } from '@/core/theme/themeContext';
 import { withReadMark, type DrrmAlertModel } from '../../data/DrrmAlertModel';
 import { DrrmLaunchHandler } from '../../data/drrmLaunchPayload';
@@ -20,6 +21,7 @@ import type { DrrmTourTargets } from '../tour/DrrmTourTargets';
 import type { DrrmPage } from './drrmSections';
 import { DrrmSectionNavigation } from './DrrmSectionNavigation';
 import { useNewAlertBanner } from './useNewAlertBanner';
+import { drrmLandingOf, drrmPagesOf, drrmTitleOf, type DrrmLanding } from './drrmAddresses';
 import { DRRM_SHELL_START, goBackIn, selectAlertIn, showDrrmPageIn, type DrrmShellState } from './drrmShellState';
 
 export interface DrrmShellProps {
@@ -34,7 +36,9 @@ export interface DrrmShellProps {
 /** The DRRM module: its sections, their navigation on wide screens, and the notification hand-off. */
 export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutReady }: DrrmShellProps) {
   const colors = useAppColors();
-  const [state, setState] = useState<DrrmShellState>(DRRM_SHELL_START);
+  const address = useInnerPages();
+  const [landing] = useState(() => drrmLandingOf(address.landing));
+  const [state, setState] = useState<DrrmShellState>(() => ({ ...DRRM_SHELL_START, page: landing.page }));
   const [width, setWidth] = useState(0);
   const shown = useRef(true);
   const current = useRef(state);
@@ -89,7 +93,9 @@ export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutRe
         runGuidedTourCheck();
       },
     });
-    const start = setTimeout(() => void handler.handleDrrmLaunchPayload(launchPayload), 0);
+    // What a tapped notification named comes first.
+    const payload = launchPayload !== null && launchPayload.size > 0 ? launchPayload : landingPayloadOf(landing);
+    const start = setTimeout(() => void handler.handleDrrmLaunchPayload(payload), 0);
     return () => {
       shown.current = false;
       clearTimeout(start);
@@ -98,14 +104,24 @@ export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutRe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { report } = address;
+  useEffect(() => report(drrmPagesOf(state, landing.alert)), [report, state, landing]);
+  useDocumentTitle(drrmTitleOf(state));
+
   const onHome = state.page === 'home';
   const goBack = useCallback(() => {
-    if (current.current.page === 'home') return false;
-    setState(goBackIn);
+    const from = current.current;
+    if (from.page === 'home') return false;
+    // Taken at once, so a second back action in the same step goes on from here.
+    const next = goBackIn(from);
+    current.current = next;
+    setState(next);
+    // The browser's Back reads the address in the same step.
+    report(drrmPagesOf(next, null));
     runGuidedTourCheck();
     return true;
-  }, [runGuidedTourCheck]);
-  useSystemBackAction(goBack, !onHome);
+  }, [runGuidedTourCheck, report]);
+  useInnerBackAction(goBack, !onHome);
 
   const banner = useNewAlertBanner();
   const insets = useSafeAreaInsets();
@@ -152,6 +168,15 @@ export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutRe
       )}
     </View>
   );
+}
+
+/** An alert a reload asked for is looked up as a tapped notification's is: found, or the alerts instead. */
+function landingPayloadOf({ alert }: DrrmLanding): ReadonlyMap<string, unknown> | null {
+  if (alert === null) return null;
+  return new Map([
+    ['entity_type', alert.isNews ? 'news' : 'advisory'],
+    ['entity_id', alert.id],
+  ]);
 }
 
 function DrrmSectionPage({
