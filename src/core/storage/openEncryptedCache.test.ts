@@ -3,6 +3,7 @@ import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { decodeBase64, encodeBase64 } from './base64';
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
+import { EncryptedCacheStore } from './EncryptedCacheStore';
 import { openEncryptedCache, type MigratedUser } from './openEncryptedCache';
 import { SecureStorageService } from './SecureStorageService';
 
@@ -47,6 +48,27 @@ describe('openEncryptedCache: key', () => {
     expect(setup.files.names()).toEqual(['portal_encrypted_v2']);
     await box.close();
     expect((await setup.open()).get('current_user')).toBe('{"id":1}');
+  });
+
+  it('seals the first session written on a first start, as the sign-in writes it, and reads it back after a restart', async () => {
+    const setup = setUp();
+    const cache = new EncryptedCacheStore(await setup.open());
+    const user = JSON.stringify({ id: 42, email: 'ana.reyes@example.edu' });
+    const student = JSON.stringify({ student_number: 'S-2024-0042' });
+    await Promise.all([
+      cache.saveCachedValue('current_user', user),
+      cache.deleteCachedValue('current_student'),
+      cache.saveCachedValue('current_student', student),
+    ]);
+
+    const written = Buffer.from(setup.files.writtenBytes());
+    for (const text of ['current_user', 'current_student', 'ana.reyes', 'S-2024-0042']) {
+      expect(written.includes(Buffer.from(text, 'utf8'))).toBe(false);
+    }
+    const reopened = new EncryptedCacheStore(await setup.open());
+    const anyText = (value: unknown): value is string => typeof value === 'string';
+    expect(await reopened.getCachedValue('current_user', anyText)).toBe(user);
+    expect(await reopened.getCachedValue('current_student', anyText)).toBe(student);
   });
 
   it('opens the box another start made meanwhile with its key, rather than over it', async () => {
