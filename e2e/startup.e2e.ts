@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { encodeSecureKey } from '@/core/storage/secureKeyEncoding';
 import type { LoggedRequest } from './standin/requestLog';
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId } from './support/page';
+import { byTestId, signInAt, WIDE } from './support/page';
 import { databaseNames, openBlankPageOfOrigin, storeKeys, type StoreRef } from './support/indexedDb';
 import { networkSettled, waitUntil } from './support/waits';
 
@@ -18,6 +18,48 @@ const STORAGE_FAILURE_TEXT = 'Secure storage could not be opened. Please restart
 
 const isAvailabilityCheck = (request: LoggedRequest) =>
   request.method === 'GET' && (request.path === '/api/v1/' || request.path === '/api/v1');
+
+// The encrypted box's cipher comes in a chunk of its own, named after its module.
+const CIPHER_CHUNK = /\/aesGcmCipher-[0-9a-f]+\.js$/;
+const isCipherCode = (path: string) => CIPHER_CHUNK.test(path);
+
+/** Every script path the page asks for, in order, from the browser's own network log. */
+function scriptLog(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) paths.push(path);
+  });
+  return paths;
+}
+
+interface StartupTimeline {
+  readonly cipherLoadedMs: number | null;
+  readonly storageOpenedMs: number | null;
+  readonly firstPortalRequestMs: number;
+}
+
+/**
+ * When, from navigation start, the cipher's code arrived, the box opened and the first portal request
+ * left; waits until a portal request has been answered, as the timeline lists a fetch only then.
+ */
+async function startupTimeline(page: Page): Promise<StartupTimeline> {
+  const timeline = await page.waitForFunction((cipherChunk) => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const pathOf = (entry: PerformanceEntry) => new URL(entry.name).pathname;
+    const portalStarts = resources
+      .filter((entry) => entry.initiatorType === 'fetch' && pathOf(entry).startsWith('/api/v1'))
+      .map((entry) => entry.startTime);
+    if (portalStarts.length === 0) return null;
+    const cipher = resources.find((entry) => new RegExp(cipherChunk).test(pathOf(entry)));
+    return {
+      cipherLoadedMs: cipher?.responseEnd ?? null,
+      storageOpenedMs: performance.getEntriesByName('ovix-storage-opened', 'mark')[0]?.startTime ?? null,
+      firstPortalRequestMs: Math.min(...portalStarts),
+    };
+  }, CIPHER_CHUNK.source);
+  return (await timeline.jsonValue()) as StartupTimeline;
+}
 
 /** Deletes one record of a store; the page must be the only one of its origin holding the database. */
 const deleteRecord = (page: Page, ref: StoreRef, key: string): Promise<void> =>
@@ -99,32 +141,54 @@ const rebuildPreviousLayout = (page: Page): Promise<void> =>
 describe('start-up in the browser', () => {
   const session = useFreshBrowserContext();
 
-  it('opens the encrypted box, then checks availability with the app headers', async () => {
-    const { page, standin } = session;
+  it('on a first visit shows the login without the cipher, creating the key and box at the sign-in', async () => {
+    const { page } = session;
+    const scripts = scriptLog(page);
+    await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
     await page.goto('/');
+    await byTestId(page, 'login-google-button').waitFor();
 
-    const check = await standin.waitForRequest(isAvailabilityCheck);
-    expect(check.headers['x-app-platform']).toBe('android');
-    expect(check.headers['x-app-version']).toBe('1.0.0');
+    // Nothing to read yet: the box, its key and the code of its cipher wait for the first write.
+    expect(scripts.filter(isCipherCode)).toEqual([]);
+    expect(await storeKeys(page, SECURE)).not.toContain(CACHE_KEY_ENTRY);
+    expect((await storeKeys(page, BOX)) ?? []).toEqual([]);
 
-    // The check runs only after the box was opened, so the key and the log are in place by now.
-    const databases = await databaseNames(page);
-    expect(databases).toContain(DATABASE);
-    expect(databases).not.toContain(OLD_SECURE_DATABASE);
+    await byTestId(page, 'login-google-button').click();
+    await byTestId(page, 'dashboard-screen').waitFor();
+    expect(scripts.filter(isCipherCode)).toHaveLength(1);
     expect(await storeKeys(page, SECURE)).toContain(CACHE_KEY_ENTRY);
     expect((await storeKeys(page, BOX))?.length).toBeGreaterThan(0);
   });
 
+  it('for a returning student opens the encrypted box, then checks availability with the app headers', async () => {
+    const { page, standin } = session;
+    await signInAt(page, WIDE);
+    await standin.clearRequests();
+
+    await page.reload();
+    const check = await standin.waitForRequest(isAvailabilityCheck);
+    expect(check.headers['x-app-platform']).toBe('android');
+    expect(check.headers['x-app-version']).toBe('1.0.0');
+
+    // The page's own timeline: the cipher came and the box opened before anything was asked of the portal.
+    const { cipherLoadedMs, storageOpenedMs, firstPortalRequestMs } = await startupTimeline(page);
+    expect(cipherLoadedMs).not.toBeNull();
+    expect(storageOpenedMs).not.toBeNull();
+    expect(cipherLoadedMs ?? Infinity).toBeLessThanOrEqual(storageOpenedMs ?? -Infinity);
+    expect(storageOpenedMs ?? Infinity).toBeLessThanOrEqual(firstPortalRequestMs);
+    expect(await databaseNames(page)).not.toContain(OLD_SECURE_DATABASE);
+  });
+
   it('shows only the storage message and asks nothing when the box key is lost', async () => {
     const { context, page: firstRun, standin } = session;
-    await firstRun.goto('/');
-    await standin.waitForRequest(isAvailabilityCheck);
-    const boxKeys = await storeKeys(firstRun, BOX);
+    await signInAt(firstRun, WIDE);
 
     // Closing the app's page releases its connections, so the change is not blocked.
     await firstRun.close();
     const page = await context.newPage();
     await openBlankPageOfOrigin(page);
+    const boxKeys = await storeKeys(page, BOX);
+    expect(boxKeys?.length).toBeGreaterThan(0);
     await deleteRecord(page, SECURE, CACHE_KEY_ENTRY);
     await standin.clearRequests();
 

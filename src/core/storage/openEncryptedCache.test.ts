@@ -3,6 +3,7 @@ import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
 import { decodeBase64, encodeBase64 } from './base64';
 import { createBoxStore } from '@/core/storage/box/createBoxStore';
+import { EncryptedCacheStore } from './EncryptedCacheStore';
 import { openEncryptedCache, type MigratedUser } from './openEncryptedCache';
 import { SecureStorageService } from './SecureStorageService';
 
@@ -31,23 +32,64 @@ const snapshot = async ({ files, secure }: Setup) => ({
 });
 
 describe('openEncryptedCache: key', () => {
-  it('creates and stores a 32-byte key on first start and opens an empty box, with no migration', async () => {
+  it('on first start makes neither key nor box until the first write, then a 32-byte key and the box', async () => {
     const setup = setUp();
     const box = await setup.open();
+    expect(box.entries().size).toBe(0);
+    expect(await setup.secure.readSecureValue(KEY_ENTRY)).toBeNull();
+    expect(setup.files.names()).toEqual([]);
+
+    const write = box.put('current_user', '{"id":1}');
+    expect(box.get('current_user')).toBe('{"id":1}');
+    await write;
     const keyText = await setup.secure.readSecureValue(KEY_ENTRY);
     expect(keyText).toMatch(/^[A-Za-z0-9+/]{43}=$/);
     expect(decodeBase64(keyText ?? '')).toHaveLength(32);
-    expect(box.entries().size).toBe(0);
     expect(setup.files.names()).toEqual(['portal_encrypted_v2']);
-
-    await box.put('current_user', '{"id":1}');
     await box.close();
     expect((await setup.open()).get('current_user')).toBe('{"id":1}');
   });
 
+  it('seals the first session written on a first start, as the sign-in writes it, and reads it back after a restart', async () => {
+    const setup = setUp();
+    const cache = new EncryptedCacheStore(await setup.open());
+    const user = JSON.stringify({ id: 42, email: 'ana.reyes@example.edu' });
+    const student = JSON.stringify({ student_number: 'S-2024-0042' });
+    await Promise.all([
+      cache.saveCachedValue('current_user', user),
+      cache.deleteCachedValue('current_student'),
+      cache.saveCachedValue('current_student', student),
+    ]);
+
+    const written = Buffer.from(setup.files.writtenBytes());
+    for (const text of ['current_user', 'current_student', 'ana.reyes', 'S-2024-0042']) {
+      expect(written.includes(Buffer.from(text, 'utf8'))).toBe(false);
+    }
+    const reopened = new EncryptedCacheStore(await setup.open());
+    const anyText = (value: unknown): value is string => typeof value === 'string';
+    expect(await reopened.getCachedValue('current_user', anyText)).toBe(user);
+    expect(await reopened.getCachedValue('current_student', anyText)).toBe(student);
+  });
+
+  it('opens the box another start made meanwhile with its key, rather than over it', async () => {
+    const setup = setUp();
+    const first = await setup.open();
+    const other = await setup.open();
+    await other.put('current_user', '{"id":2}');
+    await other.close();
+
+    await first.put('app_review_last_attempt', 'x');
+    await first.close();
+    const reopened = await setup.open();
+    expect(reopened.get('current_user')).toBe('{"id":2}');
+    expect(reopened.get('app_review_last_attempt')).toBe('x');
+  });
+
   it('fails with "Encrypted cache key unavailable." when the key is lost and leaves the box alone', async () => {
     const setup = setUp();
-    await (await setup.open()).close();
+    const box = await setup.open();
+    await box.put('current_user', '{"id":1}');
+    await box.close();
     await setup.secure.deleteSecureValue(KEY_ENTRY);
     const before = await snapshot(setup);
 

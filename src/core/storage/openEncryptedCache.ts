@@ -1,5 +1,6 @@
 import { decodeBase64, encodeBase64 } from './base64';
 import type { Box, BoxStore } from '@/core/storage/box/boxTypes';
+import { DeferredBox } from '@/core/storage/box/DeferredBox';
 import {
   APP_REVIEW_LAST_ATTEMPT_KEY,
   CACHE_KEY_ENTRY,
@@ -25,6 +26,31 @@ export interface EncryptedCacheOptions {
   now?: () => Date;
 }
 
+function keyOf(keyText: string): Uint8Array {
+  const key = decodeBase64(keyText);
+  if (key.length !== 32) throw new Error('Invalid cache encryption key.');
+  return key;
+}
+
+async function createKey(secureStore: SecureValueStore, boxStore: BoxStore): Promise<Uint8Array> {
+  const keyText = encodeBase64(boxStore.generateSecureKey());
+  await secureStore.writeSecureValue(CACHE_KEY_ENTRY, keyText);
+  return keyOf(keyText);
+}
+
+/**
+ * The deferred box's opening: the key is read again, as another tab may have made the box since;
+ * a box without its key is still never recreated over.
+ */
+async function openKeyedBox(secureStore: SecureValueStore, boxStore: BoxStore): Promise<Box> {
+  const keyText = await secureStore.readSecureValue(CACHE_KEY_ENTRY);
+  if (keyText === null && (await boxStore.boxExists(ENCRYPTED_BOX_NAME))) {
+    throw new Error('Encrypted cache key unavailable.');
+  }
+  const key = keyText === null ? await createKey(secureStore, boxStore) : keyOf(keyText);
+  return boxStore.openBox(ENCRYPTED_BOX_NAME, key);
+}
+
 /**
  * Opens the encrypted cache box, creating its key on first start, and carries
  * the signed-in user and the app-review time over from the old unencrypted
@@ -39,15 +65,17 @@ export async function openEncryptedCache(
   boxStore.readAhead(ENCRYPTED_BOX_NAME);
   const legacyPresent = boxStore.boxExists(LEGACY_BOX_NAME);
   legacyPresent.catch(() => undefined);
-  let keyText = await secureStore.readSecureValue(CACHE_KEY_ENTRY);
+  const keyText = await secureStore.readSecureValue(CACHE_KEY_ENTRY);
   if (keyText === null) {
     // A box whose key was lost is never recreated over.
     if (await boxStore.boxExists(ENCRYPTED_BOX_NAME)) throw new Error('Encrypted cache key unavailable.');
-    keyText = encodeBase64(boxStore.generateSecureKey());
-    await secureStore.writeSecureValue(CACHE_KEY_ENTRY, keyText);
+    if (!(await legacyPresent)) {
+      // A first visit: nothing to read, so the box and its cipher wait for the first write.
+      boxStore.dropReadAhead(ENCRYPTED_BOX_NAME);
+      return new DeferredBox(ENCRYPTED_BOX_NAME, () => openKeyedBox(secureStore, boxStore));
+    }
   }
-  const key = decodeBase64(keyText);
-  if (key.length !== 32) throw new Error('Invalid cache encryption key.');
+  const key = keyText === null ? await createKey(secureStore, boxStore) : keyOf(keyText);
 
   const box = await boxStore.openBox(ENCRYPTED_BOX_NAME, key);
   if (!(await legacyPresent)) return box;

@@ -1,5 +1,5 @@
 import { readHeader, scanFrames, type LogRecord } from '@/core/storage/box/boxLog';
-import { aesGcmCipher } from '@/core/storage/box/frameCipher';
+import { aesGcmCipher } from '@/core/storage/box/aesGcmCipher';
 import { nodeRandomBytes } from './nodeRandomBytes';
 
 /** Every frame of a box log, deletions and overwritten entries included, decrypted with the box key. */

@@ -28,6 +28,8 @@ export interface BoxStore {
    * name uses those bytes. Does nothing while the box is open.
    */
   readAhead(name: string): void;
+  /** Forgets what `readAhead` read, so that a later `openBox` reads the log afresh. */
+  dropReadAhead(name: string): void;
   boxExists(name: string): Promise<boolean>;
   /** Closes the box if it is open and removes its log. */
   deleteBox(name: string): Promise<void>;

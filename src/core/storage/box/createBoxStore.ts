@@ -3,7 +3,7 @@ import type { RandomBytes } from '@/core/platform/randomBytes';
 import type { JsonValue } from '@/core/utils/jsonRead';
 import { createHeader, readHeader, scanFrames } from './boxLog';
 import { BoxError, type Box, type BoxStore } from './boxTypes';
-import { aesGcmCipher, plainCipher, type FrameCipher } from './frameCipher';
+import { plainCipher, type FrameCipher } from './frameCipher';
 import { LogBox, type LogBoxOptions, type LogState } from './LogBox';
 
 const KEY_LENGTH = 32;
@@ -40,7 +40,11 @@ export function createBoxStore(
       }
       return existing.box;
     }
-    const cipher = keyCopy === null ? plainCipher : aesGcmCipher(keyCopy, randomBytes);
+    // The cipher's code comes with the first encrypted box, not with the start.
+    const cipher =
+      keyCopy === null
+        ? Promise.resolve(plainCipher)
+        : import('./aesGcmCipher').then((aes) => aes.aesGcmCipher(keyCopy, randomBytes));
     const entry: OpenBox = {
       key: keyCopy,
       box: loadBox(files, name, bytes ?? files.read(name), cipher, boxOptions, () => {
@@ -56,6 +60,9 @@ export function createBoxStore(
 
   return {
     openBox,
+    dropReadAhead(name) {
+      readsAhead.delete(name);
+    },
     readAhead(name) {
       if (!BOX_NAME.test(name) || open.has(name) || readsAhead.has(name)) return;
       const reading = files.read(name);
@@ -78,11 +85,11 @@ async function loadBox(
   files: BoxFiles,
   name: string,
   reading: Promise<Uint8Array | null>,
-  cipher: FrameCipher,
+  cipherLoad: Promise<FrameCipher>,
   options: LogBoxOptions,
   onClose: () => void,
 ): Promise<LogBox> {
-  const bytes = await reading;
+  const [bytes, cipher] = await Promise.all([reading, cipherLoad]);
   if (bytes === null) {
     // Created at once, so a box exists on disk from its first open on, even while empty.
     const header = createHeader(cipher);
