@@ -50,7 +50,15 @@ const inFrame = (page: ReactNode) => (
 const render = (page: ReactNode) => renderInApp(inFrame(page), appHarness());
 
 describe('lazyScreen', () => {
-  beforeEach(() => failAnimations(false));
+  beforeEach(() => {
+    failAnimations(false);
+    // React reports every failure a boundary catches; the failed fetches here are meant.
+    const report = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.some((arg) => String(arg).includes('Loading module'))) report(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['once', 1],

@@ -46,9 +46,14 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = () =>
+  const fetchScreen = (): Promise<ComponentType<P>> =>
     (pending ??= load().then(
-      (screen) => (loaded = screen),
+      (screen) => {
+        loaded = screen;
+        // Marked the way React reads a settled promise, so a preloaded screen shows without suspending.
+        Object.assign(pending ?? {}, { status: 'fulfilled', value: screen });
+        return screen;
+      },
       (error: unknown) => {
         throw new ScreenLoadFailure(String(error));
       },
@@ -58,7 +63,7 @@ export function lazyScreen<P extends object>(
     if (loaded === null) pending = null;
   };
   function Loaded(props: P) {
-    const Screen = loaded ?? use(fetchScreen());
+    const Screen = use(fetchScreen());
     return <Screen {...props} />;
   }
   function LazyScreen(props: P) {
