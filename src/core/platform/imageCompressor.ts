@@ -17,6 +17,14 @@ function deleteQuietly(uri: string): void {
 /** Over the platform's image manipulator: one resize per size step, one JPEG save per quality. */
 export function createImageCompressor(): ImageCompressor {
   return {
+    async readHead(image, byteCount) {
+      const handle = new File(image.uri).open();
+      try {
+        return handle.readBytes(Math.min(byteCount, handle.size ?? byteCount));
+      } finally {
+        handle.close();
+      }
+    },
     async open(image) {
       const original = await ImageManipulator.manipulate(image.uri).renderAsync();
       const resized = new Map<number, ImageRef>();

@@ -49,5 +49,8 @@ export async function openCanvasSource(blob: Blob): Promise<CompressionSource> {
 
 /** The browser's canvas does the resizing and the JPEG encoding. */
 export function createImageCompressor(): ImageCompressor {
-  return { open: async (image) => openCanvasSource(await blobOf(image)) };
+  return {
+    readHead: async (image, byteCount) => new Uint8Array(await (await blobOf(image)).slice(0, byteCount).arrayBuffer()),
+    open: async (image) => openCanvasSource(await blobOf(image)),
+  };
 }

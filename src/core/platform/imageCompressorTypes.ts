@@ -10,6 +10,8 @@ export interface CompressionSource {
 }
 
 export interface ImageCompressor {
+  /** Up to `byteCount` of the picked file's first bytes, as stored; fewer for a shorter file. */
+  readHead(image: PickedImage, byteCount: number): Promise<Uint8Array>;
   open(image: PickedImage): Promise<CompressionSource>;
 }
 

@@ -10,3 +10,11 @@ export function concatBytes(parts: readonly Uint8Array[]): Uint8Array {
   }
   return out;
 }
+
+// "%PDF-": every PDF file opens with it, whatever its version.
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d] as const;
+
+/** Whether the bytes open like a PDF file; an HTML, JSON or image answer does not. */
+export function isPdfBytes(bytes: Uint8Array): boolean {
+  return bytes.length >= PDF_SIGNATURE.length && PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}

@@ -16,6 +16,7 @@ import { formatLocalDateTime } from '@/core/time/localDateTime';
 import { JsonReadError } from '@/core/utils/jsonRead';
 import { ASSESSMENT_DATA_TEXT, ordered } from '@/features/assessment/testing/assessmentJson';
 import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
+import { PDF_FILE } from '@/core/testing/pdfAnswers';
 import type { AssessmentData } from './AssessmentData';
 import { assessmentDataFromJson } from './assessmentJson';
 import { ASSESSMENT_CACHED_AT_KEY, AssessmentLocalDataSource } from './AssessmentLocalDataSource';
@@ -39,8 +40,8 @@ function setUp() {
   const local = new AssessmentLocalDataSource(cache, () => NOW);
   const remote = {
     fetchAssessment: jest.fn<Promise<AssessmentData>, []>(async () => fetched),
-    requestAssessmentPdf: jest.fn<Promise<Uint8Array>, [string]>(async () => new Uint8Array([37, 80])),
-    requestCorPdf: jest.fn<Promise<Uint8Array>, [number]>(async () => new Uint8Array([37, 80])),
+    requestAssessmentPdf: jest.fn<Promise<Uint8Array>, [string]>(async () => PDF_FILE),
+    requestCorPdf: jest.fn<Promise<Uint8Array>, [number]>(async () => PDF_FILE),
   };
   const connectivity = { online: true, checkIsOnline: async () => connectivity.online };
   const repository = new AssessmentRepository(remote, local, connectivity);
@@ -165,9 +166,9 @@ describe('loading the assessment', () => {
 describe('downloading the PDFs', () => {
   it('hands back the bytes of the asked term', async () => {
     const { remote, repository } = setUp();
-    expect(valueOf(await repository.fetchAssessmentPdf('enc-1'))).toEqual(new Uint8Array([37, 80]));
+    expect(valueOf(await repository.fetchAssessmentPdf('enc-1'))).toEqual(PDF_FILE);
     expect(remote.requestAssessmentPdf).toHaveBeenCalledWith('enc-1');
-    expect(valueOf(await repository.fetchCorPdf(20241))).toEqual(new Uint8Array([37, 80]));
+    expect(valueOf(await repository.fetchCorPdf(20241))).toEqual(PDF_FILE);
     expect(remote.requestCorPdf).toHaveBeenCalledWith(20241);
   });
 

@@ -1,6 +1,7 @@
 import type { ConnectivityChecker } from '@/core/connectivity';
 import { failure, NetworkException, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
+import { isPdfBytes } from '@/core/utils/bytes';
 import { fetchFailureOf, pdfFailureOf, unexpectedFetchFailure } from './assessmentFailures';
 import type { AssessmentData } from './AssessmentData';
 import type { AssessmentLocalDataSource } from './AssessmentLocalDataSource';
@@ -98,7 +99,8 @@ export class AssessmentRepository {
     } catch (error) {
       return failure(pdfFailureOf(error, texts));
     }
-    // An answer without a body is no document: saving and opening it would show the student nothing.
-    return bytes.length === 0 ? failure(new ServerFailure(texts.empty)) : success(bytes);
+    // An empty answer, or a page or JSON where the PDF should be, is no document: opening it would
+    // show the student nothing.
+    return isPdfBytes(bytes) ? success(bytes) : failure(new ServerFailure(texts.empty));
   }
 }

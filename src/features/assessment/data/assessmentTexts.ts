@@ -10,7 +10,7 @@ export const DEFICIENCIES_OFFLINE_MESSAGE = 'Connect to the internet to load def
 export interface PdfDocumentTexts {
   readonly offline: string;
   readonly unexpectedPrefix: string;
-  /** An answer without a body. */
+  /** An answer without a body, or one that is no PDF. */
   readonly empty: string;
   readonly openFailedPrefix: string;
   /** The saved file's name starts with it. */

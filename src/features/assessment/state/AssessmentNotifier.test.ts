@@ -1,11 +1,19 @@
 import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Failure, type Result } from '@/core/errors';
+import { PortalApiClient } from '@/core/api';
 import { SessionLock } from '@/core/session/SessionLock';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
+import { answer, FakeTransport } from '@/core/testing/fakeTransport';
+import { NOT_PDF_ANSWERS, PDF_FILE } from '@/core/testing/pdfAnswers';
 import type { AssessmentData } from '@/features/assessment/data/AssessmentData';
 import { assessmentDataFromJson } from '@/features/assessment/data/assessmentJson';
+import { AssessmentLocalDataSource } from '@/features/assessment/data/AssessmentLocalDataSource';
+import { AssessmentRemoteDataSource } from '@/features/assessment/data/AssessmentRemoteDataSource';
+import { AssessmentRepository } from '@/features/assessment/data/AssessmentRepository';
 import { ASSESSMENT_DATA_TEXT, ordered } from '@/features/assessment/testing/assessmentJson';
 import { FakeDocumentFiles } from '@/features/assessment/testing/FakeDocumentFiles';
 import { deferred, VariableCell } from '@/features/assessment/testing/variableCell';
 import { AssessmentNotifier } from './AssessmentNotifier';
+import { DownloadAssessmentPdfUseCase, DownloadCorPdfUseCase } from './assessmentUseCases';
 import {
   ASSESSMENT_INITIAL,
   AssessmentErrorState,
@@ -160,6 +168,48 @@ describe('the PDF downloads of the holder', () => {
     notifier.dispose();
     slow.resolve(success(PDF));
     await expect(download).resolves.toBeNull();
+    expect(files.files.size + files.opened.length).toBe(0);
+  });
+});
+
+describe('a PDF download whose answer is no PDF', () => {
+  /** The holder over the real repository, the back end answering both downloads with `body`. */
+  function overBackEnd(body: Uint8Array) {
+    const setup = setUp();
+    const transport = new FakeTransport(() => answer(200, body));
+    const scheduler = { afterCurrentTask: () => undefined, afterNextFrame: () => undefined };
+    const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1', scheduler });
+    const repository = new AssessmentRepository(
+      new AssessmentRemoteDataSource(client),
+      new AssessmentLocalDataSource(new FakeScopedCache(), () => new Date(2024, 7, 1)),
+      { checkIsOnline: async () => true },
+    );
+    const assessmentPdf = new DownloadAssessmentPdfUseCase(repository);
+    const corPdf = new DownloadCorPdfUseCase(repository);
+    setup.assessmentPdf.mockImplementation((id) => assessmentPdf.execute(id));
+    setup.corPdf.mockImplementation((id) => corPdf.execute(id));
+    return setup;
+  }
+
+  it('opens a PDF answer of either download', async () => {
+    const { files, notifier } = overBackEnd(PDF_FILE);
+    await expect(notifier.downloadAssessmentPdf('enc-1')).resolves.toBeNull();
+    await expect(notifier.downloadCorPdf(20241)).resolves.toBeNull();
+    expect([...files.files.values()]).toEqual([PDF_FILE, PDF_FILE]);
+    expect(files.opened).toHaveLength(2);
+  });
+
+  it.each(NOT_PDF_ANSWERS)('fails the assessment download on %s as on an empty answer', async (_case, body) => {
+    const { files, notifier } = overBackEnd(body);
+    await expect(notifier.downloadAssessmentPdf('enc-1')).resolves.toBe(
+      'Could not download the assessment PDF. Please try again.',
+    );
+    expect(files.files.size + files.opened.length).toBe(0);
+  });
+
+  it.each(NOT_PDF_ANSWERS)('fails the COR download on %s as on an empty answer', async (_case, body) => {
+    const { files, notifier } = overBackEnd(body);
+    await expect(notifier.downloadCorPdf(20241)).resolves.toBe('Could not download the COR PDF. Please try again.');
     expect(files.files.size + files.opened.length).toBe(0);
   });
 });

@@ -1,10 +1,17 @@
 import { ValidationException } from '@/core/errors';
-import { FakeCompressor, FakeImagePicker, MemoryTemporaryFiles, PICKED } from '@/features/drrm/testing/incidentFakes';
+import {
+  FakeCompressor,
+  FakeImagePicker,
+  JPEG_HEAD,
+  MemoryTemporaryFiles,
+  PICKED,
+} from '@/features/drrm/testing/incidentFakes';
 import { IncidentPhotoService, UPLOAD_LIMIT_BYTES } from './IncidentPhotoService';
 
 const LIMIT = UPLOAD_LIMIT_BYTES;
 const TOO_LARGE = 'Unable to reduce this image below 5 MB. Please choose a smaller photo.';
 const NOT_OPTIMIZED = 'Unable to optimize this image. Please choose another photo.';
+const NOT_AN_IMAGE = 'The photo could not be read. Please choose another.';
 
 function photoService(sizes: (number | null | Error)[] = [], picks?: ConstructorParameters<typeof FakeImagePicker>[0]) {
   const picker = new FakeImagePicker(picks);
@@ -96,5 +103,32 @@ describe('discarding a photo', () => {
     files.files.set('file:///storage/DCIM/IMG_42.jpg', new Uint8Array(3));
     await service.discardIncidentPhoto({ path: 'file:///storage/DCIM/IMG_42.jpg', size: 3 });
     expect(files.deleted).toEqual([]);
+  });
+});
+
+describe('the picked file', () => {
+  const text = (value: string) => new TextEncoder().encode(value);
+  const PNG_HEAD = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+
+  it.each<[string, Uint8Array | Error, (number | Error)[], string | null]>([
+    ['a JPEG', JPEG_HEAD, [10], null],
+    ['a PNG', PNG_HEAD, [10], null],
+    ['a web page named .jpg', text('<!DOCTYPE html><html><body>Not found</body></html>'), [10], NOT_AN_IMAGE],
+    ['an empty file', new Uint8Array(0), [10], NOT_AN_IMAGE],
+    ['a file that cannot be read', new Error('EACCES'), [10], NOT_AN_IMAGE],
+    ['a JPEG the compressor cannot decode', JPEG_HEAD, [new Error('decode failed')], NOT_OPTIMIZED],
+  ])('%s', async (_case, head, sizes, message) => {
+    const picker = new FakeImagePicker([{ uri: 'file:///picked/IMG_7.jpg', fileName: 'IMG_7.jpg', file: null }]);
+    const compressor = new FakeCompressor(sizes, head);
+    const files = new MemoryTemporaryFiles();
+    const picking = new IncidentPhotoService(picker, compressor, files).pickAndCompressIncidentPhoto('gallery');
+    if (message === null) {
+      await expect(picking).resolves.toEqual(expect.objectContaining({ size: 10 }));
+    } else {
+      await expect(picking).rejects.toEqual(new ValidationException(message));
+      expect(files.files.size).toBe(0);
+    }
+    // A file that is no image never reaches the compressor.
+    expect(compressor.opened).toBe(message === NOT_AN_IMAGE ? 0 : 1);
   });
 });

@@ -1,7 +1,8 @@
 import { ValidationException } from '@/core/errors';
 import type { CompressionSource, ImageCompressor } from '@/core/platform/imageCompressor';
-import type { ImagePicker, ImagePickerSource } from '@/core/platform/imagePicker';
+import type { ImagePicker, ImagePickerSource, PickedImage } from '@/core/platform/imagePicker';
 import type { TemporaryFiles } from '@/core/platform/temporaryFiles';
+import { PHOTO_SIGNATURE_BYTES, photoImageTypeOf } from './photoImageType';
 
 export type IncidentPhotoSource = ImagePickerSource;
 
@@ -19,6 +20,7 @@ export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
 const TOO_LARGE = 'Unable to reduce this image below 5 MB. Please choose a smaller photo.';
 const NOT_OPTIMIZED = 'Unable to optimize this image. Please choose another photo.';
+const NOT_AN_IMAGE = 'The photo could not be read. Please choose another.';
 
 /** Every photo is re-encoded as a JPEG within the upload limit; the first step that fits wins. */
 export class IncidentPhotoService {
@@ -40,6 +42,7 @@ export class IncidentPhotoService {
       quality: PICKER_QUALITY,
     });
     if (picked === null) return null;
+    await this.requireImage(picked);
     let opened: CompressionSource | null = null;
     try {
       opened = await this.compressor.open(picked);
@@ -70,6 +73,17 @@ export class IncidentPhotoService {
   /** What an image view shows for the photo. */
   displayUri(file: IncidentPhotoFile): string {
     return this.files.displayUri(file.path);
+  }
+
+  /** A page or any other file saved under an image's name is refused before it reaches the compressor. */
+  private async requireImage(picked: PickedImage): Promise<void> {
+    let head: Uint8Array;
+    try {
+      head = await this.compressor.readHead(picked, PHOTO_SIGNATURE_BYTES);
+    } catch {
+      throw new ValidationException(NOT_AN_IMAGE);
+    }
+    if (photoImageTypeOf(head) === null) throw new ValidationException(NOT_AN_IMAGE);
   }
 
   private async keep(bytes: Uint8Array): Promise<IncidentPhotoFile> {

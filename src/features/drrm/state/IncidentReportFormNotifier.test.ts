@@ -12,8 +12,15 @@ import {
 import { SessionLock } from '@/core/session/SessionLock';
 import { CapturedIncidentLocation } from '@/features/drrm/data/CapturedIncidentLocation';
 import type { DrrmAccount } from '@/features/drrm/data/DrrmIncidentRepository';
-import type { IncidentPhotoFile } from '@/features/drrm/data/IncidentPhotoService';
+import { type IncidentPhotoFile, IncidentPhotoService } from '@/features/drrm/data/IncidentPhotoService';
 import { IncidentReportInput } from '@/features/drrm/data/IncidentReportInput';
+import {
+  FakeCompressor,
+  FakeImagePicker,
+  JPEG_HEAD,
+  MemoryTemporaryFiles,
+  PICKED,
+} from '@/features/drrm/testing/incidentFakes';
 import { IncidentReportFormNotifier } from './IncidentReportFormNotifier';
 
 const INPUT = new IncidentReportInput('Flood', 'Water', 'Albay', 'Legazpi City', null, '');
@@ -35,6 +42,7 @@ function form(
     create?: () => Promise<Result<string | null>>;
     picks?: (() => Promise<IncidentPhotoFile | null>)[];
     capture?: () => Promise<CapturedIncidentLocation>;
+    photoService?: IncidentReportFormNotifier['photoService'];
   } = {},
 ) {
   const lock = new SessionLock();
@@ -56,7 +64,7 @@ function form(
       captureIncidentLocation:
         options.capture ?? (async () => new CapturedIncidentLocation(13.1, 123.7, 'Albay', 'Legazpi City', '')),
     },
-    {
+    options.photoService ?? {
       pickAndCompressIncidentPhoto: () => (picks.shift() ?? (async () => null))(),
       discardIncidentPhoto: async (photo) => {
         discarded.push(photo.path);
@@ -210,5 +218,59 @@ describe('incident form holder', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(notifier.state).toMatchObject({ reporterName: 'Ana Reyes', accountLoaded: true });
     await expect(notifier.submitIncidentReport(INPUT)).resolves.toBe(true);
+  });
+});
+
+describe('a picked file on a filled-in form', () => {
+  const text = (value: string) => new TextEncoder().encode(value);
+  const PNG_HEAD = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const NOT_AN_IMAGE = 'The photo could not be read. Please choose another.';
+
+  it.each<[string, Uint8Array, Error | null, string | null]>([
+    ['a JPEG', JPEG_HEAD, null, null],
+    ['a PNG', PNG_HEAD, null, null],
+    ['a web page named .jpg', text('<html><body>Sign in</body></html>'), null, NOT_AN_IMAGE],
+    ['an empty file', new Uint8Array(0), null, NOT_AN_IMAGE],
+    [
+      'an image the compressor cannot decode',
+      JPEG_HEAD,
+      new Error('decode failed'),
+      'Unable to optimize this image. Please choose another photo.',
+    ],
+  ])('%s', async (_case, head, compressorError, message) => {
+    const compressor = new FakeCompressor();
+    const files = new MemoryTemporaryFiles();
+    const picked = { ...PICKED, fileName: 'IMG_7.jpg' };
+    const times = [1_000, 2_000];
+    const service = new IncidentPhotoService(
+      new FakeImagePicker([PICKED, picked]),
+      compressor,
+      files,
+      () => times.shift() ?? 3_000,
+    );
+    const { notifier } = form({ photoService: service });
+    await notifier.loadDrrmAccount();
+    await notifier.captureIncidentLocationForForm();
+    await notifier.pickIncidentPhoto('gallery');
+    const before = notifier.state;
+    expect(before.location).not.toBeNull();
+    compressor.head = head;
+    if (compressorError !== null) compressor.sizes = [compressorError];
+
+    await notifier.pickIncidentPhoto('gallery');
+
+    const after = notifier.state;
+    expect(after.message).toBe(message);
+    expect(after.photoBusy).toBe(false);
+    expect(after.location).toBe(before.location);
+    expect(after.reporterName).toBe('Ana Reyes');
+    if (message === null) {
+      expect(after.photo?.path).not.toBe(before.photo?.path);
+      expect([...files.files.keys()]).toEqual([after.photo?.path]);
+    } else {
+      // The photo held before stays, and so does its file.
+      expect(after.photo).toBe(before.photo);
+      expect([...files.files.keys()]).toEqual([before.photo?.path]);
+    }
   });
 });

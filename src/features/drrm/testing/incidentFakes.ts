@@ -24,12 +24,27 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
-/** Answers each encoding with the next size of the list (none for null); the rest are 1 byte. */
+/** The first bytes of a camera's JPEG. */
+export const JPEG_HEAD = Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 0x00, 0x18, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00]);
+
+/**
+ * Reads `head` as the picked file's first bytes, and answers each encoding with the next size of
+ * the list (none for null); the rest are 1 byte.
+ */
 export class FakeCompressor implements ImageCompressor {
   readonly steps: (readonly [number, number])[] = [];
+  opened = 0;
   closed = 0;
-  constructor(private readonly sizes: (number | null | Error)[] = []) {}
+  constructor(
+    public sizes: (number | null | Error)[] = [],
+    public head: Uint8Array | Error = JPEG_HEAD,
+  ) {}
+  async readHead(_image: PickedImage, byteCount: number): Promise<Uint8Array> {
+    if (this.head instanceof Error) throw this.head;
+    return this.head.slice(0, byteCount);
+  }
   async open(): Promise<CompressionSource> {
+    this.opened += 1;
     const sizes = [...this.sizes];
     return {
       encodeJpeg: async (bound, quality) => {

@@ -3,6 +3,7 @@ import { AuthFailure, failure, type Failure, NetworkFailure, ServerFailure, succ
 import type { TransportOutcome } from '@/core/platform/httpTransport';
 import { answer, FakeTransport, transportFailure } from '@/core/testing/fakeTransport';
 import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
+import { PDF_FILE } from '@/core/testing/pdfAnswers';
 import { SwitchedConnectivity } from '@/features/schedules/testing/SwitchedConnectivity';
 import { schedulesAnswer, termJson } from '@/features/schedules/testing/scheduleJson';
 import { SCHEDULES_CACHE_KEY, SCHEDULES_CACHED_AT_KEY, SchedulesLocalDataSource } from './SchedulesLocalDataSource';
@@ -148,8 +149,8 @@ describe('the refresh', () => {
 describe('the timetable PDF', () => {
   it('gives the bytes of the answer', async () => {
     const { transport, repository } = setUp();
-    transport.respond = () => answer(200, new Uint8Array([1, 2, 3]));
-    expect(await repository.fetchTimetablePdf(7)).toEqual(success(new Uint8Array([1, 2, 3])));
+    transport.respond = () => answer(200, PDF_FILE);
+    expect(await repository.fetchTimetablePdf(7)).toEqual(success(PDF_FILE));
   });
 
   it.each<[string, () => TransportOutcome, Failure]>([

@@ -1,6 +1,7 @@
 import type { ConnectivityChecker } from '@/core/connectivity';
 import { failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
+import { isPdfBytes } from '@/core/utils/bytes';
 import type { SchedulesLocalDataSource } from './SchedulesLocalDataSource';
 import type { SchedulesRemoteDataSource } from './SchedulesRemoteDataSource';
 import { isEndedSession, schedulesFailureOf, timetablePdfFailureOf } from './schedulesFailures';
@@ -68,12 +69,12 @@ export class SchedulesRepository {
     return success(terms);
   }
 
-  /** The term's PDF; an answer without bytes is a failed download, never an empty file. */
+  /** The term's PDF; an answer without bytes, or not a PDF, is a failed download, never a saved file. */
   async fetchTimetablePdf(academicTermId: number): Promise<Result<Uint8Array>> {
     try {
       if (!(await this.connectivity.checkIsOnline())) return failure(new NetworkFailure(TIMETABLE_PDF_OFFLINE));
       const bytes = await this.remote.requestTimetablePdf(academicTermId);
-      return bytes.length > 0 ? success(bytes) : failure(new ServerFailure(TIMETABLE_PDF_EMPTY));
+      return isPdfBytes(bytes) ? success(bytes) : failure(new ServerFailure(TIMETABLE_PDF_EMPTY));
     } catch (error) {
       return failure(timetablePdfFailureOf(error));
     }

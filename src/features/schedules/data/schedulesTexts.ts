@@ -8,5 +8,5 @@ export const SCHEDULES_LOAD_OFFLINE = 'No internet connection and no cached sche
 
 export const TIMETABLE_PDF_OFFLINE = 'No internet connection. Cannot download timetable PDF.';
 export const TIMETABLE_PDF_UNEXPECTED_PREFIX = 'Unexpected error downloading timetable PDF: ';
-/** An answer without bytes is no PDF: the download failed, whatever its status said. */
+/** An answer without bytes, or with bytes that are no PDF, is a failed download, whatever its status said. */
 export const TIMETABLE_PDF_EMPTY = 'Could not download the timetable PDF. Please try again.';

@@ -1,8 +1,17 @@
 import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { PortalApiClient } from '@/core/api';
 import type { StateCell } from '@/core/state/StateCell';
+import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
+import { answer, FakeTransport } from '@/core/testing/fakeTransport';
+import { NOT_PDF_ANSWERS, PDF_FILE } from '@/core/testing/pdfAnswers';
 import { TimetableExportCancelled } from '@/features/schedules/data/export/TimetableExportCancelled';
 import type { TermSchedule } from '@/features/schedules/data/TermSchedule';
+import { SchedulesLocalDataSource } from '@/features/schedules/data/SchedulesLocalDataSource';
+import { SchedulesRemoteDataSource } from '@/features/schedules/data/SchedulesRemoteDataSource';
+import { SchedulesRepository } from '@/features/schedules/data/SchedulesRepository';
 import { termOf } from '@/features/schedules/testing/scheduleEntities';
+import { SwitchedConnectivity } from '@/features/schedules/testing/SwitchedConnectivity';
+import { DownloadTimetablePdfUseCase } from './scheduleUseCases';
 import { SchedulesNotifier } from './SchedulesNotifier';
 import {
   SCHEDULES_INITIAL,
@@ -40,7 +49,9 @@ function setUp() {
   const session = { userId: 7 as number | null, generation: 1 };
   const getSchedules = held<Terms>();
   const refreshSchedules = held<Terms>();
-  const download = { execute: jest.fn(async (): Promise<Result<Uint8Array>> => success(new Uint8Array([1]))) };
+  const download = {
+    execute: jest.fn(async (_academicTermId: number): Promise<Result<Uint8Array>> => success(new Uint8Array([1]))),
+  };
   const saver = { savePdfFromBytes: jest.fn(async () => undefined) };
   const onSessionExpired = jest.fn();
   const notifier = new SchedulesNotifier({
@@ -170,5 +181,40 @@ describe('downloading the timetable PDF', () => {
     release(success(new Uint8Array([1])));
     await expect(done).resolves.toEqual({ kind: 'dropped' });
     expect(setup.saver.savePdfFromBytes).not.toHaveBeenCalled();
+  });
+});
+
+describe('a timetable download whose answer is no PDF', () => {
+  const term = termOf([], 24, '2nd Semester, 2024-2025');
+
+  /** The holder over the real repository, the back end answering the download with `body`. */
+  function overBackEnd(body: Uint8Array) {
+    const setup = setUp();
+    const transport = new FakeTransport(() => answer(200, body));
+    const scheduler = { afterCurrentTask: () => undefined, afterNextFrame: () => undefined };
+    const client = new PortalApiClient({ transport, baseUrl: 'https://portal.test/api/v1', scheduler });
+    const repository = new SchedulesRepository(
+      new SchedulesRemoteDataSource(client),
+      new SchedulesLocalDataSource(new FakeScopedCache(), () => new Date(2025, 5, 2)),
+      new SwitchedConnectivity(),
+    );
+    const useCase = new DownloadTimetablePdfUseCase(repository);
+    setup.download.execute.mockImplementation((id: number) => useCase.execute(id));
+    return setup;
+  }
+
+  it('saves a PDF answer', async () => {
+    const { notifier, saver } = overBackEnd(PDF_FILE);
+    await expect(notifier.downloadTimetablePdf(term)).resolves.toEqual({ kind: 'saved' });
+    expect(saver.savePdfFromBytes).toHaveBeenCalledWith(PDF_FILE, term);
+  });
+
+  it.each(NOT_PDF_ANSWERS)('fails on %s as on an empty answer and saves nothing', async (_case, body) => {
+    const { notifier, saver } = overBackEnd(body);
+    await expect(notifier.downloadTimetablePdf(term)).resolves.toEqual({
+      kind: 'failed',
+      message: 'Could not download the timetable PDF. Please try again.',
+    });
+    expect(saver.savePdfFromBytes).not.toHaveBeenCalled();
   });
 });

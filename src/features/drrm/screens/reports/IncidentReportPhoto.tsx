@@ -7,7 +7,7 @@ import { encodeBase64 } from '@/core/storage/base64';
 import { appColorsOf } from '@/core/theme/appTheme';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { photoImageTypeOf } from './photoImageType';
+import { photoImageTypeOf } from '@/features/drrm/data/photoImageType';
 
 type PhotoLoad =
   { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly uri: string } | { readonly kind: 'failed' };

@@ -3,6 +3,9 @@ const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0): bo
 
 const ascii = (text: string): number[] => Array.from(text, (char) => char.charCodeAt(0));
 
+/** How many leading bytes `photoImageTypeOf` needs to tell every type it knows. */
+export const PHOTO_SIGNATURE_BYTES = 12;
+
 /**
  * The image type the bytes begin with, or none: a photo address can answer 200 with a sign-in or
  * error page, which an image view would show as an empty box.
