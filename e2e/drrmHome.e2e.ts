@@ -85,6 +85,18 @@ describe('DRRM home in the browser', () => {
     );
   });
 
+  it('asks each of its feeds once when it opens', async () => {
+    const { page, standin } = session;
+    await openHome(page, standin);
+    await byTestId(page, 'drrm-unread-count').getByText('5').waitFor();
+    await byTestId(page, 'hotline-category-Kelva University Security').waitFor();
+    const feeds = [`${DRRM}/hotlines`, `${DRRM}/advisories`, `${DRRM}/news`];
+    const asked = (await standin.requests())
+      .filter((request) => request.method === 'GET')
+      .map((request) => request.path);
+    expect(feeds.map((feed) => asked.filter((path) => path === feed).length)).toEqual([1, 1, 1]);
+  });
+
   it('dismisses a notification for good and keeps a news item apart from an advisory with its id', async () => {
     const { page, standin } = session;
     await openHome(page, standin);

@@ -81,6 +81,7 @@ export class DrrmApiClient {
   private readonly signals: AppSignals | null;
   private verified = false;
   private pendingIdentityCheck: Promise<boolean> | null = null;
+  private pendingTokenExchange: Promise<string> | null = null;
   private sessionEndedNotified = false;
   private verifiedAt: Date | null = null;
   private identityError: string | null = null;
@@ -228,6 +229,21 @@ export class DrrmApiClient {
 
   recordIdentityError(message: string): void {
     this.identityError = message;
+  }
+
+  /**
+   * Callers during a running token exchange share it and its outcome. A settled one is not kept,
+   * so the next caller after a failure exchanges again.
+   */
+  singleTokenExchange(run: () => Promise<string>): Promise<string> {
+    if (this.pendingTokenExchange !== null) return this.pendingTokenExchange;
+    const exchange = run();
+    this.pendingTokenExchange = exchange;
+    const settle = () => {
+      if (this.pendingTokenExchange === exchange) this.pendingTokenExchange = null;
+    };
+    exchange.then(settle, settle);
+    return exchange;
   }
 
   /** Callers during a running identity check share its outcome. */

@@ -64,8 +64,13 @@ async function renewedPortalToken(client: DrrmApiClient, refused: string): Promi
 /**
  * Trades the portal access token for a fresh DRRM token and keeps it with its expiry. A refused
  * portal token is renewed once first: the session ends only when the portal cannot renew it.
+ * Concurrent callers on one client share one exchange, renewal included, and its failure.
  */
-export async function exchangeDrrmToken(client: DrrmApiClient): Promise<string> {
+export function exchangeDrrmToken(client: DrrmApiClient): Promise<string> {
+  return client.singleTokenExchange(() => runTokenExchange(client));
+}
+
+async function runTokenExchange(client: DrrmApiClient): Promise<string> {
   client.requireCurrentSession();
   parseSecureDrrmUri(client.drrmBaseUrl, client.uriRules);
   parseSecureDrrmUri(client.portalBaseUrl, client.uriRules);

@@ -58,6 +58,12 @@ describe('DRRM shell', () => {
     expect(screen.getByTestId('drrm-section-home')).toBeTruthy();
   });
 
+  it.each([360, 700, 1200])('at %i wide asks each of the home feeds once as it opens', async (width) => {
+    const { h } = await openShell(width);
+    const feeds = ['/hotlines', '/advisories', '/news'];
+    expect(feeds.map((feed) => h.paths().filter((path) => path === feed).length)).toEqual([1, 1, 1]);
+  });
+
   it('opens an unread item marked read, reports it, and returns to the alerts on back', async () => {
     const { h, systemBack } = await openShell(700);
     await fireEvent.press(screen.getByTestId('drrm-nav-hub'));

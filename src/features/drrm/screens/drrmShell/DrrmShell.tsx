@@ -145,27 +145,22 @@ export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutRe
   );
   const navigation = <DrrmSectionNavigation current={state.page} onSelect={showDrrmPage} />;
 
+  const layout = width >= WIDE_BREAKPOINT ? 'wide' : width >= COMPACT_BREAKPOINT ? 'compact' : 'narrow';
+  // The page keeps its place in the tree whatever the width, so the first layout never mounts it
+  // (and loads its data) a second time.
   return (
     <View
       testID="drrm-shell"
-      style={[styles.fill, { backgroundColor: colors.pageBackground }]}
+      style={[styles.fill, layout === 'wide' && styles.row, { backgroundColor: colors.pageBackground }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      {width >= WIDE_BREAKPOINT ? (
-        <View style={styles.row}>
-          <View style={styles.rail}>{navigation}</View>
-          <View style={[styles.verticalRule, { backgroundColor: colors.border }]} />
-          <View style={styles.fill}>{page}</View>
-        </View>
-      ) : width >= COMPACT_BREAKPOINT ? (
-        <View style={styles.fill}>
-          <View style={styles.band}>{navigation}</View>
-          <View style={[styles.horizontalRule, { backgroundColor: colors.border }]} />
-          <View style={styles.fill}>{page}</View>
-        </View>
-      ) : (
-        page
+      {layout === 'narrow' ? null : <View style={layout === 'wide' ? styles.rail : styles.band}>{navigation}</View>}
+      {layout === 'narrow' ? null : (
+        <View
+          style={[layout === 'wide' ? styles.verticalRule : styles.horizontalRule, { backgroundColor: colors.border }]}
+        />
       )}
+      <View style={styles.fill}>{page}</View>
     </View>
   );
 }
@@ -214,7 +209,7 @@ function DrrmSectionPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   rail: { width: 196 },
   band: { height: 58 },
   verticalRule: { width: 1 },
