@@ -13,6 +13,7 @@ import {
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { TextButton } from '@/core/components/buttons';
+import { useFocusOnOpen } from '@/core/components/useFocusOnOpen';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { valueText } from '@/features/profileForm/data/optionValues';
@@ -75,6 +76,7 @@ export function OptionSheet(props: OptionSheetProps) {
   const colors = useAppColors();
   const window = useWindowDimensions();
   const [text, setText] = useState('');
+  const search = useFocusOnOpen<TextInput>();
   const server = useServerItems(serverSearch, text);
   const found: Found = server ?? { kind: 'items', items: filterOptions(options, text) };
 
@@ -139,6 +141,7 @@ export function OptionSheet(props: OptionSheetProps) {
           <View style={[styles.search, { borderColor: colors.border, backgroundColor: components.input.fill }]}>
             <AppIcon name="search" size={20} color={colors.mutedText} />
             <TextInput
+              ref={search}
               testID="profile-option-search"
               aria-label={searchHint}
               placeholder={searchHint}
