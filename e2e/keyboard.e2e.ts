@@ -150,7 +150,10 @@ describe('the keyboard in the browser', () => {
     const card = byTestId(page, 'drrm-alert-card-news:5');
     await card.waitFor();
     expect(await card.getAttribute('role')).toBe('button');
-    expect(await card.getAttribute('aria-label')).toMatch(/^View full DRRM advisory/);
+    const cards = byTestId(page, 'drrm-alerts-list').locator('[data-testid^="drrm-alert-card-"]');
+    const named = page.getByRole('button', { name: /Magnitude 4\.8 quake felt on campus.*View full DRRM advisory/ });
+    expect(await named.getAttribute('data-testid')).toBe('drrm-alert-card-news:5');
+    expect(await page.getByRole('button', { name: /View full DRRM advisory/ }).count()).toBe(await cards.count());
     expect(await card.locator('[tabindex], button, a, [role="button"]').count()).toBe(0);
 
     for (const key of ['Enter', ' '] as const) {

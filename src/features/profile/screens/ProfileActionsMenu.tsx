@@ -71,6 +71,7 @@ export function ProfileActionsMenu({ userId, onEdit, onLogoutAllDevices }: Profi
         <Modal visible transparent animationType="fade" onRequestClose={() => setAnchor(null)}>
           <Pressable
             testID="profile-actions-dismiss"
+            role="button"
             aria-label="Close menu"
             style={StyleSheet.absoluteFill}
             onPress={() => setAnchor(null)}

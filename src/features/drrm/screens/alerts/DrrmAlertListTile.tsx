@@ -22,8 +22,6 @@ export interface DrrmAlertListTileProps {
   readonly onTap: (alert: DrrmAlertModel) => void;
 }
 
-const MORE = 'View full DRRM advisory';
-
 /** One alert as a card, with its hazard picture and what to do. */
 export const DrrmAlertListTile = memo(function DrrmAlertListTile({ alert, onTap }: DrrmAlertListTileProps) {
   const theme = useAppTheme();
@@ -51,9 +49,9 @@ export const DrrmAlertListTile = memo(function DrrmAlertListTile({ alert, onTap 
     <Pressable
       testID={`drrm-alert-card-${alert.isNews ? 'news' : 'advisory'}:${alert.id}`}
       onPress={open}
-      // The whole card is the one button: its read-more line is a label, not a second control inside it.
+      // The whole card is the one button, named by what it shows: its read-more line is a label, not a
+      // second control inside it.
       role="button"
-      aria-label={`${MORE} – ${alert.title}`}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       <View style={styles.header}>
@@ -108,7 +106,9 @@ export const DrrmAlertListTile = memo(function DrrmAlertListTile({ alert, onTap 
         {`Coverage from ${coverage === '' ? 'advisory record' : coverage}`}
       </Text>
       <View style={styles.more}>
-        <Text style={[styles.moreText, appFont(600), { color: theme.components.textButton.text }]}>{MORE}</Text>
+        <Text style={[styles.moreText, appFont(600), { color: theme.components.textButton.text }]}>
+          View full DRRM advisory
+        </Text>
       </View>
     </Pressable>
   );

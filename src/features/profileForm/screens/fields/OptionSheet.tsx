@@ -94,24 +94,27 @@ export function OptionSheet(props: OptionSheetProps) {
   } else {
     body = (
       <ScrollView keyboardShouldPersistTaps="handled">
-        {found.items.map((option, index) => {
-          const on = chosen(option);
-          return (
-            <Pressable
-              key={`${index}-${valueText(option.value)}`}
-              testID={`profile-option-${valueText(option.value)}`}
-              role="option"
-              aria-selected={on}
-              onPress={() => onChoose(option)}
-              style={({ pressed }) => [styles.row, pressed ? { backgroundColor: colors.altSurface } : null]}
-            >
-              <Text style={[styles.rowText, appFont(on ? 600 : 400), { color: on ? scheme.main : scheme.text }]}>
-                {option.label}
-              </Text>
-              {on ? <AppIcon name="check" size={18} color={scheme.main} /> : null}
-            </Pressable>
-          );
-        })}
+        {/* Without a list box role on every platform, the choices are radio buttons, or boxes to tick. */}
+        <View role={multiple ? 'group' : 'radiogroup'} aria-label={title}>
+          {found.items.map((option, index) => {
+            const on = chosen(option);
+            return (
+              <Pressable
+                key={`${index}-${valueText(option.value)}`}
+                testID={`profile-option-${valueText(option.value)}`}
+                role={multiple ? 'checkbox' : 'radio'}
+                aria-checked={on}
+                onPress={() => onChoose(option)}
+                style={({ pressed }) => [styles.row, pressed ? { backgroundColor: colors.altSurface } : null]}
+              >
+                <Text style={[styles.rowText, appFont(on ? 600 : 400), { color: on ? scheme.main : scheme.text }]}>
+                  {option.label}
+                </Text>
+                {on ? <AppIcon name="check" size={18} color={scheme.main} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     );
   }
