@@ -153,6 +153,18 @@ const PAGE_STATES: Readonly<Record<string, PageState>> = {
     open: signedIn(steps(click('dashboard-record-grades'), shown('grades-page'))),
   },
   schedules: { size: WIDE, open: destination('schedules', 'schedules-page') },
+  'schedules term picker': {
+    size: WIDE,
+    open: signedIn(
+      steps(click('shell-nav-schedules'), click('schedule-term-selector'), shown('academic-term-picker-sheet')),
+    ),
+  },
+  'schedules export sheet': {
+    size: WIDE,
+    open: signedIn(
+      steps(click('shell-nav-schedules'), click('schedule-export-button'), shown('timetable-export-sheet')),
+    ),
+  },
   assessment: { size: WIDE, open: destination('assessment', 'assessment-clearance-card') },
   registration: { size: WIDE, open: destination('registration', 'registration-rounded-content') },
   evaluation: {
@@ -161,6 +173,10 @@ const PAGE_STATES: Readonly<Record<string, PageState>> = {
     open: destination('evaluation', 'faculty-evaluation-summary'),
   },
   profile: { size: WIDE, open: destination('profile', 'profile-page') },
+  'profile actions menu': {
+    size: WIDE,
+    open: signedIn(steps(click('shell-nav-profile'), click('profile-appbar-overflow'), shown('edit-profile-action'))),
+  },
   'profile form': {
     size: WIDE,
     open: signedIn(
@@ -169,6 +185,18 @@ const PAGE_STATES: Readonly<Record<string, PageState>> = {
         click('profile-appbar-overflow'),
         click('edit-profile-action'),
         shown('profile-step-content-0'),
+      ),
+    ),
+  },
+  'profile form option sheet': {
+    size: WIDE,
+    open: signedIn(
+      steps(
+        click('shell-nav-profile'),
+        click('profile-appbar-overflow'),
+        click('edit-profile-action'),
+        click('personal.sex'),
+        shown('profile-option-sheet'),
       ),
     ),
   },

@@ -91,7 +91,7 @@ describe('the profile form in the browser', () => {
     await networkSettled(page);
     await byTestId(page, 'address.province_id').click();
     await byTestId(page, 'profile-option-301').waitFor();
-    expect(await sheet(page).getByRole('option').allInnerTexts()).toEqual(['Bulacan', 'Pampanga']);
+    expect(await sheet(page).getByRole('radio').allInnerTexts()).toEqual(['Bulacan', 'Pampanga']);
     await byTestId(page, 'profile-option-301').click();
     await expect(byTestId(page, 'address.province_id').innerText()).resolves.toContain('Bulacan');
   });

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
-import { menuItemAfterKey, type MenuKeyEvent } from '@/core/components/menuKeys';
+import { useMenuKeys } from '@/core/components/useMenuKeys';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { isModuleEnabledForMenu, type Module } from '@/features/modules';
@@ -75,22 +74,14 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
   const top = anchor === null ? insets.top + 64 : anchor.y + anchor.height + 8;
   const anchoredLeft = anchor === null ? screenWidth - MENU_WIDTH - 16 : anchor.x + anchor.width - MENU_WIDTH;
   const left = Math.max(8, Math.min(anchoredLeft, screenWidth - MENU_WIDTH - 8));
-  const items = useRef<(View | null)[]>([]);
-  const focused = useRef(0);
-
-  // A keyboard or screen-reader user starts on the first entry, not on the backdrop.
-  useEffect(() => {
-    items.current[0]?.focus();
-  }, []);
-
-  const keyboard = {
-    onKeyDown: (event: MenuKeyEvent) => {
-      const next = menuItemAfterKey(event.key, focused.current, ALL_ENTRIES.length);
-      if (next === null) return;
-      event.preventDefault();
-      items.current[next]?.focus();
+  // A keyboard user starts on the first entry, not on the backdrop.
+  const itemKeys = useMenuKeys({
+    count: ALL_ENTRIES.length,
+    onChoose: (index) => {
+      const entry = ALL_ENTRIES[index];
+      if (entry !== undefined && enabled[entry.value]) onClose(entry.value);
     },
-  };
+  });
 
   const row = (entry: MenuEntry, index: number) => {
     const isEnabled = enabled[entry.value];
@@ -106,12 +97,7 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
     return (
       <Pressable
         key={entry.value}
-        ref={(item) => {
-          items.current[index] = item;
-        }}
-        onFocus={() => {
-          focused.current = index;
-        }}
+        {...itemKeys(index)}
         testID={`profile-menu-${entry.value}`}
         role="menuitem"
         aria-disabled={!isEnabled}
@@ -133,7 +119,6 @@ export function AccountMenu({ anchor, modules, onClose }: AccountMenuProps) {
         testID="profile-menu"
         role="menu"
         aria-label="Account menu"
-        {...keyboard}
         style={[
           styles.menu,
           {

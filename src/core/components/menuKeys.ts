@@ -1,9 +1,3 @@
-/** The keys a menu answers while one of its items has focus. */
-export interface MenuKeyEvent {
-  readonly key: string;
-  preventDefault(): void;
-}
-
 /** Where focus goes for a key: arrows step and wrap round, Home and End jump; null leaves the key alone. */
 export function menuItemAfterKey(key: string, current: number, count: number): number | null {
   if (count === 0) return null;

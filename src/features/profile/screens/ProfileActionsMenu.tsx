@@ -1,7 +1,17 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { useMenuKeys } from '@/core/components/useMenuKeys';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 
@@ -23,7 +33,6 @@ export interface ProfileActionsMenuProps {
 
 /** The header's overflow button and its menu. */
 export function ProfileActionsMenu({ userId, onEdit, onLogoutAllDevices }: ProfileActionsMenuProps) {
-  const theme = useAppTheme();
   const colors = useAppColors();
   const { width: screenWidth } = useWindowDimensions();
   const button = useRef<View>(null);
@@ -41,13 +50,10 @@ export function ProfileActionsMenu({ userId, onEdit, onLogoutAllDevices }: Profi
   };
   const left =
     anchor === null ? 0 : Math.max(8, Math.min(anchor.x + anchor.width - MENU_WIDTH, screenWidth - MENU_WIDTH - 8));
-  const item = (testID: string, label: string, action: () => void) => (
-    <Pressable key={testID} testID={testID} role="menuitem" onPress={() => choose(action)} style={styles.item}>
-      <Text numberOfLines={1} style={[styles.label, appFont(500), { color: theme.scheme.text }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+  const actions: readonly MenuAction[] = [
+    ...(userId === null ? [] : [{ testID: 'edit-profile-action', label: 'Edit Profile', run: onEdit }]),
+    { testID: 'logout-all-devices-action', label: 'Logout All Devices', run: onLogoutAllDevices },
+  ];
   return (
     <>
       <Pressable
@@ -65,23 +71,64 @@ export function ProfileActionsMenu({ userId, onEdit, onLogoutAllDevices }: Profi
         <Modal visible transparent animationType="fade" onRequestClose={() => setAnchor(null)}>
           <Pressable
             testID="profile-actions-dismiss"
+            role="button"
             aria-label="Close menu"
             style={StyleSheet.absoluteFill}
             onPress={() => setAnchor(null)}
           />
-          <View
-            role="menu"
+          <ActionsList
+            actions={actions}
+            onChoose={choose}
             style={[
               styles.menu,
               { top: anchor.y + anchor.height + 8, left, backgroundColor: colors.card, borderColor: colors.border },
             ]}
-          >
-            {userId === null ? null : item('edit-profile-action', 'Edit Profile', onEdit)}
-            {item('logout-all-devices-action', 'Logout All Devices', onLogoutAllDevices)}
-          </View>
+          />
         </Modal>
       )}
     </>
+  );
+}
+
+interface MenuAction {
+  readonly testID: string;
+  readonly label: string;
+  readonly run: () => void;
+}
+
+interface ActionsListProps {
+  readonly actions: readonly MenuAction[];
+  readonly onChoose: (action: () => void) => void;
+  readonly style: StyleProp<ViewStyle>;
+}
+
+/** The open menu: mounted with each opening, so that focus starts on its first action. */
+function ActionsList({ actions, onChoose, style }: ActionsListProps) {
+  const theme = useAppTheme();
+  const itemKeys = useMenuKeys({
+    count: actions.length,
+    onChoose: (index) => {
+      const action = actions[index];
+      if (action !== undefined) onChoose(action.run);
+    },
+  });
+  return (
+    <View role="menu" aria-label="Profile actions" style={style}>
+      {actions.map((action, index) => (
+        <Pressable
+          key={action.testID}
+          {...itemKeys(index)}
+          testID={action.testID}
+          role="menuitem"
+          onPress={() => onChoose(action.run)}
+          style={styles.item}
+        >
+          <Text numberOfLines={1} style={[styles.label, appFont(500), { color: theme.scheme.text }]}>
+            {action.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 

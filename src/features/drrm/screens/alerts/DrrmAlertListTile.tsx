@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
-import { TextButton } from '@/core/components/buttons';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
@@ -50,9 +49,9 @@ export const DrrmAlertListTile = memo(function DrrmAlertListTile({ alert, onTap 
     <Pressable
       testID={`drrm-alert-card-${alert.isNews ? 'news' : 'advisory'}:${alert.id}`}
       onPress={open}
-      // The card's own button is the one control assistive technology and the keyboard meet.
-      accessible={false}
-      focusable={false}
+      // The whole card is the one button, named by what it shows: its read-more line is a label, not a
+      // second control inside it.
+      role="button"
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       <View style={styles.header}>
@@ -106,7 +105,11 @@ export const DrrmAlertListTile = memo(function DrrmAlertListTile({ alert, onTap 
       <Text numberOfLines={2} style={[styles.small, appFont(400), { color: colors.mutedText }]}>
         {`Coverage from ${coverage === '' ? 'advisory record' : coverage}`}
       </Text>
-      <TextButton label="View full DRRM advisory" onPress={open} style={styles.more} />
+      <View style={styles.more}>
+        <Text style={[styles.moreText, appFont(600), { color: theme.components.textButton.text }]}>
+          View full DRRM advisory
+        </Text>
+      </View>
     </Pressable>
   );
 });
@@ -152,5 +155,6 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 11, flexShrink: 1 },
   small: { fontSize: 10 },
-  more: { alignSelf: 'flex-start' },
+  more: { alignSelf: 'flex-start', paddingHorizontal: 12 },
+  moreText: { fontSize: 15 },
 });

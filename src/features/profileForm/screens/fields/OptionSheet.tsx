@@ -13,6 +13,7 @@ import {
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { TextButton } from '@/core/components/buttons';
+import { useFocusOnOpen } from '@/core/components/useFocusOnOpen';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { valueText } from '@/features/profileForm/data/optionValues';
@@ -75,6 +76,7 @@ export function OptionSheet(props: OptionSheetProps) {
   const colors = useAppColors();
   const window = useWindowDimensions();
   const [text, setText] = useState('');
+  const search = useFocusOnOpen<TextInput>();
   const server = useServerItems(serverSearch, text);
   const found: Found = server ?? { kind: 'items', items: filterOptions(options, text) };
 
@@ -92,24 +94,27 @@ export function OptionSheet(props: OptionSheetProps) {
   } else {
     body = (
       <ScrollView keyboardShouldPersistTaps="handled">
-        {found.items.map((option, index) => {
-          const on = chosen(option);
-          return (
-            <Pressable
-              key={`${index}-${valueText(option.value)}`}
-              testID={`profile-option-${valueText(option.value)}`}
-              role="option"
-              aria-selected={on}
-              onPress={() => onChoose(option)}
-              style={({ pressed }) => [styles.row, pressed ? { backgroundColor: colors.altSurface } : null]}
-            >
-              <Text style={[styles.rowText, appFont(on ? 600 : 400), { color: on ? scheme.main : scheme.text }]}>
-                {option.label}
-              </Text>
-              {on ? <AppIcon name="check" size={18} color={scheme.main} /> : null}
-            </Pressable>
-          );
-        })}
+        {/* Without a list box role on every platform, the choices are radio buttons, or boxes to tick. */}
+        <View role={multiple ? 'group' : 'radiogroup'} aria-label={title}>
+          {found.items.map((option, index) => {
+            const on = chosen(option);
+            return (
+              <Pressable
+                key={`${index}-${valueText(option.value)}`}
+                testID={`profile-option-${valueText(option.value)}`}
+                role={multiple ? 'checkbox' : 'radio'}
+                aria-checked={on}
+                onPress={() => onChoose(option)}
+                style={({ pressed }) => [styles.row, pressed ? { backgroundColor: colors.altSurface } : null]}
+              >
+                <Text style={[styles.rowText, appFont(on ? 600 : 400), { color: on ? scheme.main : scheme.text }]}>
+                  {option.label}
+                </Text>
+                {on ? <AppIcon name="check" size={18} color={scheme.main} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     );
   }
@@ -139,6 +144,7 @@ export function OptionSheet(props: OptionSheetProps) {
           <View style={[styles.search, { borderColor: colors.border, backgroundColor: components.input.fill }]}>
             <AppIcon name="search" size={20} color={colors.mutedText} />
             <TextInput
+              ref={search}
               testID="profile-option-search"
               aria-label={searchHint}
               placeholder={searchHint}

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { useMenuKeys } from '@/core/components/useMenuKeys';
 import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
@@ -36,6 +37,8 @@ export function AcademicTermPickerSheet({ terms, chosenIndex, onClosed }: Academ
   const { height } = useWindowDimensions();
   const [choice, setChoice] = useState<number | null>(null);
   const primary = theme.scheme.main;
+  // Focus starts on the chosen term and the arrows move it along the terms.
+  const optionKeys = useMenuKeys({ count: terms.length, start: chosenIndex, onChoose: setChoice });
   return (
     <ScheduleBottomSheet barrierLabel="Dismiss term picker" closing={choice !== null} onClosed={() => onClosed(choice)}>
       <View
@@ -51,31 +54,34 @@ export function AcademicTermPickerSheet({ terms, chosenIndex, onClosed }: Academ
         </View>
         <View style={[styles.divider, { backgroundColor: palette.border }]} />
         <ScrollView style={styles.list}>
-          {terms.map((term, index) => {
-            const chosen = index === chosenIndex;
-            return (
-              <Pressable
-                key={`${term.academicTermId}:${index}`}
-                testID={`academic-term-option-${index}`}
-                role="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => setChoice(index)}
-                style={({ pressed }) => [styles.row, pressed && { backgroundColor: palette.altSurface }]}
-              >
-                <TermDot chosen={chosen} color={primary} />
-                <Text
-                  style={[
-                    styles.name,
-                    chosen ? appFont(600) : appFont(400),
-                    { color: chosen ? primary : theme.scheme.text },
-                  ]}
+          <View role="menu" aria-label="Academic terms">
+            {terms.map((term, index) => {
+              const chosen = index === chosenIndex;
+              return (
+                <Pressable
+                  key={`${term.academicTermId}:${index}`}
+                  {...optionKeys(index)}
+                  testID={`academic-term-option-${index}`}
+                  role="menuitem"
+                  aria-current={chosen ? 'true' : undefined}
+                  onPress={() => setChoice(index)}
+                  style={({ pressed }) => [styles.row, pressed && { backgroundColor: palette.altSurface }]}
                 >
-                  {term.academicTermName}
-                </Text>
-                {chosen && <AppIcon name="check" size={20} color={primary} />}
-              </Pressable>
-            );
-          })}
+                  <TermDot chosen={chosen} color={primary} />
+                  <Text
+                    style={[
+                      styles.name,
+                      chosen ? appFont(600) : appFont(400),
+                      { color: chosen ? primary : theme.scheme.text },
+                    ]}
+                  >
+                    {term.academicTermName}
+                  </Text>
+                  {chosen && <AppIcon name="check" size={20} color={primary} />}
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>
     </ScheduleBottomSheet>

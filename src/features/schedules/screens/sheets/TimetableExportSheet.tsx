@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
+import { useFocusOnOpen } from '@/core/components/useFocusOnOpen';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
@@ -52,6 +53,7 @@ export function TimetableExportSheet({ termName, onClosed }: TimetableExportShee
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [choice, setChoice] = useState<boolean | null>(null);
+  const title = useFocusOnOpen<View>();
   return (
     <ScheduleBottomSheet
       barrierLabel="Dismiss export options"
@@ -63,11 +65,9 @@ export function TimetableExportSheet({ termName, onClosed }: TimetableExportShee
           <ScrollView>
             <SheetHandle color={palette.border} width={40} height={4} />
             <View style={styles.header}>
-              <View style={styles.titleRow}>
+              <View ref={title} tabIndex={-1} role="heading" style={styles.titleRow}>
                 <AppIcon name="share" size={20} color={theme.scheme.main} />
-                <Text role="heading" style={[styles.title, appFont(600), { color: theme.scheme.text }]}>
-                  Export timetable
-                </Text>
+                <Text style={[styles.title, appFont(600), { color: theme.scheme.text }]}>Export timetable</Text>
               </View>
               <Text style={[styles.term, appFont(400), { color: palette.mutedText }]}>{termName}</Text>
             </View>
