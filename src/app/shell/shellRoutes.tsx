@@ -65,17 +65,28 @@ function SettingsDestination() {
 /** The profile page opens its form above itself. */
 function ProfileDestination() {
   const { openShellPage } = useShellActions();
-  return (
-    <WithShellBack>
-      <ProfilePage onEditProfile={() => openShellPage(PROFILE_FORM_ROUTE)} />
-    </WithShellBack>
-  );
+  return <ProfilePage onEditProfile={() => openShellPage(PROFILE_FORM_ROUTE)} />;
 }
 
 /** Not a destination: the settings' About page, named below the settings' own route. */
 export const ABOUT_ROUTE = '/settings/about';
 
-function gated(destination: PortalDestinationName, screen: ReactElement): ReactElement {
+/** The student's records pages draw headers of their own; each gets the shell's back control above it alike. */
+const RECORDS_DESTINATIONS: ReadonlySet<PortalDestinationName> = new Set<PortalDestinationName>([
+  'grades',
+  'schedules',
+  'assessment',
+  'registration',
+  'profile',
+]);
+
+/** A records page framed by the back control; every other page left as it is. */
+function framed(destination: PortalDestinationName, screen: ReactElement): ReactElement {
+  return RECORDS_DESTINATIONS.has(destination) ? <WithShellBack>{screen}</WithShellBack> : screen;
+}
+
+function gated(destination: PortalDestinationName, unframed: ReactElement): ReactElement {
+  const screen = framed(destination, unframed);
   const gate = DESTINATION_GATES[destination];
   if (gate === undefined) return screen;
   return (
@@ -111,7 +122,7 @@ export function buildShellRoute(name: string, selectDestinationByRoute: (route: 
     case 'evaluation':
       return gated(destination, <FacultyEvaluationDestination />);
     case 'profile':
-      return <ProfileDestination />;
+      return gated(destination, <ProfileDestination />);
     case 'accounts':
       return gated(
         destination,

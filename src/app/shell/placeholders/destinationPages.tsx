@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WithShellBack } from '@/core/navigation/ShellTopBar';
 import { GradesScreen as GradesDestination } from '@/features/grades';
 
 function GradesPage() {
   return (
     <View testID="grades-page" style={styles.page}>
-      <WithShellBack>
-        <GradesDestination />
-      </WithShellBack>
+      <GradesDestination />
     </View>
   );
 }
