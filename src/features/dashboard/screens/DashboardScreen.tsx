@@ -20,7 +20,7 @@ import { DashboardCompactBody } from './body/DashboardCompactBody';
 import { DashboardDigitalIdButton } from './body/DashboardDigitalIdButton';
 import { DashboardErrorView } from './body/DashboardErrorView';
 import { PULL_REFRESH } from './body/dashboardBodyProps';
-import { isCompactDashboard } from './body/dashboardLayout';
+import { DIGITAL_ID_BUTTON_MARGIN, digitalIdButtonClearance, isCompactDashboard } from './body/dashboardLayout';
 import { DashboardWideBody } from './body/DashboardWideBody';
 import type { MenuButtonAnchor } from './header/GreetingRow';
 
@@ -127,6 +127,7 @@ export default function DashboardScreen({ onOpenRoute, onOpenMenu, onOpenDigital
   const bodyWidth = width ?? window.width;
   const content = contentOf(state);
   const Body = isCompactDashboard(bodyWidth) ? DashboardCompactBody : DashboardWideBody;
+  const digitalIdShown = isDigitalIdEnabled(userId !== null, modules);
 
   return (
     <View
@@ -155,10 +156,16 @@ export default function DashboardScreen({ onOpenRoute, onOpenMenu, onOpenDigital
           modules={modules}
           avatarUrl={avatarUrl}
           width={bodyWidth}
+          endClearance={digitalIdShown ? digitalIdButtonClearance(window.width) : 0}
         />
       ) : null}
-      {isDigitalIdEnabled(userId !== null, modules) ? (
-        <View style={[styles.fab, { right: 16 + insets.right, bottom: 16 + insets.bottom }]}>
+      {digitalIdShown ? (
+        <View
+          style={[
+            styles.fab,
+            { right: DIGITAL_ID_BUTTON_MARGIN + insets.right, bottom: DIGITAL_ID_BUTTON_MARGIN + insets.bottom },
+          ]}
+        >
           <DashboardDigitalIdButton onPress={onOpenDigitalId} />
         </View>
       ) : null}

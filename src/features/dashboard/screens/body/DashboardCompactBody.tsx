@@ -33,7 +33,7 @@ export function DashboardCompactBody(props: DashboardBodyProps) {
         onOpenRoute={onOpenRoute}
         onOpenMenu={props.onOpenMenu}
       />
-      <View style={[styles.column, { paddingBottom: insets.bottom + 8 }]}>
+      <View style={[styles.column, { paddingBottom: insets.bottom + Math.max(8, props.endClearance) }]}>
         {showsBanner(props) ? (
           <View style={styles.banner}>
             <DashboardStatusBanner cached={props.isStale} message={props.errorMessage} retry={props.onRefresh} />

@@ -66,7 +66,7 @@ export function DashboardWideBody(props: DashboardBodyProps) {
       <ScrollView
         testID="dashboard-wide-scroll"
         style={styles.page}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + Math.max(8, props.endClearance) }}
         refreshControl={
           <RefreshControl refreshing={props.pullRefreshing} onRefresh={props.onRefresh} {...PULL_REFRESH} />
         }

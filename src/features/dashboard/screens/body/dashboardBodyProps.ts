@@ -19,6 +19,8 @@ export interface DashboardBodyProps {
   readonly avatarUrl: string | null;
   /** The width the screen gives its body. */
   readonly width: number;
+  /** Room at the end of the scroll for what floats above the body's bottom edge. */
+  readonly endClearance: number;
 }
 
 /** The refresh control's look, the same in every content of the screen. */

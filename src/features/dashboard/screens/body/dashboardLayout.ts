@@ -27,8 +27,15 @@ export function columnWidths(contentWidth: number): ColumnWidths {
   return { sideBySide: true, main: (shared * 2) / 3, side: shared / 3 };
 }
 
+/** The floating digital ID button's distance from the screen's bottom and side edges, past the safe area. */
+export const DIGITAL_ID_BUTTON_MARGIN = 16;
+
 /** The floating digital ID button and its QR icon, by the screen's width. */
 export function digitalIdButtonSize(screenWidth: number): { readonly button: number; readonly icon: number } {
   const button = screenWidth >= DESK_WIDTH ? 104 : 88;
   return { button, icon: button >= 100 ? 64 : 56 };
 }
+
+/** The room left at the end of the scroll so the floating button covers nothing scrolled to the end. */
+export const digitalIdButtonClearance = (screenWidth: number): number =>
+  digitalIdButtonSize(screenWidth).button + DIGITAL_ID_BUTTON_MARGIN;
