@@ -5,7 +5,7 @@ import type { Download, Page } from 'playwright-core';
 import { TIMETABLE_PDF_BYTES } from './standin/fixtures/schedules';
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, dropDataConnection } from './support/page';
+import { byTestId, dropDataConnection, WIDE } from './support/page';
 import { eventuallyEqual, networkSettled, settledBox } from './support/waits';
 
 const SCHEDULES_PATH = '/api/v1/student-portal/schedules';
@@ -125,7 +125,8 @@ describe('schedules in the browser', () => {
 
   it('draws the week with its blocks where their times fall, and a tapped one shows its details', async () => {
     const { page } = session;
-    await signIn(page);
+    // Narrower than the week, so the day columns keep their least width and the body scrolls.
+    await signIn(page, { width: 700 });
     await openSchedules(page);
     await firstCard(page).waitFor();
     await byTestId(page, 'schedule-view-toggle-Timetable').click();
@@ -166,6 +167,22 @@ describe('schedules in the browser', () => {
     await sheet.getByText('Professor not assigned').waitFor();
     await page.getByLabel('Dismiss class details').click();
     await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('widens the day columns to fill a wide window, the blocks with them', async () => {
+    const { page } = session;
+    await signIn(page, { width: WIDE.width });
+    await openSchedules(page);
+    await firstCard(page).waitFor();
+    await byTestId(page, 'schedule-view-toggle-Timetable').click();
+    const container = await settledBox(byTestId(page, 'timetable-body-horizontal'));
+    const grid = await settledBox(byTestId(page, 'timetable-grid'));
+    expect(Math.abs(grid.x + grid.width - (container.x + container.width))).toBeLessThanOrEqual(2);
+    const column = grid.width / 7;
+    expect(column).toBeGreaterThan(108);
+    const monday = await boxWithin(page, 'timetable-slot-101-Mon-7:30 AM-9:00 AM', 'timetable-grid');
+    expect(monday.left).toBe(4);
+    expect(Math.abs(monday.width - (column - 8))).toBeLessThanOrEqual(1);
   });
 
   it('says when there are no schedules, with nothing to pick or export', async () => {

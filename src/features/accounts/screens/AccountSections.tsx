@@ -34,6 +34,7 @@ export function GmailSection({ email }: { readonly email: string | null }) {
         testID="university-accounts-gmail-email-row"
         label="Email"
         value={email ?? 'Not available'}
+        isAddress={email !== null}
         onCopy={email === null ? undefined : () => actions.copyEmail(email)}
       />
     </SectionFrame>
@@ -64,6 +65,7 @@ function EduroamDetails({ account, showUpdateButton }: { account: EduroamAccount
         testID="university-accounts-eduroam-email-row"
         label="Email"
         value={email}
+        isAddress
         onCopy={() => actions.copyEmail(email)}
       />
       <Divider />

@@ -6,6 +6,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { AppColors } from '@/core/theme/appColors';
+import { withAddressBreaks } from './addressBreaks';
 
 export type RoleColor = keyof Pick<AppColors, 'danger' | 'warning' | 'success' | 'info'>;
 
@@ -56,11 +57,14 @@ export function LabelValueRow({
   label,
   value,
   onCopy,
+  isAddress = false,
   testID,
 }: {
   readonly label: string;
   readonly value: string;
   readonly onCopy?: () => void;
+  /** An e-mail address, wrapped between its parts. */
+  readonly isAddress?: boolean;
   readonly testID?: string;
 }) {
   const theme = useAppTheme();
@@ -68,7 +72,9 @@ export function LabelValueRow({
   return (
     <View testID={testID} style={styles.row}>
       <Text style={[styles.rowLabel, appFont(400), { color: colors.mutedText }]}>{label}</Text>
-      <Text style={[styles.rowValue, appFont(600), { color: theme.scheme.text }]}>{value}</Text>
+      <Text style={[styles.rowValue, appFont(600), { color: theme.scheme.text }]}>
+        {isAddress ? withAddressBreaks(value) : value}
+      </Text>
       {onCopy !== undefined ? (
         <Pressable
           role="button"

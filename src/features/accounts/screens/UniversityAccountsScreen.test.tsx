@@ -36,7 +36,10 @@ describe('UniversityAccountsScreen', () => {
     expect(harness.transport.requests).toHaveLength(1);
     expect(harness.moduleCalls.load).toBe(1);
     expect(
-      within(screen.getByTestId('university-accounts-gmail-email-row')).getByText('maria.santos@kelva.edu.ph'),
+      within(screen.getByTestId('university-accounts-gmail-email-row')).getByText('maria.santos@kelva.edu.ph', {
+        // The shown address carries invisible break chances between its parts.
+        normalizer: (text) => text.replace(/\u200B/g, ''),
+      }),
     ).toBeTruthy();
     expect(badgeText()).toBe('Active');
     expect(screen.getByText('Maria Clara Santos')).toBeTruthy();

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appFont } from '@/core/theme/appFonts';
+import { WordFitText } from '@/core/components/text/WordFitText';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { QuickLink } from '@/features/dashboard/data/entities';
 import { AppIcon } from '@/core/components/AppIcon';
@@ -24,12 +24,25 @@ export function QuickLinkTile({ link, onOpen }: QuickLinkTileProps) {
     >
       <QuickLinkThumbnail thumbnail={link.thumbnail} />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[styles.title, appFont(600), { color: theme.scheme.text }]}>
-          {link.title}
-        </Text>
-        <Text numberOfLines={2} style={[styles.subtitle, appFont(400), { color: colors.mutedText }]}>
-          {link.subtitle}
-        </Text>
+        {/* A half-width grid cell leaves little room: the texts shrink rather than break a word. */}
+        <WordFitText
+          text={link.title}
+          fontSize={13}
+          lineHeight={16.9}
+          weight={600}
+          smallest={9}
+          numberOfLines={2}
+          style={{ color: theme.scheme.text }}
+        />
+        <WordFitText
+          text={link.subtitle}
+          fontSize={12}
+          lineHeight={15.6}
+          weight={400}
+          smallest={9}
+          numberOfLines={2}
+          style={[styles.subtitle, { color: colors.mutedText }]}
+        />
       </View>
       <AppIcon name="chevronRight" size={18} color={colors.mutedText} />
     </Pressable>
@@ -47,6 +60,5 @@ const styles = StyleSheet.create({
     boxShadow: '1px 2px 8px rgba(0, 0, 0, 0.04)',
   },
   texts: { flex: 1, marginLeft: 12, marginRight: 8, justifyContent: 'center' },
-  title: { fontSize: 13, lineHeight: 16.9 },
-  subtitle: { fontSize: 12, lineHeight: 15.6, marginTop: 2 },
+  subtitle: { marginTop: 2 },
 });

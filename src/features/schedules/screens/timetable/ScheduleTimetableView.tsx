@@ -36,7 +36,12 @@ export const ScheduleTimetableView = memo(function ScheduleTimetableView({
   const hourAxis = useRef<ScrollView>(null);
   const offsets = useRef({ x: 0, y: 0 });
   const [detail, setDetail] = useState<TimetableSlot | null>(null);
-  const slots = useMemo(() => buildTimetableSlots(term, screenSlotHeight), [term]);
+  // A wide window widens the day columns to fill the body; a narrow one scrolls them at their least.
+  const [bodyWidth, setBodyWidth] = useState(0);
+  const columnWidth = Math.max(TIMETABLE.columnWidth, bodyWidth / TIMETABLE.columns);
+  const slots = useMemo(() => buildTimetableSlots(term, screenSlotHeight, columnWidth), [term, columnWidth]);
+  const columnSize = { width: columnWidth };
+  const gridSize = { width: columnWidth * TIMETABLE.columns };
 
   const followHorizontal = useCallback((event: ScrollEvent) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -59,7 +64,7 @@ export const ScheduleTimetableView = memo(function ScheduleTimetableView({
         <View style={styles.corner} />
         <ScrollView ref={dayHeader} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
           {TIMETABLE_DAY_NAMES.map((day) => (
-            <View key={day} style={styles.dayCell}>
+            <View key={day} style={[styles.dayCell, columnSize]}>
               <Text style={[styles.day, appFont(600), muted]}>{day}</Text>
             </View>
           ))}
@@ -81,6 +86,7 @@ export const ScheduleTimetableView = memo(function ScheduleTimetableView({
           horizontal
           onScroll={followHorizontal}
           scrollEventThrottle={16}
+          onLayout={(event) => setBodyWidth(event.nativeEvent.layout.width)}
           style={styles.fill}
         >
           <ScrollView
@@ -89,12 +95,12 @@ export const ScheduleTimetableView = memo(function ScheduleTimetableView({
             scrollEventThrottle={16}
             nestedScrollEnabled={nestedScrollEnabled}
           >
-            <View testID="timetable-grid" style={styles.grid}>
+            <View testID="timetable-grid" style={[styles.grid, gridSize]}>
               <TimetableGridPainter
                 rows={TIMETABLE.rows}
                 columns={TIMETABLE.columns}
                 rowHeight={TIMETABLE.rowHeight}
-                columnWidth={TIMETABLE.columnWidth}
+                columnWidth={columnWidth}
                 fill={palette.card}
                 hourLine={palette.border}
                 halfHourLine={withOpacity(palette.border, 0.45)}
@@ -118,7 +124,6 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', height: TIMETABLE.headerHeight },
   corner: { width: TIMETABLE.axisWidth, height: TIMETABLE.headerHeight },
   dayCell: {
-    width: TIMETABLE.columnWidth,
     height: TIMETABLE.headerHeight,
     alignItems: 'center',
     justifyContent: 'center',
@@ -129,5 +134,5 @@ const styles = StyleSheet.create({
   axis: { width: TIMETABLE.axisWidth, flexGrow: 0 },
   axisRow: { height: TIMETABLE.rowHeight, alignItems: 'flex-end', paddingRight: 6, paddingTop: 1 },
   hour: { fontSize: 11 },
-  grid: { width: TIMETABLE.gridWidth, height: TIMETABLE.gridHeight, overflow: 'hidden' },
+  grid: { height: TIMETABLE.gridHeight, overflow: 'hidden' },
 });

@@ -35,7 +35,11 @@ export const imageSlotHeight: SlotHeightRule = (lengthPx, top) => {
  * earlier one. Days without a column and starts outside 06:00–21:00 are left out; a start that
  * is left out does not take its slot.
  */
-export function buildTimetableSlots(term: TermSchedule, heightOf: SlotHeightRule): TimetableSlot[] {
+export function buildTimetableSlots(
+  term: TermSchedule,
+  heightOf: SlotHeightRule,
+  columnWidth: number = TIMETABLE.columnWidth,
+): TimetableSlot[] {
   const placed = new Set<string>();
   const slots: TimetableSlot[] = [];
   for (const subject of term.subjects) {
@@ -52,9 +56,9 @@ export function buildTimetableSlots(term: TermSchedule, heightOf: SlotHeightRule
         testID: `timetable-slot-${subject.subjectId}-${meeting.day}-${meeting.startTime}-${meeting.endTime}`,
         subject,
         meeting,
-        left: dayIndex * TIMETABLE.columnWidth + TIMETABLE.blockInset,
+        left: dayIndex * columnWidth + TIMETABLE.blockInset,
         top,
-        width: TIMETABLE.blockWidth,
+        width: columnWidth - 2 * TIMETABLE.blockInset,
         height: heightOf(meetingDurationMinutes(meeting) * TIMETABLE.pixelsPerMinute, top),
       });
     }
