@@ -1,3 +1,4 @@
+import { drawnOnCanvas } from './canvasDrawing.web';
 import { fittedSize, type CompressionSource, type ImageCompressor } from './imageCompressorTypes';
 import type { PickedImage } from './imagePickerTypes';
 
@@ -19,14 +20,7 @@ export async function openCanvasSource(blob: Blob): Promise<CompressionSource> {
   const drawnAt = (bound: number): HTMLCanvasElement => {
     const known = canvases.get(bound);
     if (known !== undefined) return known;
-    const size = fittedSize(bitmap.width, bitmap.height, bound);
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('The browser gave no canvas to draw the photo on.');
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    const canvas = drawnOnCanvas(bitmap, fittedSize(bitmap.width, bitmap.height, bound));
     canvases.set(bound, canvas);
     return canvas;
   };

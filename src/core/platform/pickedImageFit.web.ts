@@ -1,5 +1,7 @@
+import { drawnOnCanvas } from './canvasDrawing.web';
 import type { PickedImage } from './imagePickerTypes';
 import type { ImageSize } from './imageSize';
+import { createObjectAddress } from './sessionFiles.web';
 
 function encoded(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
@@ -18,21 +20,18 @@ export async function fitPickedImage(
   { quality, png }: { readonly quality: number; readonly png: boolean },
 ): Promise<PickedImage> {
   const bitmap = await createImageBitmap(image.file ?? (await (await fetch(image.uri)).blob()));
-  const canvas = document.createElement('canvas');
+  let canvas: HTMLCanvasElement | null = null;
   try {
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('The browser gave no canvas to draw the photo on.');
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    canvas = drawnOnCanvas(bitmap, size);
     const type = png ? 'image/png' : 'image/jpeg';
     const file = new File([await encoded(canvas, type, quality)], image.fileName ?? 'photo', { type });
-    return { uri: URL.createObjectURL(file), fileName: image.fileName, file };
+    return { uri: createObjectAddress(file), fileName: image.fileName, file };
   } finally {
     bitmap.close();
     // A zero-sized canvas gives its pixel memory back at once.
-    canvas.width = 0;
-    canvas.height = 0;
+    if (canvas !== null) {
+      canvas.width = 0;
+      canvas.height = 0;
+    }
   }
 }
