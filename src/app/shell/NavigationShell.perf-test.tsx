@@ -10,23 +10,8 @@ import { roadHarness, type RoadHarness } from '@/features/auth/testing/roadHarne
 
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
-// Every page the shell can show counts its own renders.
+// The destinations' own pages count their renders.
 const mockPageRenders: Record<string, number> = {};
-function mockCounted(moduleName: string) {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<Record<string, React.ComponentType<Record<string, unknown>>>>(moduleName);
-  return Object.fromEntries(
-    Object.entries(actual).map(([name, Page]) => [
-      name,
-      (props: Record<string, unknown>) => {
-        mockPageRenders[name] = (mockPageRenders[name] ?? 0) + 1;
-        return createElement(Page, props);
-      },
-    ]),
-  );
-}
-jest.mock('@/app/shell/placeholders/destinationPages', () => mockCounted('./placeholders/destinationPages'));
-// The destinations' own pages, counted the same way.
 function mockCountedExport(moduleName: string, exportName: string) {
   const actual = jest.requireActual<Record<string, unknown>>(moduleName);
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -41,6 +26,7 @@ function mockCountedExport(moduleName: string, exportName: string) {
 }
 jest.mock('@/features/dashboard', () => mockCountedExport('@/features/dashboard', 'DashboardDestination'));
 jest.mock('@/features/schedules', () => mockCountedExport('@/features/schedules', 'SchedulesDestination'));
+jest.mock('@/features/grades', () => mockCountedExport('@/features/grades', 'GradesScreen'));
 
 const SWITCHES = 4;
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
@@ -8,19 +8,14 @@ import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { TileStatus } from '@/features/modules';
-import { PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
+import {
+  DESTINATION_GROUPS,
+  destinationsOf,
+  PORTAL_DESTINATIONS,
+  type PortalDestinationName,
+} from './PortalDestination';
 
 const LOGOUT_RED = '#FF5252';
-const MAIN_GROUP: readonly PortalDestinationName[] = [
-  'dashboard',
-  'grades',
-  'schedules',
-  'assessment',
-  'registration',
-  'evaluation',
-  'profile',
-  'accounts',
-];
 
 export interface ShellSideNavigationProps {
   readonly expanded: boolean;
@@ -68,13 +63,12 @@ export function ShellSideNavigation({
         />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-        {MAIN_GROUP.map(item)}
-        <Divider />
-        {item('drrm')}
-        <Divider />
-        {item('settings')}
-        {item('contact')}
-        <Divider />
+        {DESTINATION_GROUPS.map((group) => (
+          <Fragment key={group}>
+            {destinationsOf(group).map(item)}
+            <Divider />
+          </Fragment>
+        ))}
         <LogoutItem expanded={expanded} onLogout={onLogout} />
       </ScrollView>
     </View>

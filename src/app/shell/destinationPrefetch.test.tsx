@@ -2,8 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { TileStatus } from '@/features/modules';
 import { useDestinationPrefetch } from './destinationPrefetch';
-import { PORTAL_DESTINATION_NAMES, type PortalDestinationName } from './PortalDestination';
-import { DESTINATION_CODE } from './shellRoutes';
+import { PORTAL_DESTINATION_NAMES, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
 
 const idle: (() => void)[] = [];
 jest.mock('@/core/platform/codePrefetch', () => ({
@@ -25,7 +24,7 @@ const availabilityOf = (destination: PortalDestinationName): TileStatus => CLOSE
 function watchLoaders() {
   const calls = new Map<PortalDestinationName, number>();
   for (const destination of PORTAL_DESTINATION_NAMES) {
-    DESTINATION_CODE[destination].forEach((code, index) => {
+    PORTAL_DESTINATIONS[destination].code.forEach((code, index) => {
       jest.spyOn(code, 'preload').mockImplementation(async () => {
         calls.set(destination, (calls.get(destination) ?? 0) + 1);
         if (destination === 'dashboard' && index === 0) throw new Error('Loading module failed.');
@@ -50,7 +49,7 @@ describe('fetching the destinations ahead', () => {
     await Promise.resolve();
     const opened = PORTAL_DESTINATION_NAMES.filter((destination) => CLOSED[destination] === undefined);
     expect(Object.fromEntries(calls)).toEqual(
-      Object.fromEntries(opened.map((destination) => [destination, DESTINATION_CODE[destination].length])),
+      Object.fromEntries(opened.map((destination) => [destination, PORTAL_DESTINATIONS[destination].code.length])),
     );
   });
 

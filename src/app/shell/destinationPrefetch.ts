@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { whenIdleForCodePrefetch } from '@/core/platform/codePrefetch';
 import type { TileStatus } from '@/features/modules';
-import { PORTAL_DESTINATION_NAMES, type PortalDestinationName } from './PortalDestination';
-import { DESTINATION_CODE } from './shellRoutes';
+import { PORTAL_DESTINATION_NAMES, PORTAL_DESTINATIONS, type PortalDestinationName } from './PortalDestination';
 
 /**
  * Once the shell is up and the browser idle, fetches the code of every destination the student may open,
@@ -16,7 +15,7 @@ export function useDestinationPrefetch(availabilityOf: (destination: PortalDesti
       whenIdleForCodePrefetch(() => {
         for (const destination of PORTAL_DESTINATION_NAMES) {
           if (availabilityOf(destination) !== 'available') continue;
-          for (const code of DESTINATION_CODE[destination]) code.preload().catch(() => undefined);
+          for (const code of PORTAL_DESTINATIONS[destination].code) code.preload().catch(() => undefined);
         }
       }),
     [availabilityOf],
