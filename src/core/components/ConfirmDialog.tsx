@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/core/components/DialogFrame';
 import { useSystemBackAction } from '@/core/components/system/useRefuseBackAction';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -55,49 +56,28 @@ export function ConfirmDialog({
     </Pressable>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(false)}>
-      <View style={styles.backdrop}>
-        {dismissOnBackdrop ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => onAnswer(false)} accessible={false} tabIndex={-1} />
-        ) : null}
-        <View
-          testID={testID}
-          role="alertdialog"
-          aria-modal
-          aria-label={title}
-          style={[
-            styles.card,
-            {
-              maxWidth,
-              backgroundColor: dialog.background,
-              borderColor: dialog.borderColor,
-              borderRadius: dialog.radius,
-            },
-          ]}
-        >
-          <Text role="heading" style={[appFont(600), { fontSize: dialog.titleSize, color: theme.scheme.text }]}>
-            {title}
-          </Text>
-          <Text style={[styles.content, appFont(400), { color: dialog.text }]}>{message}</Text>
-          <View style={styles.actions}>
-            {button(cancel, false)}
-            {button(confirm, true)}
-          </View>
-        </View>
+    <DialogFrame
+      visible={visible}
+      testID={testID}
+      label={title}
+      onRequestClose={() => onAnswer(false)}
+      onBackdropPress={dismissOnBackdrop ? () => onAnswer(false) : undefined}
+      maxWidth={maxWidth}
+      radius={dialog.radius}
+    >
+      <Text role="heading" style={[appFont(600), { fontSize: dialog.titleSize, color: theme.scheme.text }]}>
+        {title}
+      </Text>
+      <Text style={[styles.content, appFont(400), { color: dialog.text }]}>{message}</Text>
+      <View style={styles.actions}>
+        {button(cancel, false)}
+        {button(confirm, true)}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    padding: 24,
-  },
-  card: { width: '100%', padding: 24, borderWidth: 1 },
   content: { fontSize: 14, marginTop: 12, lineHeight: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { appFont } from '@/core/theme/appFonts';
 import { GreyedModuleTile, handleModuleTileTap, isGreyedOut, type Module } from '@/features/modules';
 import { AppIcon } from '@/core/components/AppIcon';
-import { GradientFill } from '../common/GradientFill';
+import { GradientFill } from '@/core/components/GradientFill';
 import { SectionTitle } from '../common/SectionTitle';
 import { drrmCardSize, drrmModuleStatus } from './drrmCard';
 

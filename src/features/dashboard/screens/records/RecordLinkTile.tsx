@@ -6,7 +6,7 @@ import type { Brightness } from '@/core/theme/colorSchemes';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { GreyedModuleTile, isGreyedOut, type TileStatus } from '@/features/modules';
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
-import { GradientFill } from '../common/GradientFill';
+import { GradientFill } from '@/core/components/GradientFill';
 import { RECORD_IMAGES } from './recordImages';
 import {
   RECORD_STRIP_TILE_WIDTH,

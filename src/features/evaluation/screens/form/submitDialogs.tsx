@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { DialogFrame } from '@/core/components/DialogFrame';
 import { FilledButton } from '@/core/components/buttons';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { EvaluationDialog } from '@/features/evaluation/screens/EvaluationDialog';
+import { EVALUATION_DIALOG_RADIUS, EVALUATION_DIALOG_WIDTH } from '@/features/evaluation/screens/evaluationDialogShape';
 import { OutlinedButton } from './OutlinedButton';
 import type { SubmitErrorDialog } from './submitErrorDialog';
 
@@ -37,12 +38,14 @@ export interface ConfirmSubmitDialogProps {
 export function ConfirmSubmitDialog({ visible, course, onCancel, onSubmit }: ConfirmSubmitDialogProps) {
   const colors = useAppColors();
   return (
-    <EvaluationDialog
+    <DialogFrame
       visible={visible}
       label="Submit Evaluation?"
       testID="evaluation-confirm-dialog"
-      onDismiss={onCancel}
-      onBack={onCancel}
+      onBackdropPress={onCancel}
+      onRequestClose={onCancel}
+      maxWidth={EVALUATION_DIALOG_WIDTH}
+      radius={EVALUATION_DIALOG_RADIUS}
     >
       <View style={styles.column}>
         <DialogBadge color={colors.info}>
@@ -54,7 +57,7 @@ export function ConfirmSubmitDialog({ visible, course, onCancel, onSubmit }: Con
           <FilledButton label="Submit" testID="evaluation-confirm-submit" onPress={onSubmit} style={styles.half} />
         </View>
       </View>
-    </EvaluationDialog>
+    </DialogFrame>
   );
 }
 
@@ -75,19 +78,21 @@ export function SubmitErrorDialogView({ dialog, onClose }: SubmitErrorDialogView
       <AppIcon name="errorCircle" size={28} color={color} />
     );
   return (
-    <EvaluationDialog
+    <DialogFrame
       visible={dialog !== null}
       label={dialog?.title ?? ''}
       testID="evaluation-error-dialog"
-      onDismiss={onClose}
-      onBack={onClose}
+      onBackdropPress={onClose}
+      onRequestClose={onClose}
+      maxWidth={EVALUATION_DIALOG_WIDTH}
+      radius={EVALUATION_DIALOG_RADIUS}
     >
       <View style={styles.column}>
         <DialogBadge color={color}>{icon}</DialogBadge>
         <DialogTexts title={dialog?.title ?? ''} message={dialog?.message ?? ''} />
         <FilledButton label="Close" testID="evaluation-error-close" onPress={onClose} style={styles.full} />
       </View>
-    </EvaluationDialog>
+    </DialogFrame>
   );
 }
 
@@ -101,11 +106,13 @@ export function SubmittedDialog({ visible, onDone }: SubmittedDialogProps) {
   const colors = useAppColors();
   const { brightness } = useAppTheme();
   return (
-    <EvaluationDialog
+    <DialogFrame
       visible={visible}
       label="Evaluation Submitted!"
       testID="evaluation-submitted-dialog"
-      onBack={onDone}
+      onRequestClose={onDone}
+      maxWidth={EVALUATION_DIALOG_WIDTH}
+      radius={EVALUATION_DIALOG_RADIUS}
     >
       <View style={styles.column}>
         <DialogBadge color={colors.success}>
@@ -123,7 +130,7 @@ export function SubmittedDialog({ visible, onDone }: SubmittedDialogProps) {
           style={styles.full}
         />
       </View>
-    </EvaluationDialog>
+    </DialogFrame>
   );
 }
 

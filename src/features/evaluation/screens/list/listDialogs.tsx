@@ -2,12 +2,13 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { DialogFrame } from '@/core/components/DialogFrame';
 import { TextButton } from '@/core/components/buttons';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
-import { EvaluationDialog } from '@/features/evaluation/screens/EvaluationDialog';
 import { EVALUATION_COLORS } from '@/features/evaluation/screens/evaluationColors';
+import { EVALUATION_DIALOG_RADIUS } from '@/features/evaluation/screens/evaluationDialogShape';
 import { formatEvaluationCompletedDate } from './completedDate';
 
 export interface ListDialogs {
@@ -77,13 +78,14 @@ function InfoDialog({ visible, testID, title, icon, text, onClose }: InfoDialogP
   const colors = useAppColors();
   const { scheme } = useAppTheme();
   return (
-    <EvaluationDialog
+    <DialogFrame
       visible={visible}
       label={title}
       testID={testID}
-      onDismiss={onClose}
-      onBack={onClose}
+      onBackdropPress={onClose}
+      onRequestClose={onClose}
       maxWidth={400}
+      radius={EVALUATION_DIALOG_RADIUS}
     >
       <View style={styles.title}>
         {icon}
@@ -100,7 +102,7 @@ function InfoDialog({ visible, testID, title, icon, text, onClose }: InfoDialogP
           colors={{ background: '', text: scheme.main }}
         />
       </View>
-    </EvaluationDialog>
+    </DialogFrame>
   );
 }
 
