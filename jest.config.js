@@ -8,6 +8,6 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble|jotai|jotai-effect|jotai-family|hono|@hono|react-native-svg|react-native-qrcode-svg|lottie-react-native|@lottiefiles))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble|jotai|jotai-family|hono|@hono|react-native-svg|lottie-react-native|@lottiefiles))',
   ],
 };

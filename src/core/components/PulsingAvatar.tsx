@@ -26,7 +26,6 @@ function ringStyle(value: Animated.Value, delay: number) {
 
 /**
  * The dashboard header's avatar with two trailing rings.
- * @public The dashboard header shows it.
  */
 export function PulsingAvatar({ photoUrl }: PulsingAvatarProps) {
   const value = useLoopingValue({ durationMs: 2000, reverse: false });

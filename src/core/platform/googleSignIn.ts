@@ -28,7 +28,6 @@ async function translated<T>(action: () => Promise<T>): Promise<T> {
 
 /**
  * The device's Google sign-in over the platform's account chooser.
- * @public Loaded with require() on first use.
  */
 export function createGoogleSignInClient(options: GoogleSignInOptions = defaultOptions()): GoogleSignInClient {
   GoogleSignin.configure({

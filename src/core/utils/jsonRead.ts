@@ -25,8 +25,6 @@ export class JsonReadError extends TypeError {
 
 export const isString: ValueGuard<string> = (value): value is string => typeof value === 'string';
 export const isNumber: ValueGuard<number> = (value): value is number => typeof value === 'number';
-/** @public For the readers of the records to come. */
-export const isBoolean: ValueGuard<boolean> = (value): value is boolean => typeof value === 'boolean';
 export const isJsonArray: ValueGuard<JsonValue[]> = (value): value is JsonValue[] => Array.isArray(value);
 
 export const isJsonObject = (value: unknown): value is JsonObject =>

@@ -12,7 +12,7 @@ import { FakeTransport } from '@/core/testing/fakeTransport';
 import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
-import { authNotifierProvider } from './authProviders';
+import { authNotifierProvider, devLoginUseCaseProvider } from './authProviders';
 import { authStateProvider } from './authState';
 
 async function storeWithEmptyDevice() {
@@ -51,5 +51,31 @@ describe('authNotifierProvider', () => {
     const first = await storeWithEmptyDevice();
     const second = await storeWithEmptyDevice();
     expect(first.store.set(authNotifierProvider)).not.toBe(second.store.set(authNotifierProvider));
+  });
+});
+
+describe('devLoginUseCaseProvider', () => {
+  it('holds no development log-in in a device build', async () => {
+    const { store } = await storeWithEmptyDevice();
+    expect(store.get(devLoginUseCaseProvider)).toBeNull();
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    [undefined, false],
+  ])('in a web build with the stand-in flag %p, has one: %p', (flag, present) => {
+    const saved = process.env.EXPO_PUBLIC_STANDIN_ADAPTERS;
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_STANDIN_ADAPTERS;
+    else process.env.EXPO_PUBLIC_STANDIN_ADAPTERS = flag;
+    try {
+      jest.isolateModules(() => {
+        const { createDevLoginUseCase } = jest.requireActual<typeof import('./devLogin.web')>('./devLogin.web');
+        expect(createDevLoginUseCase !== null).toBe(present);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_STANDIN_ADAPTERS;
+      else process.env.EXPO_PUBLIC_STANDIN_ADAPTERS = saved;
+    }
   });
 });

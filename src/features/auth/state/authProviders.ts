@@ -47,7 +47,6 @@ export const signOutAllDevicesUseCaseProvider = atom(
 
 /**
  * Only builds for browser tests have it; nothing in the app calls it.
- * @public Kept for the development log-in.
  */
 export const devLoginUseCaseProvider = atom((get) =>
   createDevLoginUseCase === null

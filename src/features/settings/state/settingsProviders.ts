@@ -14,7 +14,6 @@ export const inAppReviewClientProvider = atomWithLazy<InAppReviewClient>(() =>
 
 /**
  * One per app; the faculty evaluation screen asks it after a submitted evaluation.
- * @public The faculty evaluation asks it.
  */
 export const appReviewServiceProvider = atom(
   (get) => new AppReviewService({ client: get(inAppReviewClientProvider), cache: get(encryptedCacheStoreProvider) }),
