@@ -6,6 +6,7 @@ import type { LoggedRequest } from './requestLog';
 import { createStandin } from './server';
 import { runningStandin } from './testing/runningStandin';
 import { send } from './testing/request';
+import { bearer, standinCalls } from './testing/standinCalls';
 
 interface Pair {
   access_token: { token: string; expires_at: string };
@@ -13,19 +14,9 @@ interface Pair {
 }
 
 const standin = runningStandin();
+const { at, post, scenario } = standinCalls(standin);
 
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-
-const post = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(at(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 const whoami = (token: string) => send(at('/api/v1/__whoami'), { headers: bearer(token) });
-const scenario = (patch: Record<string, unknown>) => post('/__standin/scenario', patch);
 const loggedPaths = async () =>
   ((await send(at('/__standin/requests'))).json() as { requests: LoggedRequest[] }).requests.map((r) => r.path);
 

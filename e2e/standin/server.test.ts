@@ -5,6 +5,7 @@ import type { LoggedRequest } from './requestLog';
 import { createStandin } from './server';
 import { runningStandin } from './testing/runningStandin';
 import { send } from './testing/request';
+import { standinCalls } from './testing/standinCalls';
 
 const HASHED_SCRIPT = '_expo/static/js/web/GradesScreen-13769848db1721768513855abe7b4090.js';
 const standin = runningStandin({
@@ -12,8 +13,7 @@ const standin = runningStandin({
   [HASHED_SCRIPT]: 'globalThis.grades = 1;',
   '_expo/static/js/web/plain.js': 'globalThis.plain = 1;',
 });
-
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
+const { at } = standinCalls(standin);
 
 const get = (path: string, headers?: Record<string, string>) => send(at(path), { headers });
 

@@ -2,26 +2,12 @@
 
 import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
+import { bearer, standinCalls } from '../../testing/standinCalls';
 
 const standin = runningStandin();
+const { at, post, drrmToken } = standinCalls(standin);
 
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
-const post = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(at(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 const drrmScenario = (patch: Record<string, unknown>) => post('/__standin/drrm', patch);
-
-async function drrmToken(): Promise<string> {
-  const chooser = (await post('/__identity/sign-in', { account: 'ana' })).json() as { account: { id_token: string } };
-  const signIn = await post('/api/v1/auth/google', { id_token: chooser.account.id_token });
-  const portal = (signIn.json() as { data: { access_token: { token: string } } }).data.access_token.token;
-  return ((await post('/api/v1/drrm/token', undefined, bearer(portal))).json() as { access_token: string })
-    .access_token;
-}
 
 beforeEach(async () => {
   await post('/__standin/reset');

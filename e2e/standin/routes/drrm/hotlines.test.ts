@@ -2,35 +2,12 @@
 
 import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
+import { bearer, standinCalls } from '../../testing/standinCalls';
 import type { RecordedBody } from './drrmState';
 
-const standin = runningStandin();
+const { at, call, scenario: setScenario, drrmToken: drrmTokenOf } = standinCalls(runningStandin());
 
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
-const json = (method: string, path: string, token: string, body?: unknown) =>
-  send(at(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...bearer(token) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-const setScenario = (patch: Record<string, unknown>) =>
-  send(at('/__standin/scenario'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(patch),
-  });
-
-async function drrmTokenOf(account: 'ana' | 'ben'): Promise<string> {
-  const chooser = (await json('POST', '/__identity/sign-in', '', { account })).json() as {
-    account: { id_token: string };
-  };
-  const signedIn = (await json('POST', '/api/v1/auth/google', '', { id_token: chooser.account.id_token })).json() as {
-    data: { access_token: { token: string } };
-  };
-  const exchange = await json('POST', '/api/v1/drrm/token', signedIn.data.access_token.token);
-  return (exchange.json() as { access_token: string }).access_token;
-}
+const json = (method: string, path: string, token: string, body?: unknown) => call(method, path, body, bearer(token));
 
 const HOTLINES = '/drrm/api/v1/hotlines';
 const BODY = {

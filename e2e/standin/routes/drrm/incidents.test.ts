@@ -3,30 +3,12 @@
 import { nodeFetch } from '@/core/testing/nodeFetch';
 import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
+import { standinCalls } from '../../testing/standinCalls';
 import type { ReceivedIncident } from './incidentState';
 import { INCIDENT_UPLOAD_LIMIT_BYTES } from './incidents';
 
-const standin = runningStandin();
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
+const { at, drrmToken } = standinCalls(runningStandin());
 const fetchNode = nodeFetch();
-
-async function drrmToken(): Promise<string> {
-  const post = (path: string, body: unknown, token?: string) =>
-    send(at(path), {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-      },
-      body: JSON.stringify(body),
-    });
-  const chooser = (await post('/__identity/sign-in', { account: 'ana' })).json() as { account: { id_token: string } };
-  const signedIn = (await post('/api/v1/auth/google', { id_token: chooser.account.id_token })).json() as {
-    data: { access_token: { token: string } };
-  };
-  return ((await post('/api/v1/drrm/token', {}, signedIn.data.access_token.token)).json() as { access_token: string })
-    .access_token;
-}
 
 function report(attachment: Blob | null, fileName = 'photo.jpg'): FormData {
   const form = new FormData();

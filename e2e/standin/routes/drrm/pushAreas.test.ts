@@ -2,25 +2,12 @@
 
 import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
+import { bearer, standinCalls } from '../../testing/standinCalls';
 import type { RecordedBody } from './drrmState';
 
-const standin = runningStandin();
+const { at, post, accessToken: portalAccessToken } = standinCalls(runningStandin());
 
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
-const post = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(at(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 const recordedBodies = async () => ((await send(at('/__standin/bodies'))).json() as { bodies: RecordedBody[] }).bodies;
-
-async function portalAccessToken(account = 'ana'): Promise<string> {
-  const chooser = (await post('/__identity/sign-in', { account })).json() as { account: { id_token: string } };
-  const answer = await post('/api/v1/auth/google', { id_token: chooser.account.id_token });
-  return (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
-}
 
 async function drrmToken(portalToken: string): Promise<string> {
   const answer = await post('/api/v1/drrm/token', undefined, bearer(portalToken));

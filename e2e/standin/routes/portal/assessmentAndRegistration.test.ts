@@ -8,29 +8,12 @@ import { parseOrderedJson, type OrderedJsonObject } from '@/core/utils/orderedJs
 import { ASSESSMENT_PDF_BYTES, COR_PDF_BYTES } from '../../fixtures/assessment';
 import { REGISTRATION_FIXTURE_NAMES } from '../../fixtures/registration';
 import { runningStandin } from '../../testing/runningStandin';
-import { send } from '../../testing/request';
+import { standinCalls } from '../../testing/standinCalls';
 
-const standin = runningStandin();
+const { call, scenario, signedIn } = standinCalls(runningStandin());
 
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(at(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-const scenario = (patch: Record<string, unknown>) => call('POST', '/__standin/scenario', patch);
 const bodies = async () =>
   ((await call('GET', '/__standin/bodies')).json() as { bodies: { path: string; body: unknown }[] }).bodies;
-
-async function signedIn(): Promise<Record<string, string>> {
-  const chooser = (await call('POST', '/__identity/sign-in', { account: 'ana' })).json() as {
-    account: { id_token: string };
-  };
-  const answer = await call('POST', '/api/v1/auth/google', { id_token: chooser.account.id_token });
-  const token = (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
-  return { Authorization: `Bearer ${token}` };
-}
 
 const API = '/api/v1/student-portal';
 

@@ -5,24 +5,13 @@ import { toDashboardData } from '@/features/dashboard/data/toDashboardData';
 import { moduleAvailabilityFor, parseModuleList } from '@/features/modules';
 import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
+import { bearer, standinCalls } from '../../testing/standinCalls';
 
-const standin = runningStandin();
+const calls = standinCalls(runningStandin());
+const { accessToken } = calls;
 
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
 const call = (method: string, path: string, body?: unknown, token?: string) =>
-  send(at(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token !== undefined && { Authorization: `Bearer ${token}` }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-async function accessToken(): Promise<string> {
-  const chooser = (await call('POST', '/__identity/sign-in', { account: 'ana' })).json() as {
-    account: { id_token: string };
-  };
-  const answer = await call('POST', '/api/v1/auth/google', { id_token: chooser.account.id_token });
-  return (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
-}
+  calls.call(method, path, body, token === undefined ? {} : bearer(token));
 
 async function dashboardAs(fixture: string) {
   await call('POST', '/__standin/scenario', { dashboard: fixture });

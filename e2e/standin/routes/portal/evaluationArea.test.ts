@@ -5,32 +5,11 @@ import { FacultyEvaluationListModel } from '@/features/evaluation/data/FacultyEv
 import { parseQuestionnaireCategories } from '@/features/evaluation/data/QuestionnaireCategoryModel';
 import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
+import { standinCalls } from '../../testing/standinCalls';
 
-const standin = runningStandin();
+const { at, scenario, accessToken } = standinCalls(runningStandin());
 
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
 const BASE = '/api/v1/student-portal/faculty-evaluations';
-
-async function accessToken(account = 'ana'): Promise<string> {
-  const chooser = (await send(at('/__identity/sign-in'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account }),
-  }).then((a) => a.json())) as { account: { id_token: string } };
-  const answer = await send(at('/api/v1/auth/google'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id_token: chooser.account.id_token }),
-  });
-  return (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
-}
-
-const scenario = (patch: Record<string, string>) =>
-  send(at('/__standin/scenario'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(patch),
-  });
 
 const call = async (method: string, path: string, body?: string, account = 'ana') =>
   send(at(`${BASE}${path}`), {

@@ -6,24 +6,9 @@ import { UNIVERSITY_ACCOUNTS_FIXTURE_NAMES } from '../../fixtures/universityAcco
 import type { LoggedRequest } from '../../requestLog';
 import { runningStandin } from '../../testing/runningStandin';
 import { send } from '../../testing/request';
+import { bearer, standinCalls } from '../../testing/standinCalls';
 
-const standin = runningStandin();
-
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
-const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(at(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-const scenario = (patch: Record<string, unknown>) => call('POST', '/__standin/scenario', patch);
-
-async function accessToken(account = 'ana'): Promise<string> {
-  const chooser = (await call('POST', '/__identity/sign-in', { account })).json() as { account: { id_token: string } };
-  const answer = await call('POST', '/api/v1/auth/google', { id_token: chooser.account.id_token });
-  return (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
-}
+const { at, call, scenario, accessToken } = standinCalls(runningStandin());
 
 const DIGITAL_ID = '/api/v1/student-portal/university-accounts/digital-id';
 const ACCOUNTS = '/api/v1/student-portal/university-accounts';

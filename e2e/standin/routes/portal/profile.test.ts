@@ -4,23 +4,9 @@ import { JsonReadError } from '@/core/utils/jsonRead';
 import { readStudentProfileModel } from '@/features/profile/data/StudentProfileModel';
 import { readProfileUpdateResultModel } from '@/features/profileForm/data/ProfileUpdateResult';
 import { runningStandin } from '../../testing/runningStandin';
-import { send } from '../../testing/request';
+import { standinCalls } from '../../testing/standinCalls';
 
-const standin = runningStandin();
-
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(at(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-async function accessToken(account: string): Promise<string> {
-  const chooser = (await call('POST', '/__identity/sign-in', { account })).json() as { account: { id_token: string } };
-  const answer = await call('POST', '/api/v1/auth/google', { id_token: chooser.account.id_token });
-  return (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
-}
+const { call, accessToken } = standinCalls(runningStandin());
 
 const PROFILE = '/api/v1/student-portal/profile';
 

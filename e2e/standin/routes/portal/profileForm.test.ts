@@ -3,26 +3,9 @@
 import { readProfileFormDataModel } from '@/features/profileForm/data/ProfileFormDataModel';
 import { readScenarioPatch } from '../../scenario';
 import { runningStandin } from '../../testing/runningStandin';
-import { send } from '../../testing/request';
+import { standinCalls } from '../../testing/standinCalls';
 
-const standin = runningStandin();
-
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(at(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-async function signedIn(): Promise<Record<string, string>> {
-  const chooser = (await call('POST', '/__identity/sign-in', { account: 'ana' })).json() as {
-    account: { id_token: string };
-  };
-  const answer = await call('POST', '/api/v1/auth/google', { id_token: chooser.account.id_token });
-  const token = (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
-  return { Authorization: `Bearer ${token}` };
-}
+const { call, signedIn } = standinCalls(runningStandin());
 
 const FORM = '/api/v1/student-portal/profile/form';
 const OPTIONS = '/api/v1/student-portal/profile/options';

@@ -4,25 +4,9 @@ import { readErrorEnvelope } from '@/core/api/errorEnvelope';
 import { readProfileCompletionStatusModel } from '@/features/profileForm/data/ProfileCompletionStatusModel';
 import { readScenarioPatch } from '../../scenario';
 import { runningStandin } from '../../testing/runningStandin';
-import { send } from '../../testing/request';
+import { standinCalls } from '../../testing/standinCalls';
 
-const standin = runningStandin();
-
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(at(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-async function bearerOf(account: string): Promise<Record<string, string>> {
-  const chooser = (await call('POST', '/__identity/sign-in', { account })).json() as { account: { id_token: string } };
-  const answer = await call('POST', '/api/v1/auth/google', { id_token: chooser.account.id_token });
-  return {
-    Authorization: `Bearer ${(answer.json() as { data: { access_token: { token: string } } }).data.access_token.token}`,
-  };
-}
+const { call, signedIn: bearerOf } = standinCalls(runningStandin());
 
 const scenario = async (patch: Record<string, unknown>) => {
   const answer = await call('POST', '/__standin/scenario', patch);

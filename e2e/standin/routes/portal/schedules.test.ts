@@ -3,27 +3,9 @@
 import { parseTermSchedules } from '@/features/schedules/data/TermScheduleModel';
 import { TIMETABLE_PDF_BYTES } from '../../fixtures/schedules';
 import { runningStandin } from '../../testing/runningStandin';
-import { send } from '../../testing/request';
+import { standinCalls } from '../../testing/standinCalls';
 
-const standin = runningStandin();
-
-const at = (path: string) => new URL(path.replace(/^\//, ''), standin.url).toString();
-const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(at(path), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-const scenario = (patch: Record<string, unknown>) => call('POST', '/__standin/scenario', patch);
-
-async function signedIn(): Promise<Record<string, string>> {
-  const chooser = (await call('POST', '/__identity/sign-in', { account: 'ana' })).json() as {
-    account: { id_token: string };
-  };
-  const answer = await call('POST', '/api/v1/auth/google', { id_token: chooser.account.id_token });
-  const token = (answer.json() as { data: { access_token: { token: string } } }).data.access_token.token;
-  return { Authorization: `Bearer ${token}` };
-}
+const { call, scenario, signedIn } = standinCalls(runningStandin());
 
 const SCHEDULES = '/api/v1/student-portal/schedules';
 const DOWNLOAD = '/api/v1/student-portal/timetable/download';
