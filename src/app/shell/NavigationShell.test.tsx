@@ -9,7 +9,12 @@ import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { answer } from '@/core/testing/fakeTransport';
 import { moduleNotifierOf } from '@/features/modules';
 import { isExpandedNavigation, NavigationShell } from './NavigationShell';
-import { destinationForRoute, PORTAL_DESTINATION_NAMES, portalDestinationText } from './PortalDestination';
+import {
+  destinationForRoute,
+  PORTAL_DESTINATION_NAMES,
+  PORTAL_DESTINATIONS,
+  portalDestinationText,
+} from './PortalDestination';
 import {
   ALL_OPEN,
   moduleJson,
@@ -128,6 +133,12 @@ describe('the destinations', () => {
     ['/unknown', 'dashboard'],
   ])('route %s is %s', (route, destination) => {
     expect(destinationForRoute(route)).toBe(destination);
+  });
+
+  it('finds each destination again by its own route, so no two share one', () => {
+    expect(PORTAL_DESTINATION_NAMES.map((name) => destinationForRoute(PORTAL_DESTINATIONS[name].route))).toEqual(
+      PORTAL_DESTINATION_NAMES,
+    );
   });
 
   it('writes its text form as the enumeration and the member', () => {

@@ -49,7 +49,7 @@ export interface PortalDestinationInfo {
   readonly code: readonly Pick<LazyScreen<never>, 'preload'>[];
 }
 
-const portal = (flagName: string) => ({ moduleCode: 'student-portal', flagName });
+const studentPortalGate = (flagName: string) => ({ moduleCode: 'student-portal', flagName });
 
 /** The shell's eleven destinations, in their fixed order. */
 const DESTINATION_TABLE = {
@@ -66,7 +66,7 @@ const DESTINATION_TABLE = {
     label: 'Grades',
     glyph: 'school',
     group: 'main',
-    gate: portal('show_grades'),
+    gate: studentPortalGate('show_grades'),
     withShellBack: true,
     page: () => <GradesPage />,
     code: [GradesScreen],
@@ -76,7 +76,7 @@ const DESTINATION_TABLE = {
     label: 'Schedules',
     glyph: 'calendar',
     group: 'main',
-    gate: portal('show_schedules'),
+    gate: studentPortalGate('show_schedules'),
     withShellBack: true,
     page: () => <SchedulesDestination />,
     code: [SchedulesDestination],
@@ -86,7 +86,7 @@ const DESTINATION_TABLE = {
     label: 'Assessment',
     glyph: 'receipt',
     group: 'main',
-    gate: portal('show_assessment'),
+    gate: studentPortalGate('show_assessment'),
     withShellBack: true,
     page: () => <AssessmentScreen />,
     code: [AssessmentScreen],
@@ -96,7 +96,7 @@ const DESTINATION_TABLE = {
     label: 'Registration',
     glyph: 'howToReg',
     group: 'main',
-    gate: portal('show_registration'),
+    gate: studentPortalGate('show_registration'),
     withShellBack: true,
     page: () => <RegistrationScreen />,
     code: [RegistrationScreen],
@@ -106,7 +106,7 @@ const DESTINATION_TABLE = {
     label: 'Evaluation',
     glyph: 'factCheck',
     group: 'main',
-    gate: portal('show_faculty_evaluations'),
+    gate: studentPortalGate('show_faculty_evaluations'),
     holdsInnerPages: true,
     page: () => <FacultyEvaluationDestination />,
     code: [FacultyEvaluationDestination],
