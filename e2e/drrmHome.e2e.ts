@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandinClient } from './support/standinClient';
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, signInOnWideWindow, WIDE } from './support/page';
+import { byTestId, PHONE, signInOnWideWindow, WIDE } from './support/page';
 import { standinUrl } from './support/settings';
 import { eventually, settledBox, waitUntil } from './support/waits';
 
@@ -45,6 +45,55 @@ async function panelKeys(page: Page): Promise<string[]> {
   );
   return Promise.all((await rows.all()).map(async (row) => (await row.getAttribute('data-testid')) ?? ''));
 }
+
+interface TilePicture {
+  readonly src: string;
+  readonly natural: readonly [number, number];
+  readonly drawn: readonly [number, number];
+  readonly box: readonly [number, number];
+}
+
+/**
+ * Each tile picture's natural size, the size it is painted at and the box it is painted in, in CSS
+ * pixels. The web image paints its source as the background of a layer beside its hidden <img>.
+ */
+const tilePictures = (page: Page): Promise<TilePicture[]> =>
+  byTestId(page, 'drrm-quick-actions')
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((element) => {
+        const image = element as HTMLImageElement;
+        const natural = [image.naturalWidth, image.naturalHeight] as const;
+        const layer = Array.from(image.parentElement?.children ?? []).find((child) =>
+          getComputedStyle(child).backgroundImage.includes(new URL(image.src).pathname),
+        );
+        if (layer === undefined) return { src: image.src, natural, drawn: [NaN, NaN], box: [0, 0] } as const;
+        const { width, height } = layer.getBoundingClientRect();
+        const size = getComputedStyle(layer).backgroundSize;
+        const fit = (scale: number) => [natural[0] * scale, natural[1] * scale] as const;
+        const pixels = size.match(/^([\d.]+)px ([\d.]+)px$/);
+        const drawn =
+          size === 'auto' || size === 'auto auto'
+            ? natural
+            : size === 'contain'
+              ? fit(Math.min(width / natural[0], height / natural[1]))
+              : size === 'cover'
+                ? fit(Math.max(width / natural[0], height / natural[1]))
+                : pixels !== null
+                  ? ([Number(pixels[1]), Number(pixels[2])] as const)
+                  : ([NaN, NaN] as const);
+        return { src: image.src, natural, drawn, box: [width, height] } as const;
+      }),
+    );
+
+/** Painted no larger than the picture itself nor than its box, so it is neither blown up nor cut. */
+const drawnAtMostItsSize = ({ natural, drawn, box }: TilePicture) =>
+  natural[0] > 0 &&
+  drawn[0] > 0 &&
+  drawn[0] <= natural[0] &&
+  drawn[1] <= natural[1] &&
+  drawn[0] <= box[0] + 0.5 &&
+  drawn[1] <= box[1] + 0.5;
 
 describe('DRRM home in the browser', () => {
   const session = useFreshBrowserContext();
@@ -196,6 +245,28 @@ describe('DRRM home in the browser', () => {
     }
     await byTestId(page, 'drrm-report-fab').click();
     await byTestId(page, 'incident-report-page').waitFor();
+  });
+
+  it.each([
+    ['a wide window', WIDE],
+    ['a phone', PHONE],
+  ])('draws each tile picture at most at its own size on %s', async (_name, size) => {
+    const { page, standin } = session;
+    await openHome(page, standin);
+    await page.setViewportSize(size);
+    await byTestId(page, 'drrm-section-home').waitFor();
+    // The web image sizes its painting once it has both its layout and the loaded picture.
+    const pictures = await eventually(
+      () => tilePictures(page),
+      (all) => all.length === 4 && all.every(drawnAtMostItsSize),
+      { what: 'Every tile picture painted at most at its own size' },
+    );
+    expect(pictures.map(({ src }) => new URL(src).pathname.split('/').pop()?.replace(/\..*$/, ''))).toEqual([
+      'kvdrrm-weathercondition',
+      'kvdrrm-map',
+      'kvdrrm-report',
+      'kvdrrm-report',
+    ]);
   });
 
   it('shows the built-in hotlines first, then the merged list; calls digits only and copies the entry', async () => {

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import type { ScenarioPatch } from './standin/scenario';
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, signInOnWideWindow } from './support/page';
+import { byTestId, PHONE, signInAt, WIDE } from './support/page';
 import { standinUrl } from './support/settings';
-import { waitUntil } from './support/waits';
+import { settledBox, waitUntil } from './support/waits';
 
 type Opened = { __opened: string[] };
 
@@ -13,6 +13,7 @@ async function openMap(
   page: Page,
   standin: { setScenario(patch: ScenarioPatch): Promise<unknown> },
   patch: ScenarioPatch = {},
+  size: { readonly width: number; readonly height: number } = WIDE,
 ) {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
@@ -25,7 +26,7 @@ async function openMap(
     };
   });
   await standin.setScenario(patch);
-  await signInOnWideWindow(page);
+  await signInAt(page, size);
   await page.goto('/ovixdrrm');
   await byTestId(page, 'drrm-tile-dashboard').click();
   return requested;
@@ -79,6 +80,33 @@ describe('DRRM map section', () => {
     expect(tiles.length).toBeGreaterThan(0);
     expect(requested.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'))).toEqual([]);
   });
+
+  it.each([
+    ['a phone', PHONE],
+    ['a wide window', WIDE],
+  ])(
+    'on %s, opens with the last update clear of the attribution bar and every marker below the header',
+    async (_name, size) => {
+      const { page, standin } = session;
+      await openMap(page, standin, {}, size);
+      const markers = await Promise.all(['MAIN', 'NORTH'].map((code) => marker(page, code)));
+      for (const each of markers) await each.waitFor();
+      const header = await settledBox(byTestId(page, 'drrm-map-header'));
+      for (const each of markers) {
+        // At rest for a quarter second: the camera is fitted a frame after the map is ready.
+        const box = await settledBox(each, { intervalMs: 250 });
+        expect(box.y).toBeGreaterThanOrEqual(header.y + header.height);
+      }
+
+      const overview = byTestId(page, 'drrm-map-overview');
+      const sheet = await settledBox(overview);
+      const updated = await settledBox(overview.getByText('Last Updated', { exact: true }).locator('..'));
+      const bar = await settledBox(byTestId(page, 'drrm-map-attribution'));
+      // Wholly inside the sheet's shown part, which ends where the bar begins.
+      expect(updated.y + updated.height).toBeLessThanOrEqual(sheet.y + sheet.height);
+      expect(updated.y + updated.height).toBeLessThanOrEqual(bar.y);
+    },
+  );
 
   it('hides and shows the weather, and keeps the map through a refresh', async () => {
     const { page, standin } = session;

@@ -17,6 +17,10 @@ const FIXED_TEXT_COLOURS = [
   '254, 124, 17', // the orange of pending assessment badges
   '46, 125, 50', // the light look's success green, drawn on its own tint in status badges
   '76, 175, 80', // the green of payments and completed evaluations
+  // The same in both looks, so below AA on the dark surfaces:
+  '143, 107, 191', // the violet class colour of schedule cards and the timetable
+  '231, 23, 75', // the rose of balances and debits in the assessment
+  '53, 132, 56', // the green of a cleared balance, credits and a term's completed evaluations
 ];
 const HEADER_BAND = '59, 175, 243';
 /** The muted text colour passes on the page and on cards; it falls short only on the tints of fixed colours. */

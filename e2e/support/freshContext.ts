@@ -19,6 +19,8 @@ export interface FreshContextOptions {
    * it does not cover the module in tests about something else).
    */
   readonly drrmTourSeen?: boolean;
+  /** The look the pages' system asks for (`prefers-color-scheme`); light unless told. */
+  readonly colorScheme?: 'light' | 'dark';
 }
 
 const FIXTURE_STUDENT_IDS = [42, 43, 44, 45];
@@ -27,7 +29,10 @@ const FIXTURE_STUDENT_IDS = [42, 43, 44, 45];
  * Call once at the top of a describe block: one browser for the file, a fresh context and a
  * reset stand-in for every test.
  */
-export function useFreshBrowserContext({ drrmTourSeen = true }: FreshContextOptions = {}): BrowserSession {
+export function useFreshBrowserContext({
+  drrmTourSeen = true,
+  colorScheme = 'light',
+}: FreshContextOptions = {}): BrowserSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -45,7 +50,7 @@ export function useFreshBrowserContext({ drrmTourSeen = true }: FreshContextOpti
 
   beforeEach(async () => {
     await required(standin, 'stand-in').reset();
-    context = await required(browser, 'browser').newContext({ baseURL: standinUrl() });
+    context = await required(browser, 'browser').newContext({ baseURL: standinUrl(), colorScheme });
     if (drrmTourSeen) {
       // Only where nothing is stored yet: a test's own record survives its reloads.
       await context.addInitScript((ids: number[]) => {

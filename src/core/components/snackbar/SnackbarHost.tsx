@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appFont } from '@/core/theme/appFonts';
+import { readableInkOn } from '@/core/theme/readableInk';
 import { useAppTheme } from '@/core/theme/themeContext';
 
 export interface SnackbarRequest {
@@ -34,6 +35,12 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [shown]);
 
+  // A notice's own colour may be light (the dark look's success green): its text follows it.
+  const ink =
+    shown?.background === undefined
+      ? theme.components.snackbar.text
+      : readableInkOn(shown.background, theme.components.snackbar.text);
+
   return (
     <SnackbarContext.Provider value={show}>
       {children}
@@ -45,7 +52,7 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
             role="alert"
             style={[styles.bar, { backgroundColor: shown.background ?? theme.components.snackbar.background }]}
           >
-            <Text style={[styles.text, appFont(400), { color: theme.components.snackbar.text }]}>{shown.message}</Text>
+            <Text style={[styles.text, appFont(400), { color: ink }]}>{shown.message}</Text>
           </View>
         </View>
       ) : null}

@@ -48,6 +48,14 @@ async function openPage(...answers: TransportOutcome[]): Promise<AppHarness> {
   return harness;
 }
 
+/** The layer over the map, header and notice, reports its size as it would once laid out. */
+async function layOutHeader(bottom: number) {
+  const overlay = screen.getByTestId('drrm-map-header').parent;
+  if (overlay === null) throw new Error('The header lies in no layer.');
+  await fireEvent(overlay, 'layout', { nativeEvent: { layout: { x: 12, y: 0, width: 376, height: bottom } } });
+  await settle();
+}
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const press = async (label: string) => {
   await fireEvent.press(screen.getByLabelText(label));
@@ -55,13 +63,17 @@ const press = async (label: string) => {
 };
 
 describe('map dashboard page', () => {
-  it('fits all campuses once, zooms to a tapped one and shows its details', async () => {
+  it('fits all campuses once below the header, zooms to a tapped one and shows its details', async () => {
     await openPage(answer(200, DATA));
+    // Fitted before the header's size is known, the northernmost marker could end up under it.
+    expect(cameraCalls).toEqual([]);
+    await layOutHeader(66);
     expect(cameraCalls).toEqual([
       {
         kind: 'fitBounds',
         bounds: { south: 14.6, west: 121, north: 14.8, east: 121.1 },
-        insets: { top: 24, right: 24, bottom: 260, left: 24 },
+        // 24 below the header for the upper half of a marker centred on its campus.
+        insets: { top: 66 + 24 + 27, right: 24, bottom: 260, left: 24 },
         maxZoom: 14.8,
       },
     ]);

@@ -23,6 +23,11 @@ import { MapStatusPanel } from './MapStatusPanel';
 const INITIAL_ZOOM = 8.2;
 const CAMPUS_ZOOM = 14.8;
 const FIT_INSETS = { top: 24, right: 24, bottom: 260, left: 24 };
+/** The header lies over the map: the northernmost marker, centred on its campus, is fitted whole below it. */
+const fitInsetsBelow = (headerBottom: number) => ({
+  ...FIT_INSETS,
+  top: headerBottom + FIT_INSETS.top + CAMPUS_MARKER_SIZE / 2,
+});
 const TILE_BACKGROUND = '#E0E0E0';
 const tileUrlTemplate = (): string => `${buildConfig.map.tileHost}/{z}/{x}/{y}.png`;
 
@@ -105,13 +110,17 @@ function CampusMap({ data, loading, errorMessage, onBack, onRefresh }: CampusMap
   const [selected, setSelected] = useState<DrrmCampusModel | null>(null);
   const mapReady = useRef(false);
   const cameraFitted = useRef(false);
+  const headerBottom = useRef<number | null>(null);
   const [weatherShown, setWeatherShown] = useState(true);
   const [initialCenter] = useState(() => data.campuses[0]?.position ?? { latitude: 0, longitude: 0 });
 
   const fitMapToCampuses = () => {
     const bounds = campusBounds(data.campuses);
+    const below = headerBottom.current;
     if (!mapReady.current || cameraFitted.current || bounds === null || controller.current === null) return;
-    controller.current.fitBounds(bounds, FIT_INSETS, CAMPUS_ZOOM);
+    // The fit waits for the header's size as well as for the map.
+    if (below === null) return;
+    controller.current.fitBounds(bounds, fitInsetsBelow(below), CAMPUS_ZOOM);
     cameraFitted.current = true;
   };
 
@@ -166,7 +175,15 @@ function CampusMap({ data, loading, errorMessage, onBack, onRefresh }: CampusMap
           onReady={onReady}
           controllerRef={controller}
         />
-        <View pointerEvents="box-none" style={[styles.overlay, { paddingTop: insets.top + 12 }]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.overlay, { paddingTop: insets.top + 12 }]}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            headerBottom.current = y + height;
+            requestAnimationFrame(fitMapToCampuses);
+          }}
+        >
           <MapDashboardHeader
             selectedName={selected?.name ?? null}
             refreshing={loading}

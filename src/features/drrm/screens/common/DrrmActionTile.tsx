@@ -31,7 +31,8 @@ export function DrrmActionTile({ testID, title, icon, gradient, image, size, onT
         {failed ? (
           <AppIcon name={icon} size={44} color="#FFFFFF" />
         ) : (
-          <Image source={image} resizeMode="contain" style={styles.image} onError={() => setFailed(true)} />
+          // Shrunk to fit a small tile, never blown up past the picture's own size on a large one.
+          <Image source={image} resizeMode="center" style={styles.image} onError={() => setFailed(true)} />
         )}
       </View>
       <Text style={[styles.title, appFont(700)]}>{title.toUpperCase()}</Text>

@@ -1,0 +1,3 @@
+import { auditEveryPageStateIn } from './accessibilityPageStates';
+
+auditEveryPageStateIn('dark');
