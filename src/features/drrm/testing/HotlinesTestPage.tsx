@@ -1,7 +1,7 @@
-import type { DrrmRequestService } from '@/features/drrm/data/DrrmRequestService';
-import { HotlineActionsHost } from '@/features/drrm/screens/hotlines/HotlineActionsHost';
-import { HotlinesCard } from '@/features/drrm/screens/hotlines/HotlinesCard';
-import { useHotlineList } from '@/features/drrm/screens/hotlines/useHotlineList';
+import type { DrrmRequestService } from '@/features/drrm/common/data/DrrmRequestService';
+import { HotlineActionsHost } from '@/features/drrm/hotlines/screens/HotlineActionsHost';
+import { HotlinesCard } from '@/features/drrm/hotlines/screens/HotlinesCard';
+import { useHotlineList } from '@/features/drrm/hotlines/screens/useHotlineList';
 
 /** The hotlines as a page holds them: the list, its actions and the card. */
 export function HotlinesTestPage({

@@ -1,10 +1,10 @@
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { ScriptedPreferencesStore } from '@/core/theme/testing/ScriptedPreferencesStore';
 import { answer } from '@/core/testing/fakeTransport';
-import { DrrmAlertsRepository } from '@/features/drrm/data/DrrmAlertsRepository';
-import { DrrmAlertTypesCache } from '@/features/drrm/data/DrrmAlertTypesCache';
-import { DrrmRepositoryBundle, type DrrmBundleOptions } from '@/features/drrm/data/DrrmRepositoryBundle';
-import { DrrmRequestService } from '@/features/drrm/data/DrrmRequestService';
+import { DrrmAlertsRepository } from '@/features/drrm/alerts/data/DrrmAlertsRepository';
+import { DrrmAlertTypesCache } from '@/features/drrm/alerts/data/DrrmAlertTypesCache';
+import { DrrmRepositoryBundle, type DrrmBundleOptions } from '@/features/drrm/alerts/data/DrrmRepositoryBundle';
+import { DrrmRequestService } from '@/features/drrm/common/data/DrrmRequestService';
 import { DRRM, drrmHarness, storeDrrmTokenFor } from './drrmHarness';
 
 type Route = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome>;

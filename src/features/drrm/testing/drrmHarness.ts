@@ -4,7 +4,7 @@ import { SessionLock } from '@/core/session/SessionLock';
 import { SecureStorageService } from '@/core/storage';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
-import { constructDrrmApiClient, type DrrmApiClientOptions } from '@/features/drrm/data/DrrmApiClient';
+import { constructDrrmApiClient, type DrrmApiClientOptions } from '@/features/drrm/common/data/DrrmApiClient';
 
 export const PORTAL = 'https://portal.test/api/v1';
 export const DRRM = 'https://drrm.test/api/v1';

@@ -1,7 +1,7 @@
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { answer } from '@/core/testing/fakeTransport';
-import { DrrmHotlineModel, type HotlineIcon } from '@/features/drrm/data/DrrmHotlineModel';
-import { DrrmRequestService } from '@/features/drrm/data/DrrmRequestService';
+import { DrrmHotlineModel, type HotlineIcon } from '@/features/drrm/hotlines/data/DrrmHotlineModel';
+import { DrrmRequestService } from '@/features/drrm/common/data/DrrmRequestService';
 import { DRRM, drrmHarness, storeDrrmTokenFor } from './drrmHarness';
 
 type HotlineRoute = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome>;

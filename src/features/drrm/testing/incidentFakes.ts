@@ -6,7 +6,7 @@ import type {
   DevicePosition,
   IncidentLocationSource,
   LocationPermission,
-} from '@/features/drrm/data/incidentLocationSource';
+} from '@/features/drrm/incidents/data/incidentLocationSource';
 
 export const PICKED: PickedImage = { uri: 'content://media/42', fileName: 'IMG_42.png', file: null };
 

@@ -1,0 +1,126 @@
+import { ServerException } from '@/core/errors';
+import { isJsonObject } from '@/core/utils/jsonRead';
+import type { DrrmApiClient } from '../../common/data/DrrmApiClient';
+import { compareAlertsLatestFirst, parseDrrmAlertJson, type DrrmAlertModel } from './DrrmAlertModel';
+import { applyReadMarks, excludeDismissedAlerts } from './DrrmAlertInteractions';
+import type { DrrmAlertsRepository } from './DrrmAlertsRepository';
+import type { DrrmAlertTypesCache } from './DrrmAlertTypesCache';
+import { verifyDrrmIdentity } from '../../common/data/drrmIdentity';
+import type { DrrmRequestService } from '../../common/data/DrrmRequestService';
+
+const READ_MARK_TIMEOUT_MS = 5_000;
+
+export interface DrrmBundleOptions {
+  readonly readMarkTimeoutMs?: number;
+  readonly now?: () => Date;
+}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The read mark took too long.')), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** The DRRM services one open module shares between its pages. */
+export class DrrmRepositoryBundle {
+  private runningSync: Promise<void> | null = null;
+  private readonly readMarkTimeoutMs: number;
+  private readonly now: () => Date;
+
+  constructor(
+    readonly requests: DrrmRequestService,
+    readonly client: DrrmApiClient,
+    readonly alerts: DrrmAlertsRepository,
+    private readonly alertTypes: DrrmAlertTypesCache,
+    options: DrrmBundleOptions = {},
+  ) {
+    this.readMarkTimeoutMs = options.readMarkTimeoutMs ?? READ_MARK_TIMEOUT_MS;
+    this.now = options.now ?? (() => new Date());
+  }
+
+  /** Advisories and news, latest first, with this user's read marks; fails only when a feed fails. */
+  async fetchAlerts(): Promise<readonly DrrmAlertModel[]> {
+    // Best effort: a failed check is met again by the feeds' own token handling.
+    await verifyDrrmIdentity(this.client);
+    const advisories = await this.fetchFeed('/advisories', false);
+    const news = await this.fetchFeed('/news', true);
+    const merged = [...advisories, ...news].sort(compareAlertsLatestFirst);
+    await this.alertTypes.saveCachedAlertTypes(merged).catch(() => undefined);
+    try {
+      const interactions = await this.alerts.loadAlertInteractions();
+      void this.flushPendingInteractions();
+      return applyReadMarks(interactions, merged);
+    } catch {
+      return merged;
+    }
+  }
+
+  async filterVisibleAlerts(alerts: readonly DrrmAlertModel[]): Promise<readonly DrrmAlertModel[]> {
+    try {
+      return excludeDismissedAlerts(await this.alerts.loadAlertInteractions(), alerts);
+    } catch {
+      return alerts;
+    }
+  }
+
+  dismissAlert(alert: DrrmAlertModel): Promise<void> {
+    return this.alerts.markAlertDismissed(alert);
+  }
+
+  readCachedAlertTypes(): Promise<readonly string[]> {
+    return this.alertTypes.readCachedAlertTypes();
+  }
+
+  /** Shares a running synchronisation of pending read marks, else starts one. */
+  flushPendingInteractions(): Promise<void> {
+    if (this.runningSync !== null) return this.runningSync;
+    const sync = this.syncPendingInteractions().finally(() => {
+      if (this.runningSync === sync) this.runningSync = null;
+    });
+    this.runningSync = sync;
+    return sync;
+  }
+
+  /** Marks the alert as received (a copy shown as read still needs its report) and reports it. */
+  async markAlertReadAndSync(alert: DrrmAlertModel): Promise<void> {
+    try {
+      await this.alerts.markAlertRead(alert);
+      if (this.runningSync !== null) await this.runningSync;
+      await this.flushPendingInteractions();
+    } catch {
+      // The mark stays pending and goes out with the next synchronisation.
+    }
+  }
+
+  private async fetchFeed(path: string, isNews: boolean): Promise<readonly DrrmAlertModel[]> {
+    const items = await this.requests.fetchDrrmList(path);
+    const now = this.now();
+    return items.map((item) => {
+      if (!isJsonObject(item)) throw new ServerException('Unexpected alert item payload type.');
+      return parseDrrmAlertJson({ ...item }, isNews, now);
+    });
+  }
+
+  private async syncPendingInteractions(): Promise<void> {
+    try {
+      const { pending } = await this.alerts.loadAlertInteractions();
+      for (const key of pending) {
+        if (!this.client.isDrrmSessionCurrent()) return;
+        const colon = key.indexOf(':');
+        if (colon < 0) continue;
+        const id = encodeURIComponent(key.slice(colon + 1));
+        const path = key.startsWith('news:') ? `/news/${id}/read` : `/advisories/${id}/read`;
+        try {
+          await withinTime(this.requests.postDrrmJson(path), this.readMarkTimeoutMs);
+          await this.alerts.removePendingKey(key);
+        } catch {
+          // Stays pending for the next synchronisation.
+        }
+      }
+    } catch {
+      // Nothing is reported: the marks wait for the next load.
+    }
+  }
+}

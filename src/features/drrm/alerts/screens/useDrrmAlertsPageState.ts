@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { DrrmAlertModel } from '../data/DrrmAlertModel';
+import { collectAlertTypes } from '../data/DrrmAlertModel';
+import type { DrrmRepositoryBundle } from '../data/DrrmRepositoryBundle';
+
+export interface DrrmAlertsPageState {
+  readonly loading: boolean;
+  readonly error: string | null;
+  readonly alerts: readonly DrrmAlertModel[];
+  readonly alertTypes: readonly string[];
+  /** The feeds have been loaded at least once. */
+  readonly loaded: boolean;
+}
+
+const INITIAL: DrrmAlertsPageState = { loading: true, error: null, alerts: [], alertTypes: [], loaded: false };
+
+export const LOAD_FAILED_MESSAGE = 'Failed to load alerts';
+
+type Bundle = Pick<DrrmRepositoryBundle, 'fetchAlerts' | 'readCachedAlertTypes'>;
+
+/** The alerts page's own state: remembered types at once, then the feeds; nothing lands after it closes. */
+export function useDrrmAlertsPageState(bundle: Bundle): {
+  readonly state: DrrmAlertsPageState;
+  readonly loadAlertsPage: () => Promise<void>;
+} {
+  const [state, setState] = useState(INITIAL);
+  const shown = useRef(true);
+
+  // The first load starts in the loading state already.
+  const fetchIntoPage = useCallback(async () => {
+    try {
+      const alerts = await bundle.fetchAlerts();
+      if (!shown.current) return;
+      setState((current) => ({
+        ...current,
+        loaded: true,
+        alerts,
+        alertTypes: collectAlertTypes(alerts),
+        loading: false,
+      }));
+    } catch {
+      // One message whatever the cause; the earlier alerts stay.
+      if (shown.current) setState((current) => ({ ...current, error: LOAD_FAILED_MESSAGE, loading: false }));
+    }
+  }, [bundle]);
+
+  const loadAlertsPage = useCallback(async () => {
+    setState((current) => ({ ...current, loading: true, error: null }));
+    await fetchIntoPage();
+  }, [fetchIntoPage]);
+
+  useEffect(() => {
+    shown.current = true;
+    void bundle
+      .readCachedAlertTypes()
+      .catch((): readonly string[] => [])
+      .then((types) => {
+        if (shown.current) setState((current) => (current.loaded ? current : { ...current, alertTypes: types }));
+      });
+    void Promise.resolve().then(fetchIntoPage);
+    return () => {
+      shown.current = false;
+    };
+  }, [bundle, fetchIntoPage]);
+
+  return { state, loadAlertsPage };
+}

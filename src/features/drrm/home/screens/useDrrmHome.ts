@@ -1,0 +1,18 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+
+import type { DrrmRepositoryBundle } from '../../alerts/data/DrrmRepositoryBundle';
+import { DrrmHomeNotifier } from '../state/DrrmHomeNotifier';
+import { useHotlineList } from '../../hotlines/screens/useHotlineList';
+
+/** The home's alerts, role and hotlines: made with the page, loaded once, ended with it. */
+export function useDrrmHome(services: DrrmRepositoryBundle) {
+  const store = useStore();
+  const hotlines = useHotlineList(services.requests);
+  const [home] = useState(() => new DrrmHomeNotifier(store, services, hotlines.notifier, hotlines.messages));
+  useEffect(() => {
+    home.startDrrmHome();
+    return () => home.dispose();
+  }, [home]);
+  return { home, state: useAtomValue(home.stateAtom), hotlines };
+}

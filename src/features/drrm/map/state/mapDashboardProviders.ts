@@ -1,0 +1,56 @@
+import { atom, type Atom } from 'jotai';
+
+import { sessionLockProvider } from '@/core/state/coreProviders';
+import { heldIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
+import { atomCell } from '@/core/state/StateCell';
+import type { AppStore } from '@/core/state/startupOverrides';
+import { handleSessionExpired } from '@/features/auth';
+import { constructDrrmApiClient } from '@/features/drrm/common/data/DrrmApiClient';
+import { DrrmRequestService } from '@/features/drrm/common/data/DrrmRequestService';
+import { DrrmMapDashboardDataSource } from '@/features/drrm/map/data/mapDashboardDataSource';
+import { DrrmMapDashboardRepository } from '@/features/drrm/map/data/mapDashboardRepository';
+import { drrmClientParts } from '../../common/state/drrmSessionProviders';
+import { DrrmMapDashboardNotifier } from './mapDashboardNotifier';
+import { DRRM_MAP_INITIAL, type DrrmMapState } from './mapDashboardState';
+
+/** A client of its own, built anew for every signed-in session; it ends no session itself. */
+export const mapDashboardDataSourceProvider = atom((get) => {
+  const { secureStore, session, httpClient, refreshPortalSession } = drrmClientParts(get);
+  const client = constructDrrmApiClient(secureStore, session, { httpClient, refreshPortalSession });
+  return new DrrmMapDashboardDataSource(new DrrmRequestService(client, httpClient));
+});
+
+const mapDashboardRepositoryProvider = atom(
+  (get) => new DrrmMapDashboardRepository(get(mapDashboardDataSourceProvider)),
+);
+
+interface MapDashboardHolder {
+  readonly notifier: DrrmMapDashboardNotifier;
+  readonly stateAtom: Atom<DrrmMapState>;
+  dispose(): void;
+}
+
+function createMapDashboardHolder(store: AppStore): MapDashboardHolder {
+  const stateAtom = atom<DrrmMapState>(DRRM_MAP_INITIAL);
+  const notifier = new DrrmMapDashboardNotifier({
+    repository: store.get(mapDashboardRepositoryProvider),
+    session: store.get(sessionLockProvider),
+    onSessionExpired: () => handleSessionExpired(store),
+    state: atomCell(store, stateAtom),
+  });
+  return { notifier, stateAtom, dispose: () => notifier.dispose() };
+}
+
+const mapDashboardNotifierProvider = perUserHolder(
+  (get) => [get(mapDashboardRepositoryProvider)],
+  createMapDashboardHolder,
+);
+
+export function useMapDashboardNotifier(): DrrmMapDashboardNotifier {
+  return useHolder(mapDashboardNotifierProvider).notifier;
+}
+
+export const mapDashboardStateProvider = atom((get): DrrmMapState => {
+  const holder = heldIn(get, mapDashboardNotifierProvider);
+  return holder === null ? DRRM_MAP_INITIAL : get(holder.stateAtom);
+});

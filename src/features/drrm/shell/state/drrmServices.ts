@@ -1,0 +1,39 @@
+import type { AppSignals } from '@/core/api';
+import { createHttpTransport, type HttpTransport } from '@/core/platform/httpTransport';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import type { SessionLock } from '@/core/session/SessionLock';
+import type { SecureValueStore } from '@/core/storage/SecureStorageService';
+import { constructDrrmApiClient } from '../../common/data/DrrmApiClient';
+import { DrrmAlertsRepository } from '../../alerts/data/DrrmAlertsRepository';
+import { DrrmAlertTypesCache } from '../../alerts/data/DrrmAlertTypesCache';
+import { DrrmRepositoryBundle } from '../../alerts/data/DrrmRepositoryBundle';
+import { DrrmRequestService } from '../../common/data/DrrmRequestService';
+
+export interface DrrmServiceParts {
+  readonly secureStore: SecureValueStore;
+  readonly session: SessionLock;
+  readonly signals: AppSignals;
+  readonly preferences: Promise<PreferencesStore>;
+  readonly onSessionEnded: () => Promise<void>;
+  /** The portal's own shared refresh, for a portal access token the exchange found expired. */
+  readonly refreshPortalSession?: () => Promise<void>;
+  /** Its own transport: the portal's interceptors never see a DRRM request. */
+  readonly httpClient?: HttpTransport;
+}
+
+/** The services of one open DRRM module. */
+export function buildDrrmRepositoryBundle(parts: DrrmServiceParts): DrrmRepositoryBundle {
+  const httpClient = parts.httpClient ?? createHttpTransport();
+  const client = constructDrrmApiClient(parts.secureStore, parts.session, {
+    httpClient,
+    signals: parts.signals,
+    onSessionEnded: parts.onSessionEnded,
+    refreshPortalSession: parts.refreshPortalSession,
+  });
+  return new DrrmRepositoryBundle(
+    new DrrmRequestService(client, httpClient),
+    client,
+    new DrrmAlertsRepository(parts.secureStore, parts.session),
+    new DrrmAlertTypesCache(parts.preferences),
+  );
+}
