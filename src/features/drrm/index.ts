@@ -1,2 +1,2 @@
-export { registerDrrmPushDevice } from '@/features/drrm/alerts/data/drrmPushRegistration';
-export { DrrmRoutePage } from '@/features/drrm/shell/screens/DrrmRoutePage';
+export { registerDrrmPushDevice } from '@/features/drrm/alerts';
+export { DrrmRoutePage } from '@/features/drrm/shell';

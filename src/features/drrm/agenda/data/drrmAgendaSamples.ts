@@ -1,4 +1,4 @@
-import { DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
+import { DrrmAlertModel } from '@/features/drrm/alerts';
 
 interface SampleAlert {
   readonly id: string;

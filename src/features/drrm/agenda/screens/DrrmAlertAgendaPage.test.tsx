@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
-import type { DrrmAlertModel } from '@/features/drrm/alerts/data/DrrmAlertModel';
+import type { DrrmAlertModel } from '@/features/drrm/alerts';
 import { DrrmAlertAgendaPage } from './DrrmAlertAgendaPage';
 
 async function openAgenda() {

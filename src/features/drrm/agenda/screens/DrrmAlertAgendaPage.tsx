@@ -6,11 +6,8 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { AGENDA_SAMPLE_ALERTS } from '../data/drrmAgendaSamples';
-import type { DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
-import { DrrmAlertListTile } from '../../alerts/screens/DrrmAlertListTile';
-import { primaryTextColorOf, themeSurfaceGradient } from '../../common/screens/drrmColorRules';
-import { DrrmGradientFill } from '../../common/screens/DrrmGradientFill';
-import type { DrrmPage } from '../../shell/screens/drrmSections';
+import { type DrrmAlertModel, DrrmAlertListTile } from '@/features/drrm/alerts';
+import { primaryTextColorOf, themeSurfaceGradient, DrrmGradientFill, type DrrmPage } from '@/features/drrm/common';
 import { agendaSections, searchAgenda, type AgendaSectionLabel } from './agendaSections';
 
 export interface DrrmAlertAgendaPageProps {

@@ -1,6 +1,5 @@
 import { AGENDA_SAMPLE_ALERTS } from '../data/drrmAgendaSamples';
-import { DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
-import { severityLabel } from '../../alerts/screens/alertSeverity';
+import { DrrmAlertModel, severityLabel } from '@/features/drrm/alerts';
 import { agendaSections, searchAgenda } from './agendaSections';
 
 const withTimestamp = (id: string, timestamp: string) =>

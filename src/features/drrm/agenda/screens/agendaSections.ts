@@ -1,4 +1,4 @@
-import type { DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
+import type { DrrmAlertModel } from '@/features/drrm/alerts';
 
 export type AgendaSectionLabel = 'Today' | 'Yesterday' | 'Earlier';
 

@@ -1,9 +1,9 @@
+import { jsonTextOf } from '@/core/utils/jsonRead';
 import { format } from 'date-fns/format';
 
 import { tryParseDateTime } from '@/core/time/tryParseDateTime';
 import { GeneratedRecord } from '@/core/utils/generatedRecord';
 import type { JsonObject } from '@/core/utils/jsonRead';
-import { jsonTextOf } from '../../common/data/drrmJson';
 
 /** One advisory or news item of the DRRM feeds. Immutable; a read mark makes a copy. */
 export class DrrmAlertModel extends GeneratedRecord {

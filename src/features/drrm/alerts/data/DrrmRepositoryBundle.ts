@@ -1,12 +1,10 @@
 import { ServerException } from '@/core/errors';
 import { isJsonObject } from '@/core/utils/jsonRead';
-import type { DrrmApiClient } from '../../common/data/DrrmApiClient';
+import { type DrrmApiClient, verifyDrrmIdentity, type DrrmRequestService } from '@/features/drrm/common';
 import { compareAlertsLatestFirst, parseDrrmAlertJson, type DrrmAlertModel } from './DrrmAlertModel';
 import { applyReadMarks, excludeDismissedAlerts } from './DrrmAlertInteractions';
 import type { DrrmAlertsRepository } from './DrrmAlertsRepository';
 import type { DrrmAlertTypesCache } from './DrrmAlertTypesCache';
-import { verifyDrrmIdentity } from '../../common/data/drrmIdentity';
-import type { DrrmRequestService } from '../../common/data/DrrmRequestService';
 
 const READ_MARK_TIMEOUT_MS = 5_000;
 

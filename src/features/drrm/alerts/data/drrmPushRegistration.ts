@@ -1,9 +1,12 @@
 import { runWithRegistrationRetry, type DrrmPushRegistration } from '@/core/notifications';
 import { ServerException } from '@/core/errors';
-import { constructDrrmApiClient, type DrrmApiClientOptions } from '../../common/data/DrrmApiClient';
+import {
+  constructDrrmApiClient,
+  type DrrmApiClientOptions,
+  verifyDrrmIdentity,
+  DrrmRequestService,
+} from '@/features/drrm/common';
 import { loadOrCreateDrrmDeviceId } from './drrmDeviceId';
-import { verifyDrrmIdentity } from '../../common/data/drrmIdentity';
-import { DrrmRequestService } from '../../common/data/DrrmRequestService';
 
 export const DRRM_DEVICES_PATH = '/devices';
 /** The back end expects this text, whatever the app's real version. */

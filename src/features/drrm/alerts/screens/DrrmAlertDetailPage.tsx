@@ -9,14 +9,15 @@ import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { DrrmAlertModel } from '../data/DrrmAlertModel';
-import { drrmClipboardProvider, drrmShareSheetProvider } from '../../common/state/drrmPlatformProviders';
 import {
+  drrmClipboardProvider,
+  drrmShareSheetProvider,
   contrastingForegroundColor,
   primaryTextColorOf,
   subtleTextColor,
   themeSurfaceGradient,
-} from '../../common/screens/drrmColorRules';
-import { DrrmGradientFill } from '../../common/screens/DrrmGradientFill';
+  DrrmGradientFill,
+} from '@/features/drrm/common';
 import {
   alertCategoryKey,
   alertSourceLabel,

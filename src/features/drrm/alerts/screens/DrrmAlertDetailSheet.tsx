@@ -6,7 +6,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { DrrmAlertModel } from '../data/DrrmAlertModel';
-import { contrastingForegroundColor, primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import { contrastingForegroundColor, primaryTextColorOf } from '@/features/drrm/common';
 import { severityColor, severityLabel } from './alertSeverity';
 import { alertSheetSize } from './alertSheetSize';
 import { advisoryHeadline, timeAndDateLabel } from './notificationTexts';

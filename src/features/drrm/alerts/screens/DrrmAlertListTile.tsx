@@ -6,7 +6,7 @@ import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { DrrmAlertModel } from '../data/DrrmAlertModel';
-import { adjustColorForContrast, primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import { adjustColorForContrast, primaryTextColorOf } from '@/features/drrm/common';
 import {
   alertTypeTitle,
   publishedDateLabel,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import { buildLightTheme } from '@/core/theme/appTheme';
-import { primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import { primaryTextColorOf } from '@/features/drrm/common';
 import { DrrmAlertsTab } from './DrrmAlertsTab';
 
 const TABS: (readonly [string, string])[] = [

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native
 
 import { useMotionAllowed } from '@/core/components/motion';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import { primaryTextColorOf } from '@/features/drrm/common';
 import { FilterOptionChip } from './FilterOptionChip';
 import { filterPillMotion } from './filterPillMotion';
 import { SelectionPill } from './SelectionPill';

@@ -5,7 +5,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { DrrmAlertModel } from '../data/DrrmAlertModel';
-import { primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import { primaryTextColorOf } from '@/features/drrm/common';
 import { publishedDateLabel, relativeTimeLabel } from './alertDisplayTexts';
 import { severityColor, severityLabel } from './alertSeverity';
 import { coverageText, notificationHazardIcon, notificationSourceLabel } from './notificationTexts';

@@ -7,7 +7,7 @@ import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { alertInteractionKey, type DrrmAlertModel } from '../data/DrrmAlertModel';
-import { primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import { primaryTextColorOf } from '@/features/drrm/common';
 import { DrrmNotificationRow } from './DrrmNotificationRow';
 import { SwipeToDismiss } from './SwipeToDismiss';
 

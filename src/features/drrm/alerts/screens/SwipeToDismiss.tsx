@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
-import { contrastingForegroundColor } from '../../common/screens/drrmColorRules';
+import { contrastingForegroundColor } from '@/features/drrm/common';
 
 const THRESHOLD = 0.4;
 const SLOP = 8;

@@ -1,5 +1,5 @@
 import { appColorsOf, type AppTheme } from '@/core/theme/appTheme';
-import { adjustColorForContrast } from '../../common/screens/drrmColorRules';
+import { adjustColorForContrast } from '@/features/drrm/common';
 
 export type SeverityLabel = 'Critical' | 'High' | 'Moderate' | 'Low' | 'Information';
 

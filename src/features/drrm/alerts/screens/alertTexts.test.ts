@@ -1,5 +1,5 @@
 import { appColorsOf, buildAmoledTheme, buildDarkTheme, buildLightTheme } from '@/core/theme/appTheme';
-import { composite, contrastRatio, contrastingForegroundColor } from '../../common/screens/drrmColorRules';
+import { composite, contrastRatio, contrastingForegroundColor } from '@/features/drrm/common';
 import {
   alertTypeTitle,
   publishedDateLabel,

@@ -1,5 +1,5 @@
+import { jsonTextOf } from '@/core/utils/jsonRead';
 import type { JsonObject } from '@/core/utils/jsonRead';
-import { jsonTextOf } from './drrmJson';
 
 const textOrEmpty = (value: unknown): string => (value === undefined || value === null ? '' : jsonTextOf(value));
 const textOrNone = (value: unknown): string | null =>

@@ -21,11 +21,3 @@ export function jsonObjectOf(body: unknown): JsonObject | null {
   const decoded = decodeDrrmBody(body);
   return decoded.kind === 'json' && isJsonObject(decoded.value) ? decoded.value : null;
 }
-
-/** The text form of a JSON value: texts as they are, numbers in decimal, anything else as JSON. */
-export function jsonTextOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}

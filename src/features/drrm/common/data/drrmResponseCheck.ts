@@ -7,9 +7,9 @@ import {
   ValidationException,
   type FieldErrors,
 } from '@/core/errors';
-import { isJsonObject } from '@/core/utils/jsonRead';
+import { isJsonObject, jsonTextOf } from '@/core/utils/jsonRead';
 import type { DrrmAnswer, DrrmApiClient } from './DrrmApiClient';
-import { jsonObjectOf, jsonTextOf } from './drrmJson';
+import { jsonObjectOf } from './drrmJson';
 
 const API_MAINTENANCE_CODE = 'api_maintenance';
 const DEFAULT_MAINTENANCE_MESSAGE = 'The service is temporarily unavailable.';

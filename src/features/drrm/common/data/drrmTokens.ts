@@ -1,6 +1,7 @@
+import { jsonTextOf } from '@/core/utils/jsonRead';
 import { AuthException, NetworkException, ServerException } from '@/core/errors';
 import type { DrrmAnswer, DrrmApiClient } from './DrrmApiClient';
-import { jsonObjectOf, jsonTextOf } from './drrmJson';
+import { jsonObjectOf } from './drrmJson';
 import { throwIfDrrmMaintenance } from './drrmResponseCheck';
 import { parseSecureDrrmUri, type DrrmUri } from './drrmUri';
 

@@ -5,8 +5,8 @@ import { answer } from '@/core/testing/fakeTransport';
 import { AuthSignedIn, authNotifierProvider, authStateProvider } from '@/features/auth';
 import { portalTestStore, testUser, type PortalTestStore } from '@/features/auth/testing/portalTestStore';
 import { JWT } from '@/features/drrm/testing/drrmHarness';
-import { drrmIncidentRepositoryProvider } from '../../incidents/state/incidentProviders';
-import { mapDashboardDataSourceProvider } from '../../map/state/mapDashboardProviders';
+import { drrmIncidentRepositoryProvider } from '@/features/drrm/incidents';
+import { mapDashboardDataSourceProvider } from '@/features/drrm/map';
 
 const PRINCIPAL = { issuer: 'drrm', subject: '7', name: 'Ana Reyes', email: 'ana@kelva.edu.ph', campus_name: 'Main' };
 

@@ -1,13 +1,12 @@
 import { format } from 'date-fns/format';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useShowDrrmGuidedTour } from '../../tour/screens/DrrmGuidedTourHost';
-import { useDrrmTourTarget } from '../../tour/screens/DrrmTourTargets';
+import { useShowDrrmGuidedTour, useDrrmTourTarget } from '@/features/drrm/tour';
 
 import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { contrastingForegroundColor, primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import { contrastingForegroundColor, primaryTextColorOf } from '@/features/drrm/common';
 import { RegionLabelPill } from './RegionLabelPill';
 
 const MARK = require('../../../../../assets/drrm/ovixdrrm_icon.png');

@@ -7,18 +7,17 @@ import { SnackbarHost } from '@/core/components/snackbar/SnackbarHost';
 import { appNavigatorKeyProvider, leaveRootRoute } from '@/core/navigation/appNavigatorKey';
 import { useShellPage } from '@/core/navigation/shellPage';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import type { DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
-import type { DrrmRepositoryBundle } from '../../alerts/data/DrrmRepositoryBundle';
-import { isDrrmAdmin } from '../../hotlines/data/hotlineAdminRole';
+import {
+  type DrrmAlertModel,
+  type DrrmRepositoryBundle,
+  DrrmAlertDetailSheet,
+  DrrmNotificationsPanel,
+} from '@/features/drrm/alerts';
+import { isDrrmAdmin, HotlineActionsHost, HotlinesCard } from '@/features/drrm/hotlines';
 import { showsDrrmUpdate, unreadCountOf } from '../state/drrmHomeRules';
-import { DrrmAlertDetailSheet } from '../../alerts/screens/DrrmAlertDetailSheet';
-import { DrrmNotificationsPanel } from '../../alerts/screens/DrrmNotificationsPanel';
-import { contrastingForegroundColor } from '../../common/screens/drrmColorRules';
-import type { DrrmPage } from '../../shell/screens/drrmSections';
-import { HotlineActionsHost } from '../../hotlines/screens/HotlineActionsHost';
-import { HotlinesCard } from '../../hotlines/screens/HotlinesCard';
+import { contrastingForegroundColor, type DrrmPage } from '@/features/drrm/common';
 import { SafetyGuidelinesCard } from './SafetyGuidelinesCard';
-import { useDrrmTourTarget } from '../../tour/screens/DrrmTourTargets';
+import { useDrrmTourTarget } from '@/features/drrm/tour';
 import { DrrmHomeHeader } from './DrrmHomeHeader';
 import { DrrmPartnerFooter } from './DrrmPartnerFooter';
 import { DrrmShortcutTiles } from './DrrmShortcutTiles';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDrrmTourTarget } from '../../tour/screens/DrrmTourTargets';
+import { useDrrmTourTarget } from '@/features/drrm/tour';
 
 import type { AppIconName } from '@/core/components/AppIcon';
-import type { DrrmPage } from '../../shell/screens/drrmSections';
-import { DrrmActionTile } from '../../common/screens/DrrmActionTile';
+import { DrrmActionTile, type DrrmPage } from '@/features/drrm/common';
 import { tileColumnsFor, tileSideFor, TILE_GAP } from './shortcutTileLayout';
 
 interface Shortcut {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import type { DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
-import { contrastingForegroundColor, primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import type { DrrmAlertModel } from '@/features/drrm/alerts';
+import { contrastingForegroundColor, primaryTextColorOf } from '@/features/drrm/common';
 
 export function DrrmUpdateCard({ alert, onOpen }: { readonly alert: DrrmAlertModel; readonly onOpen: () => void }) {
   const theme = useAppTheme();

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { alertInteractionKey, type DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
-import { DrrmNotificationRow } from '../../alerts/screens/DrrmNotificationRow';
-import { primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import { alertInteractionKey, type DrrmAlertModel, DrrmNotificationRow } from '@/features/drrm/alerts';
+import { primaryTextColorOf } from '@/features/drrm/common';
 
 export function RecentNotificationsCard({
   preview,

@@ -7,7 +7,7 @@ import {
   type SafetyHazardCardContent,
   type SafetyHazardIcon,
 } from '@/features/drrm/home/data/safetyGuidelines';
-import { HotlineGradientFill } from '../../hotlines/screens/HotlineGradientFill';
+import { HotlineGradientFill } from '@/features/drrm/hotlines';
 
 const GRADIENT = ['#070C16', '#0B1220', '#102B4A'] as const;
 const RADIUS = 26;

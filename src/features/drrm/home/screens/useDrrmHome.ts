@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import type { DrrmRepositoryBundle } from '../../alerts/data/DrrmRepositoryBundle';
+import type { DrrmRepositoryBundle } from '@/features/drrm/alerts';
 import { DrrmHomeNotifier } from '../state/DrrmHomeNotifier';
-import { useHotlineList } from '../../hotlines/screens/useHotlineList';
+import { useHotlineList } from '@/features/drrm/hotlines';
 
 /** The home's alerts, role and hotlines: made with the page, loaded once, ended with it. */
 export function useDrrmHome(services: DrrmRepositoryBundle) {

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { failure, MaintenanceException, NetworkException, UNIT_SUCCESS, type Result } from '@/core/errors';
 import { answer } from '@/core/testing/fakeTransport';
-import { HotlineFailure } from '@/features/drrm/hotlines/data/HotlineFailure';
+import { HotlineFailure } from '@/features/drrm/hotlines';
 import { alertsHarness, PRINCIPAL } from '@/features/drrm/testing/alertsHarness';
 import { DrrmHomeNotifier, REFRESH_FAILED_MESSAGE } from './DrrmHomeNotifier';
 

@@ -2,12 +2,9 @@ import { atom } from 'jotai';
 
 import type { Result } from '@/core/errors';
 import type { AppStore } from '@/core/state/startupOverrides';
-import type { DrrmAlertModel } from '@/features/drrm/alerts/data/DrrmAlertModel';
-import { drrmSentenceOf } from '@/features/drrm/common/data/describeDrrmError';
-import { verifyDrrmIdentity } from '@/features/drrm/common/data/drrmIdentity';
-import type { DrrmRepositoryBundle } from '@/features/drrm/alerts/data/DrrmRepositoryBundle';
-import { drrmRoleIn } from '@/features/drrm/hotlines/data/hotlineAdminRole';
-import { HotlineFailure } from '@/features/drrm/hotlines/data/HotlineFailure';
+import type { DrrmAlertModel, DrrmRepositoryBundle } from '@/features/drrm/alerts';
+import { drrmSentenceOf, verifyDrrmIdentity } from '@/features/drrm/common';
+import { drrmRoleIn, HotlineFailure } from '@/features/drrm/hotlines';
 import { featuredAlertOf, previewOf, withoutAlert } from './drrmHomeRules';
 
 export interface DrrmHomeAlertsState {

@@ -1,4 +1,4 @@
-import { alertInteractionKey, type DrrmAlertModel } from '@/features/drrm/alerts/data/DrrmAlertModel';
+import { alertInteractionKey, type DrrmAlertModel } from '@/features/drrm/alerts';
 
 const PREVIEW_SIZE = 3;
 const DAY_MS = 24 * 60 * 60 * 1000;

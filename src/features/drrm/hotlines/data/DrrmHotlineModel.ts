@@ -1,7 +1,6 @@
 import { generatedHash, sameTypeAndFields } from '@/core/utils/equality';
-import { JsonReadError, jsonKindOf, type JsonObject } from '@/core/utils/jsonRead';
+import { JsonReadError, jsonKindOf, type JsonObject, jsonTextOf } from '@/core/utils/jsonRead';
 import { labelledForm } from '@/core/utils/textForm';
-import { jsonTextOf } from '../../common/data/drrmJson';
 
 /** The category pictures of the built-in table; never read from or written to JSON. */
 export type HotlineIcon = 'globe' | 'shield' | 'helpingHand' | 'cityBuildings' | 'fire';

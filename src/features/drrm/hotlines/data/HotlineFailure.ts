@@ -1,5 +1,5 @@
 import { Failure } from '@/core/errors';
-import { drrmSentenceOf } from '../../common/data/describeDrrmError';
+import { drrmSentenceOf } from '@/features/drrm/common';
 
 /**
  * A failed hotline request. The screens name the exception in their messages ("Error saving

@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/core/utils/jsonRead';
 import { DrrmHotlineModel, hotlineToJson, parseHotlineJson } from './DrrmHotlineModel';
-import type { DrrmRequestService } from '../../common/data/DrrmRequestService';
+import type { DrrmRequestService } from '@/features/drrm/common';
 import { findDrrmListIn, plainElementsOf } from './hotlineListAnswer';
 
 export const HOTLINES_PATH = '/hotlines';

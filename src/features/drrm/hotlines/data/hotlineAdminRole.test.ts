@@ -1,5 +1,5 @@
 import { drrmRoleIn, isDrrmAdmin } from './hotlineAdminRole';
-import { DrrmPrincipalModel } from '../../common/data/DrrmPrincipalModel';
+import { DrrmPrincipalModel } from '@/features/drrm/common';
 
 describe('DRRM administrators', () => {
   it.each([

@@ -1,5 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/core/utils/jsonRead';
-import { jsonTextOf } from '../../common/data/drrmJson';
+import { isJsonObject, type JsonObject, jsonTextOf } from '@/core/utils/jsonRead';
 
 /** Super-users and plain "admin" may edit hotlines; "administrator" and "drrm_admin" may not. */
 export function isDrrmAdmin(role: string | null): boolean {

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { appColorsOf } from '@/core/theme/appTheme';
 import { useAppTheme } from '@/core/theme/themeContext';
-import type { DrrmRequestService } from '@/features/drrm/common/data/DrrmRequestService';
+import type { DrrmRequestService } from '@/features/drrm/common';
 import { HotlineRemoteDataSource } from '@/features/drrm/hotlines/data/HotlineRemoteDataSource';
 import { HotlineRepository } from '@/features/drrm/hotlines/data/HotlineRepository';
 import {

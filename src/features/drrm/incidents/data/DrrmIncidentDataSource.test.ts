@@ -4,7 +4,7 @@ import { answer } from '@/core/testing/fakeTransport';
 import { DRRM, drrmHarness, EXCHANGE_URL, JWT, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
 import { MemoryTemporaryFiles } from '@/features/drrm/testing/incidentFakes';
 import { DrrmIncidentDataSource, photoContentType, type IncidentReportFields } from './DrrmIncidentDataSource';
-import { DrrmRequestService } from '../../common/data/DrrmRequestService';
+import { DrrmRequestService } from '@/features/drrm/common';
 
 const INCIDENTS = `${DRRM}/incidents`;
 const PHOTO = { path: 'file:///cache/incident-upload-1750000000123000.jpg', size: 1200 };

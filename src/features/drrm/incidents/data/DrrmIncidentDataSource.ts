@@ -1,9 +1,7 @@
 import { ServerException } from '@/core/errors';
 import type { TemporaryFiles } from '@/core/platform/temporaryFiles';
-import { isJsonObject, type JsonObject } from '@/core/utils/jsonRead';
-import type { DrrmRequestService } from '../../common/data/DrrmRequestService';
-import { downloadDrrmBytes, sendAuthorisedDrrm } from '../../common/data/drrmAuthorisedSend';
-import { jsonTextOf } from '../../common/data/drrmJson';
+import { isJsonObject, type JsonObject, jsonTextOf } from '@/core/utils/jsonRead';
+import { type DrrmRequestService, downloadDrrmBytes, sendAuthorisedDrrm } from '@/features/drrm/common';
 import type { IncidentPhotoFile } from './IncidentPhotoService';
 import { incidentListOf } from './incidentList';
 import { reportPhotoPath } from './reportPhotoAddress';

@@ -5,7 +5,7 @@ import { MemoryTemporaryFiles } from '@/features/drrm/testing/incidentFakes';
 import { CapturedIncidentLocation } from './CapturedIncidentLocation';
 import { DrrmIncidentDataSource } from './DrrmIncidentDataSource';
 import { DrrmIncidentRepository } from './DrrmIncidentRepository';
-import { DrrmRequestService } from '../../common/data/DrrmRequestService';
+import { DrrmRequestService } from '@/features/drrm/common';
 import { IncidentReportInput } from './IncidentReportInput';
 
 const PRINCIPAL = { issuer: 'kv', subject: 'user-42', name: 'Ana Reyes', email: 'ana@kelva.edu.ph', campus_name: null };

@@ -1,9 +1,8 @@
 import { failure, failureFromException, success, UnexpectedFailure, type Result } from '@/core/errors';
 import type { JsonObject } from '@/core/utils/jsonRead';
 import type { CapturedIncidentLocation } from './CapturedIncidentLocation';
-import type { DrrmApiClient } from '../../common/data/DrrmApiClient';
+import { type DrrmApiClient, verifyDrrmIdentity } from '@/features/drrm/common';
 import type { DrrmIncidentDataSource } from './DrrmIncidentDataSource';
-import { verifyDrrmIdentity } from '../../common/data/drrmIdentity';
 import type { IncidentPhotoFile } from './IncidentPhotoService';
 import type { IncidentReportInput } from './IncidentReportInput';
 

@@ -1,6 +1,6 @@
 import { ServerException } from '@/core/errors';
 import { isJsonObject } from '@/core/utils/jsonRead';
-import { decodeDrrmBody } from '../../common/data/drrmJson';
+import { decodeDrrmBody } from '@/features/drrm/common';
 
 const listIn = (value: unknown): readonly unknown[] | null => (Array.isArray(value) ? value : null);
 

@@ -1,6 +1,6 @@
+import { jsonTextOf } from '@/core/utils/jsonRead';
 import { tryParseUri } from '@/core/utils/uri';
 import type { JsonObject } from '@/core/utils/jsonRead';
-import { jsonTextOf } from '../../common/data/drrmJson';
 
 const API_PREFIX = '/api/v1';
 

@@ -8,15 +8,13 @@ import { createTemporaryFiles } from '@/core/platform/temporaryFiles';
 import { appSignalsProvider } from '@/core/state/coreProviders';
 import { authNotifierProvider } from '@/features/auth';
 import { incidentLocationFromDevice } from '@/features/drrm/incidents/data/incidentLocationFromDevice';
-import { constructDrrmApiClient } from '@/features/drrm/common/data/DrrmApiClient';
+import { constructDrrmApiClient, DrrmRequestService, drrmClientParts } from '@/features/drrm/common';
 import { DrrmIncidentDataSource } from '@/features/drrm/incidents/data/DrrmIncidentDataSource';
 import { DrrmIncidentRepository } from '@/features/drrm/incidents/data/DrrmIncidentRepository';
-import { DrrmRequestService } from '@/features/drrm/common/data/DrrmRequestService';
 import type { IncidentLocationSource } from '@/features/drrm/incidents/data/incidentLocationSource';
 import { IncidentLocationService } from '@/features/drrm/incidents/data/IncidentLocationService';
 import { IncidentPhotoService } from '@/features/drrm/incidents/data/IncidentPhotoService';
 import type { AppStore } from '@/core/state/startupOverrides';
-import { drrmClientParts } from '../../common/state/drrmSessionProviders';
 
 /** One store of temporary files: the photo service writes them, the upload and the preview read them. */
 export const temporaryFilesProvider = atomWithLazy(() => createTemporaryFiles());

@@ -1,7 +1,6 @@
 import { ServerException } from '@/core/errors';
 import { isJsonObject, type JsonObject } from '@/core/utils/jsonRead';
-import { decodeDrrmBody } from '../../common/data/drrmJson';
-import type { DrrmRequestService } from '../../common/data/DrrmRequestService';
+import { decodeDrrmBody, type DrrmRequestService } from '@/features/drrm/common';
 import { parseMapDashboardJson } from './mapDashboardJson';
 import type { DrrmMapDashboardModel } from './mapDashboardModels';
 

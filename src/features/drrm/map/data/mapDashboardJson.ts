@@ -1,6 +1,5 @@
 import { parseIsoTime } from '@/core/storage';
-import { asJsonObject, isJsonObject, JsonReadError, type JsonObject } from '@/core/utils/jsonRead';
-import { jsonTextOf } from '../../common/data/drrmJson';
+import { asJsonObject, isJsonObject, JsonReadError, type JsonObject, jsonTextOf } from '@/core/utils/jsonRead';
 import {
   DrrmCampusModel,
   DrrmMapDashboardModel,

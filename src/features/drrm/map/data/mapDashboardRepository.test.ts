@@ -2,7 +2,7 @@ import { AuthFailure, NetworkFailure, ServerFailure, UnauthorizedFailure, type F
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import type { TransportOutcome } from '@/core/platform/httpTransport';
 import { DRRM, drrmHarness, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
-import { DrrmRequestService } from '../../common/data/DrrmRequestService';
+import { DrrmRequestService } from '@/features/drrm/common';
 import { DrrmMapDashboardDataSource } from './mapDashboardDataSource';
 import { DrrmMapDashboardRepository, MAP_DASHBOARD_LOAD_FAILED } from './mapDashboardRepository';
 

@@ -5,11 +5,9 @@ import { heldIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { handleSessionExpired } from '@/features/auth';
-import { constructDrrmApiClient } from '@/features/drrm/common/data/DrrmApiClient';
-import { DrrmRequestService } from '@/features/drrm/common/data/DrrmRequestService';
+import { constructDrrmApiClient, DrrmRequestService, drrmClientParts } from '@/features/drrm/common';
 import { DrrmMapDashboardDataSource } from '@/features/drrm/map/data/mapDashboardDataSource';
 import { DrrmMapDashboardRepository } from '@/features/drrm/map/data/mapDashboardRepository';
-import { drrmClientParts } from '../../common/state/drrmSessionProviders';
 import { DrrmMapDashboardNotifier } from './mapDashboardNotifier';
 import { DRRM_MAP_INITIAL, type DrrmMapState } from './mapDashboardState';
 

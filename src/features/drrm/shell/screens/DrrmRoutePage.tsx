@@ -10,10 +10,9 @@ import {
 } from '@/core/state/coreProviders';
 import { authStateProvider, handleSessionExpired, LoginScreen } from '@/features/auth';
 import { drrmLaunchArguments } from '../data/drrmLaunchArguments';
-import { drrmTourCompletionStoreProvider } from '../../tour/data/DrrmTourCompletionStore';
+import { drrmTourCompletionStoreProvider, DrrmGuidedTourHost } from '@/features/drrm/tour';
 import { buildDrrmRepositoryBundle } from '../state/drrmServices';
-import { portalSessionRefresh } from '../../common/state/drrmSessionProviders';
-import { DrrmGuidedTourHost } from '../../tour/screens/DrrmGuidedTourHost';
+import { portalSessionRefresh } from '@/features/drrm/common';
 import { DrrmShell } from './DrrmShell';
 
 export interface DrrmRoutePageProps {

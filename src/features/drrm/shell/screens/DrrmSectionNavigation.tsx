@@ -5,9 +5,9 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { primaryTextColorOf } from '../../common/screens/drrmColorRules';
-import { useDrrmTourTarget } from '../../tour/screens/DrrmTourTargets';
-import { isSectionSelected, LISTED_SECTIONS, type DrrmPage } from './drrmSections';
+import { primaryTextColorOf, type DrrmPage } from '@/features/drrm/common';
+import { useDrrmTourTarget } from '@/features/drrm/tour';
+import { isSectionSelected, LISTED_SECTIONS } from './drrmSections';
 
 export interface DrrmSectionNavigationProps {
   readonly current: DrrmPage;

@@ -4,10 +4,9 @@ import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import { InnerPagesContext, type InnerPages } from '@/core/navigation/innerPages';
 import { answer } from '@/core/testing/fakeTransport';
-import { drrmAlertEventBus } from '@/features/drrm/alerts/data/DrrmAlertEventBus';
-import { parseDrrmAlertJson } from '@/features/drrm/alerts/data/DrrmAlertModel';
+import { drrmAlertEventBus, parseDrrmAlertJson } from '@/features/drrm/alerts';
 import { alertsHarness } from '@/features/drrm/testing/alertsHarness';
-import { DrrmTourTargets, DrrmTourTargetsContext } from '../../tour/screens/DrrmTourTargets';
+import { DrrmTourTargets, DrrmTourTargetsContext } from '@/features/drrm/tour';
 import { DrrmShell } from './DrrmShell';
 
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));

@@ -6,19 +6,21 @@ import { COMPACT_BREAKPOINT, WIDE_BREAKPOINT } from '@/core/components/layout';
 import { useDocumentTitle } from '@/core/navigation/documentTitle';
 import { useInnerBackAction, useInnerPages } from '@/core/navigation/innerPages';
 import { useAppColors } from '@/core/theme/themeContext';
-import { withReadMark, type DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
+import {
+  withReadMark,
+  type DrrmAlertModel,
+  type DrrmRepositoryBundle,
+  DrrmAlertDetailPage,
+  DrrmAlertsPage,
+  DrrmNewAlertBanner,
+} from '@/features/drrm/alerts';
 import { DrrmLaunchHandler } from '../data/drrmLaunchPayload';
-import type { DrrmRepositoryBundle } from '../../alerts/data/DrrmRepositoryBundle';
-import { DrrmAlertAgendaPage } from '../../agenda/screens/DrrmAlertAgendaPage';
-import { DrrmAlertDetailPage } from '../../alerts/screens/DrrmAlertDetailPage';
-import { DrrmAlertsPage } from '../../alerts/screens/DrrmAlertsPage';
-import { DrrmNewAlertBanner } from '../../alerts/screens/DrrmNewAlertBanner';
-import { IncidentReportPage } from '../../incidents/screens/form/IncidentReportPage';
-import { DrrmHomePage } from '../../home/screens/DrrmHomePage';
-import { DrrmMapDashboardPage } from '../../map/screens/MapDashboardPage';
-import { DrrmReportsStatusPage } from '../../incidents/screens/status/DrrmReportsStatusPage';
-import type { DrrmTourTargets } from '../../tour/screens/DrrmTourTargets';
-import type { DrrmPage } from './drrmSections';
+import { DrrmAlertAgendaPage } from '@/features/drrm/agenda';
+import { IncidentReportPage, DrrmReportsStatusPage } from '@/features/drrm/incidents';
+import { DrrmHomePage } from '@/features/drrm/home';
+import { DrrmMapDashboardPage } from '@/features/drrm/map';
+import type { DrrmTourTargets } from '@/features/drrm/tour';
+import type { DrrmPage } from '@/features/drrm/common';
 import { DrrmSectionNavigation } from './DrrmSectionNavigation';
 import { useNewAlertBanner } from './useNewAlertBanner';
 import { drrmLandingOf, drrmPagesOf, drrmTitleOf, type DrrmLanding } from './drrmAddresses';

@@ -1,6 +1,6 @@
-import { parseDrrmAlertJson } from '@/features/drrm/alerts/data/DrrmAlertModel';
+import { parseDrrmAlertJson } from '@/features/drrm/alerts';
 import { drrmLandingOf, drrmPagesOf, drrmTitleOf } from './drrmAddresses';
-import type { DrrmPage } from './drrmSections';
+import type { DrrmPage } from '@/features/drrm/common';
 import type { DrrmShellState } from './drrmShellState';
 
 const news = (id: number | string, title = 'Quake felt on campus') => parseDrrmAlertJson({ id, title }, true);

@@ -1,4 +1,5 @@
-import { LISTED_SECTIONS, type DrrmPage } from './drrmSections';
+import type { DrrmPage } from '@/features/drrm/common';
+import { LISTED_SECTIONS } from './drrmSections';
 import type { DrrmShellState } from './drrmShellState';
 
 /** An alert as an address names it: advisories and news keep ids of their own. */

@@ -1,7 +1,5 @@
 import type { AppIconName } from '@/core/components/AppIcon';
-
-/** The DRRM shell's sections. */
-export type DrrmPage = 'home' | 'hub' | 'alerts' | 'detail' | 'agenda' | 'report' | 'dashboard' | 'reportStatus';
+import type { DrrmPage } from '@/features/drrm/common';
 
 export interface DrrmSectionEntry {
   readonly page: DrrmPage;

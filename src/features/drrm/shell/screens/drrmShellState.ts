@@ -1,5 +1,5 @@
-import type { DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
-import type { DrrmPage } from './drrmSections';
+import type { DrrmAlertModel } from '@/features/drrm/alerts';
+import type { DrrmPage } from '@/features/drrm/common';
 
 export interface DrrmShellState {
   readonly page: DrrmPage;

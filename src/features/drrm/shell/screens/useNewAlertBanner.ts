@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { drrmAlertEventBus, type DrrmAlertEventBus } from '../../alerts/data/DrrmAlertEventBus';
-import type { DrrmAlertModel } from '../../alerts/data/DrrmAlertModel';
-import { NEW_ALERT_BANNER_MS } from '../../alerts/screens/DrrmNewAlertBanner';
+import {
+  drrmAlertEventBus,
+  type DrrmAlertEventBus,
+  type DrrmAlertModel,
+  NEW_ALERT_BANNER_MS,
+} from '@/features/drrm/alerts';
 
 export interface NewAlertBanner {
   /** The alert to announce while the banner is up; none otherwise. */

@@ -3,11 +3,8 @@ import { createHttpTransport, type HttpTransport } from '@/core/platform/httpTra
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
-import { constructDrrmApiClient } from '../../common/data/DrrmApiClient';
-import { DrrmAlertsRepository } from '../../alerts/data/DrrmAlertsRepository';
-import { DrrmAlertTypesCache } from '../../alerts/data/DrrmAlertTypesCache';
-import { DrrmRepositoryBundle } from '../../alerts/data/DrrmRepositoryBundle';
-import { DrrmRequestService } from '../../common/data/DrrmRequestService';
+import { constructDrrmApiClient, DrrmRequestService } from '@/features/drrm/common';
+import { DrrmAlertsRepository, DrrmAlertTypesCache, DrrmRepositoryBundle } from '@/features/drrm/alerts';
 
 export interface DrrmServiceParts {
   readonly secureStore: SecureValueStore;

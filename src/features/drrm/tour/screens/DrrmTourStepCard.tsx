@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import { primaryTextColorOf } from '../../common/screens/drrmColorRules';
+import { primaryTextColorOf } from '@/features/drrm/common';
 import type { DrrmTourStep } from './drrmTourSteps';
 
 const DRRM_EMBLEM = require('../../../../../assets/drrm/ovixdrrm_icon.png');

@@ -1,9 +1,9 @@
+import { jsonTextOf } from '@/core/utils/jsonRead';
 import { format } from 'date-fns/format';
 
 import { tryParseDateTime } from '@/core/time/tryParseDateTime';
 import type { AppColors } from '@/core/theme/appColors';
 import type { JsonObject } from '@/core/utils/jsonRead';
-import { jsonTextOf } from '@/features/drrm/common/data/drrmJson';
 
 /** A member's text form; empty when it is missing. */
 export const reportText = (report: JsonObject, key: string): string => {

@@ -1,0 +1,22 @@
+export { constructDrrmApiClient, type DrrmApiClient, type DrrmApiClientOptions } from './data/DrrmApiClient';
+export { DrrmPrincipalModel } from './data/DrrmPrincipalModel';
+export { DrrmRequestService } from './data/DrrmRequestService';
+export { drrmSentenceOf } from './data/describeDrrmError';
+export { downloadDrrmBytes, sendAuthorisedDrrm } from './data/drrmAuthorisedSend';
+export { verifyDrrmIdentity } from './data/drrmIdentity';
+export { decodeDrrmBody } from './data/drrmJson';
+export { DrrmActionTile } from './screens/DrrmActionTile';
+export { DrrmGradientFill } from './screens/DrrmGradientFill';
+export { DrrmScreenHeader } from './screens/DrrmScreenHeader';
+export type { DrrmPage } from './screens/drrmPage';
+export {
+  adjustColorForContrast,
+  composite,
+  contrastRatio,
+  contrastingForegroundColor,
+  primaryTextColorOf,
+  subtleTextColor,
+  themeSurfaceGradient,
+} from './screens/drrmColorRules';
+export { drrmClipboardProvider, drrmShareSheetProvider } from './state/drrmPlatformProviders';
+export { drrmClientParts, portalSessionRefresh } from './state/drrmSessionProviders';
