@@ -1,9 +1,6 @@
-export { constructDrrmApiClient, type DrrmApiClient, type DrrmApiClientOptions } from './data/DrrmApiClient';
+export { DrrmClient, type DrrmClientOptions } from './data/DrrmClient';
 export { DrrmPrincipalModel } from './data/DrrmPrincipalModel';
-export { DrrmRequestService } from './data/DrrmRequestService';
 export { drrmSentenceOf } from './data/describeDrrmError';
-export { downloadDrrmBytes, sendAuthorisedDrrm } from './data/drrmAuthorisedSend';
-export { verifyDrrmIdentity } from './data/drrmIdentity';
 export { decodeDrrmBody } from './data/drrmJson';
 export { DrrmActionTile } from './screens/DrrmActionTile';
 export { DrrmGradientFill } from './screens/DrrmGradientFill';

@@ -4,7 +4,6 @@ import { answer } from '@/core/testing/fakeTransport';
 import { DrrmAlertsRepository } from '@/features/drrm/alerts/data/DrrmAlertsRepository';
 import { DrrmAlertTypesCache } from '@/features/drrm/alerts/data/DrrmAlertTypesCache';
 import { DrrmRepositoryBundle, type DrrmBundleOptions } from '@/features/drrm/alerts/data/DrrmRepositoryBundle';
-import { DrrmRequestService } from '@/features/drrm/common/data/DrrmRequestService';
 import { DRRM, drrmHarness, storeDrrmTokenFor } from './drrmHarness';
 
 type Route = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome>;
@@ -21,15 +20,13 @@ export async function alertsHarness(routes: Record<string, Route> = {}, options:
   });
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
   const preferences = new ScriptedPreferencesStore(false);
-  const requests = new DrrmRequestService(h.client, h.transport);
   const repository = new DrrmAlertsRepository(h.secureStore, h.lock);
   const bundle = new DrrmRepositoryBundle(
-    requests,
     h.client,
     repository,
     new DrrmAlertTypesCache(Promise.resolve(preferences)),
     options,
   );
   const paths = () => h.transport.requests.map((request) => request.baseUrl.slice(DRRM.length));
-  return { ...h, preferences, requests, repository, bundle, paths };
+  return { ...h, preferences, repository, bundle, paths };
 }

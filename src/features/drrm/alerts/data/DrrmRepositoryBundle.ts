@@ -1,6 +1,6 @@
 import { ServerException } from '@/core/errors';
 import { isJsonObject } from '@/core/utils/jsonRead';
-import { type DrrmApiClient, verifyDrrmIdentity, type DrrmRequestService } from '@/features/drrm/common';
+import type { DrrmClient } from '@/features/drrm/common';
 import { compareAlertsLatestFirst, parseDrrmAlertJson, type DrrmAlertModel } from './DrrmAlertModel';
 import { applyReadMarks, excludeDismissedAlerts } from './DrrmAlertInteractions';
 import type { DrrmAlertsRepository } from './DrrmAlertsRepository';
@@ -28,8 +28,7 @@ export class DrrmRepositoryBundle {
   private readonly now: () => Date;
 
   constructor(
-    readonly requests: DrrmRequestService,
-    readonly client: DrrmApiClient,
+    readonly client: DrrmClient,
     readonly alerts: DrrmAlertsRepository,
     private readonly alertTypes: DrrmAlertTypesCache,
     options: DrrmBundleOptions = {},
@@ -41,7 +40,7 @@ export class DrrmRepositoryBundle {
   /** Advisories and news, latest first, with this user's read marks; fails only when a feed fails. */
   async fetchAlerts(): Promise<readonly DrrmAlertModel[]> {
     // Best effort: a failed check is met again by the feeds' own token handling.
-    await verifyDrrmIdentity(this.client);
+    await this.client.verifyDrrmIdentity();
     const advisories = await this.fetchFeed('/advisories', false);
     const news = await this.fetchFeed('/news', true);
     const merged = [...advisories, ...news].sort(compareAlertsLatestFirst);
@@ -93,7 +92,7 @@ export class DrrmRepositoryBundle {
   }
 
   private async fetchFeed(path: string, isNews: boolean): Promise<readonly DrrmAlertModel[]> {
-    const items = await this.requests.fetchDrrmList(path);
+    const items = await this.client.fetchDrrmList(path);
     const now = this.now();
     return items.map((item) => {
       if (!isJsonObject(item)) throw new ServerException('Unexpected alert item payload type.');
@@ -111,7 +110,7 @@ export class DrrmRepositoryBundle {
         const id = encodeURIComponent(key.slice(colon + 1));
         const path = key.startsWith('news:') ? `/news/${id}/read` : `/advisories/${id}/read`;
         try {
-          await withinTime(this.requests.postDrrmJson(path), this.readMarkTimeoutMs);
+          await withinTime(this.client.postDrrmJson(path), this.readMarkTimeoutMs);
           await this.alerts.removePendingKey(key);
         } catch {
           // Stays pending for the next synchronisation.

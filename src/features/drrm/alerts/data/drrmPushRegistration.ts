@@ -1,18 +1,13 @@
 import { runWithRegistrationRetry, type DrrmPushRegistration } from '@/core/notifications';
 import { ServerException } from '@/core/errors';
-import {
-  constructDrrmApiClient,
-  type DrrmApiClientOptions,
-  verifyDrrmIdentity,
-  DrrmRequestService,
-} from '@/features/drrm/common';
+import { DrrmClient, type DrrmClientOptions } from '@/features/drrm/common';
 import { loadOrCreateDrrmDeviceId } from './drrmDeviceId';
 
 export const DRRM_DEVICES_PATH = '/devices';
 /** The back end expects this text, whatever the app's real version. */
 const REGISTERED_APP_VERSION = '1.0.0';
 
-export type DrrmAddresses = Pick<DrrmApiClientOptions, 'drrmBaseUrl' | 'portalBaseUrl' | 'uriRules' | 'now'>;
+export type DrrmAddresses = Pick<DrrmClientOptions, 'drrmBaseUrl' | 'portalBaseUrl' | 'uriRules' | 'now'>;
 
 /**
  * Registers the device's push token with the DRRM back end through a client of
@@ -20,15 +15,13 @@ export type DrrmAddresses = Pick<DrrmApiClientOptions, 'drrmBaseUrl' | 'portalBa
  */
 export function createDrrmPushRegistration(addresses: DrrmAddresses = {}): DrrmPushRegistration {
   return async (request) => {
-    const client = constructDrrmApiClient(request.secureStore, request.sessionLock, {
+    const client = new DrrmClient(request.secureStore, request.sessionLock, {
       ...addresses,
       httpClient: request.httpClient,
       signals: request.signals,
     });
-    const devices = new DrrmRequestService(client, request.httpClient);
-
     try {
-      await verifyDrrmIdentity(client);
+      await client.verifyDrrmIdentity();
     } catch (error) {
       // A server failure of the check does not stop the registration; a session change, like any
       // other failure, ends it here.
@@ -45,7 +38,7 @@ export function createDrrmPushRegistration(addresses: DrrmAddresses = {}): DrrmP
     };
     await runWithRegistrationRetry(async () => {
       if (!request.isActive()) return;
-      await devices.postDrrmJson(DRRM_DEVICES_PATH, body);
+      await client.postDrrmJson(DRRM_DEVICES_PATH, body);
     });
   };
 }

@@ -1,6 +1,5 @@
 import { answer } from '@/core/testing/fakeTransport';
 import { DRRM, drrmHarness, JWT, NOW, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
-import { verifyDrrmIdentity } from './drrmIdentity';
 import { DrrmSessionInfo } from './DrrmSessionInfo';
 
 const ME = `${DRRM}/me`;
@@ -18,7 +17,7 @@ describe("a DRRM client's session information", () => {
       'a verified identity',
       async (h) => {
         await storeDrrmTokenFor(h.secureStore, JWT, 600);
-        await verifyDrrmIdentity(h.client);
+        await h.client.verifyDrrmIdentity();
       },
       new DrrmSessionInfo(true, IN_TEN_MINUTES, true, NOW, null),
     ],
@@ -27,7 +26,7 @@ describe("a DRRM client's session information", () => {
       async (h) => {
         await storeDrrmTokenFor(h.secureStore, JWT, 600);
         h.transport.respond = () => answer(500, {});
-        await verifyDrrmIdentity(h.client);
+        await h.client.verifyDrrmIdentity();
       },
       new DrrmSessionInfo(true, IN_TEN_MINUTES, false, null, 'DRRM /me verification failed with 500.'),
     ],

@@ -1,6 +1,5 @@
 import { AuthException, NetworkException, ServerException, UnauthorizedException } from '@/core/errors';
 import { answer, holdOutcome, transportFailure } from '@/core/testing/fakeTransport';
-import { verifyDrrmIdentity } from './drrmIdentity';
 import { DRRM, drrmHarness, EXCHANGE_URL, NOW, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
 
 const ME = `${DRRM}/me`;
@@ -23,8 +22,8 @@ async function identity(me: () => ReturnType<typeof answer> | Promise<ReturnType
 describe('DRRM identity check', () => {
   it('keeps the principal in text form and answers true at once afterwards', async () => {
     const h = await identity(() => answer(200, { principal: PRINCIPAL }));
-    expect(await verifyDrrmIdentity(h.client)).toBe(true);
-    expect(await verifyDrrmIdentity(h.client)).toBe(true);
+    expect(await h.client.verifyDrrmIdentity()).toBe(true);
+    expect(await h.client.verifyDrrmIdentity()).toBe(true);
 
     expect(h.sent(ME)).toHaveLength(1);
     expect(h.client.identity?.toJson()).toEqual({ ...PRINCIPAL, student_id: '4012', campus_name: null });
@@ -39,7 +38,7 @@ describe('DRRM identity check', () => {
     ['a null role left out', { role: null, roles: null }, {}],
   ])('writes %s after the eight identity keys', async (_case, extra, written) => {
     const h = await identity(() => answer(200, { principal: { ...PRINCIPAL, ...extra } }));
-    await verifyDrrmIdentity(h.client);
+    await h.client.verifyDrrmIdentity();
     const json = h.client.identity?.toJson() ?? {};
     expect(Object.keys(json).slice(8)).toEqual(Object.keys(written));
     expect(Object.fromEntries(Object.entries(json).slice(8))).toEqual(written);
@@ -48,7 +47,7 @@ describe('DRRM identity check', () => {
   it('runs one check for callers that come while it runs', async () => {
     const held = holdOutcome();
     const h = await identity(() => held.outcome);
-    const both = Promise.all([verifyDrrmIdentity(h.client), verifyDrrmIdentity(h.client)]);
+    const both = Promise.all([h.client.verifyDrrmIdentity(), h.client.verifyDrrmIdentity()]);
     held.release(answer(200, { principal: PRINCIPAL }));
     expect(await both).toEqual([true, true]);
     expect(h.sent(ME)).toHaveLength(1);
@@ -56,7 +55,7 @@ describe('DRRM identity check', () => {
 
   it('after 401 twice answers false with the reason, having exchanged once', async () => {
     const h = await identity(() => answer(401, {}));
-    expect(await verifyDrrmIdentity(h.client)).toBe(false);
+    expect(await h.client.verifyDrrmIdentity()).toBe(false);
     expect(h.client.lastIdentityError).toBe('DRRM /me verification failed with 401.');
     expect(h.sent(EXCHANGE_URL)).toHaveLength(1);
     expect(h.sent(ME)).toHaveLength(2);
@@ -64,9 +63,9 @@ describe('DRRM identity check', () => {
 
   it('counts an answer without a principal as verified, without an identity', async () => {
     const h = await identity(() => answer(200, { ok: true }));
-    expect(await verifyDrrmIdentity(h.client)).toBe(false);
+    expect(await h.client.verifyDrrmIdentity()).toBe(false);
     expect(h.client.lastIdentityError).toBe('DRRM /me response did not include a principal.');
-    expect(await verifyDrrmIdentity(h.client)).toBe(true);
+    expect(await h.client.verifyDrrmIdentity()).toBe(true);
     expect(h.client.identity).toBeNull();
     expect(h.sent(ME)).toHaveLength(1);
   });
@@ -98,17 +97,17 @@ describe('DRRM identity check', () => {
     ],
   ])('on %s records the reason, quietly or raised', async (_case, me, recorded, raised) => {
     const quiet = await identity(me);
-    expect(await verifyDrrmIdentity(quiet.client)).toBe(false);
+    expect(await quiet.client.verifyDrrmIdentity()).toBe(false);
     expect(quiet.client.lastIdentityError).toBe(recorded);
 
     const loud = await identity(me);
-    await expect(verifyDrrmIdentity(loud.client, { rethrow: true })).rejects.toThrow(raised);
+    await expect(loud.client.verifyDrrmIdentity({ rethrow: true })).rejects.toThrow(raised);
   });
 
   it('raises a session change whether or not asked to', async () => {
     const h = await identity(() => answer(200, { principal: PRINCIPAL }));
     h.lock.endSession();
-    await expect(verifyDrrmIdentity(h.client)).rejects.toThrow(new AuthException('Session changed.'));
+    await expect(h.client.verifyDrrmIdentity()).rejects.toThrow(new AuthException('Session changed.'));
     expect(h.transport.requests).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { DrrmClient } from './DrrmClient';
 import { PortalApiClient } from '@/core/api';
 import { AuthPortalFake } from '@/core/api/session/testing/authPortalFake';
 import type { TransportRequest } from '@/core/platform/httpTransport';
@@ -7,8 +8,6 @@ import { writeAccessToken, writeRefreshToken } from '@/core/storage/tokenStore';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { DRRM, EXCHANGE_URL, JWT, PORTAL, urlOf } from '@/features/drrm/testing/drrmHarness';
-import { constructDrrmApiClient } from './DrrmApiClient';
-import { exchangeDrrmToken } from './drrmTokens';
 
 const inAnHour = () => new Date(Date.now() + 60 * 60_000);
 
@@ -35,7 +34,7 @@ async function portalAndDrrm() {
   });
   const client = new PortalApiClient({ transport, secureStore: secure, sessionLock: lock, baseUrl: PORTAL });
   client.setSessionTokens(portal.accessToken, inAnHour());
-  const drrm = constructDrrmApiClient(secure, lock, {
+  const drrm = new DrrmClient(secure, lock, {
     httpClient: transport,
     drrmBaseUrl: DRRM,
     portalBaseUrl: PORTAL,
@@ -49,7 +48,7 @@ describe('the exchange renews an expired portal access token through the portal 
     const { portal, client, drrm, exchanges } = await portalAndDrrm();
     portal.expireAccessToken();
 
-    const [token, modules] = await Promise.all([exchangeDrrmToken(drrm), client.apiGet('/modules')]);
+    const [token, modules] = await Promise.all([drrm.exchangeDrrmToken(), client.apiGet('/modules')]);
 
     expect(token).toBe(JWT);
     expect(modules.status).toBe(200);
@@ -60,7 +59,7 @@ describe('the exchange renews an expired portal access token through the portal 
   it('ends the DRRM session once the portal refuses the refresh token too', async () => {
     const { portal, drrm } = await portalAndDrrm();
     portal.forgetSession();
-    await expect(exchangeDrrmToken(drrm)).rejects.toThrow('Main session expired. Please sign in again.');
+    await expect(drrm.exchangeDrrmToken()).rejects.toThrow('Main session expired. Please sign in again.');
     expect(portal.sent('/auth/refresh')).toHaveLength(1);
   });
 });

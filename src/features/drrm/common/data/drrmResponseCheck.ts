@@ -8,8 +8,9 @@ import {
   type FieldErrors,
 } from '@/core/errors';
 import { isJsonObject, jsonTextOf } from '@/core/utils/jsonRead';
-import type { DrrmAnswer, DrrmApiClient } from './DrrmApiClient';
+import type { AppSignals } from '@/core/api';
 import { jsonObjectOf } from './drrmJson';
+import type { DrrmAnswer } from './drrmWire';
 
 const API_MAINTENANCE_CODE = 'api_maintenance';
 const DEFAULT_MAINTENANCE_MESSAGE = 'The service is temporarily unavailable.';
@@ -19,7 +20,7 @@ const isSuccess = (status: number): boolean => status >= 200 && status <= 299;
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** A 503 answer with a code in its error envelope; anything else is none. */
-export function readDrrmMaintenanceEnvelope(answer: DrrmAnswer): MaintenanceException | null {
+function readDrrmMaintenanceEnvelope(answer: DrrmAnswer): MaintenanceException | null {
   if (answer.status !== 503) return null;
   const body = jsonObjectOf(answer.body);
   const errors = body?.errors;
@@ -30,10 +31,10 @@ export function readDrrmMaintenanceEnvelope(answer: DrrmAnswer): MaintenanceExce
 }
 
 /** Throws the maintenance exception of the answer, switching the whole app to maintenance for "api_maintenance". */
-export function throwIfDrrmMaintenance(client: DrrmApiClient, answer: DrrmAnswer): void {
+export function throwIfDrrmMaintenance(answer: DrrmAnswer, signals: AppSignals | null): void {
   const maintenance = readDrrmMaintenanceEnvelope(answer);
   if (maintenance === null) return;
-  if (maintenance.code === API_MAINTENANCE_CODE) client.signalMaintenance();
+  if (maintenance.code === API_MAINTENANCE_CODE) signals?.signalMaintenance();
   throw maintenance;
 }
 
@@ -59,11 +60,10 @@ function validationExceptionOf(answer: DrrmAnswer): ValidationException {
   }
 }
 
-/** Returns for a 2xx answer of the current session; throws the app's exception for every other. */
-export function checkDrrmResponse(client: DrrmApiClient, answer: DrrmAnswer): void {
-  client.requireCurrentSession();
+/** Returns for a 2xx answer; throws the app's exception for every other. */
+export function throwIfDrrmFailure(answer: DrrmAnswer, signals: AppSignals | null): void {
   if (isSuccess(answer.status)) return;
-  throwIfDrrmMaintenance(client, answer);
+  throwIfDrrmMaintenance(answer, signals);
   switch (answer.status) {
     case 401:
       throw new AuthException('DRRM authorization failed.');

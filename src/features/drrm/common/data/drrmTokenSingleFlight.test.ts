@@ -2,7 +2,6 @@ import { AuthException, NetworkException, ServerException } from '@/core/errors'
 import type { TransportOutcome } from '@/core/platform/httpTransport';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import { DRRM, drrmHarness, EXCHANGE_URL, JWT, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
-import { DrrmRequestService } from './DrrmRequestService';
 
 const FEEDS = ['/news', '/advisories', '/hotlines', '/me', '/incidents'];
 const GRANTED = answer(200, { access_token: JWT, expires_in: 900 });
@@ -43,8 +42,7 @@ async function concurrentFeeds(exchange: (bearer: string | undefined) => Transpo
       },
     },
   );
-  const requests = new DrrmRequestService(h.client, h.transport);
-  const fetchAll = () => Promise.allSettled(FEEDS.map((feed) => requests.fetchDrrmList(feed)));
+  const fetchAll = () => Promise.allSettled(FEEDS.map((feed) => h.client.fetchDrrmList(feed)));
   const bearers = () => h.sent(EXCHANGE_URL).map((request) => request.headers.Authorization);
   return { h, calls, open, fetchAll, bearers };
 }
@@ -111,7 +109,7 @@ describe('concurrent DRRM requests that need a token', () => {
       expect(calls.refreshes).toBe(posts - 1);
       expect(h.calls.sessionEnded).toBe(ended);
 
-      await new DrrmRequestService(h.client, h.transport).fetchDrrmList('/news').catch(() => undefined);
+      await h.client.fetchDrrmList('/news').catch(() => undefined);
       expect(h.sent(EXCHANGE_URL).length).toBeGreaterThan(posts);
     },
   );

@@ -1,6 +1,5 @@
 import { AuthException, MaintenanceException, NetworkException, ServerException } from '@/core/errors';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
-import { exchangeDrrmToken, getDrrmAccessToken } from './drrmTokens';
 import { drrmHarness, EXCHANGE_URL, JWT, NOW, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
 
 const exchangeAnswering = (outcome: ReturnType<typeof answer>) => ({ [EXCHANGE_URL]: () => outcome });
@@ -12,7 +11,7 @@ describe('DRRM token', () => {
   ])('%s', async (_case, secondsLeft, token, exchanges) => {
     const h = await drrmHarness();
     await storeDrrmTokenFor(h.secureStore, 'stored.token.jwt', secondsLeft);
-    expect(await getDrrmAccessToken(h.client)).toBe(token);
+    expect(await h.client.drrmAccessToken()).toBe(token);
     expect(h.sent(EXCHANGE_URL)).toHaveLength(exchanges);
   });
 
@@ -24,7 +23,7 @@ describe('DRRM token', () => {
     ['text that is no whole number, the default', '1.5', 300],
   ])('takes the lifetime from %s', async (_case, expiresIn, seconds) => {
     const h = await drrmHarness(exchangeAnswering(answer(200, { access_token: JWT, expires_in: expiresIn })));
-    await exchangeDrrmToken(h.client);
+    await h.client.exchangeDrrmToken();
     const expiry = await h.secureStore.readSecureValue('drrm_access_token_expiry');
     expect(new Date(expiry ?? '').getTime() - NOW.getTime()).toBe(seconds * 1000);
   });
@@ -34,21 +33,21 @@ describe('DRRM token', () => {
     // The clock moves on between the exchange and the next request, as it does on a device.
     const now = () => new Date(NOW.getTime() + ticks++);
     const h = await drrmHarness(exchangeAnswering(answer(200, { access_token: JWT, expires_in: 60 })), { now });
-    await getDrrmAccessToken(h.client);
-    await getDrrmAccessToken(h.client);
+    await h.client.drrmAccessToken();
+    await h.client.drrmAccessToken();
     expect(h.sent(EXCHANGE_URL)).toHaveLength(2);
   });
 
   it('stores a token received with a "Bearer " prefix without it', async () => {
     const h = await drrmHarness(exchangeAnswering(answer(200, { access_token: `  BEARER ${JWT} ` })));
-    expect(await exchangeDrrmToken(h.client)).toBe(JWT);
+    expect(await h.client.exchangeDrrmToken()).toBe(JWT);
     expect(await h.secureStore.readSecureValue('drrm_access_token')).toBe(JWT);
   });
 
   it('sends a stored portal token with its own bearer prefix removed and one put in front', async () => {
     const h = await drrmHarness();
     await h.secureStore.writeSecureValue('access_token', 'Bearer portal-access');
-    await exchangeDrrmToken(h.client);
+    await h.client.exchangeDrrmToken();
     const [request] = h.sent(EXCHANGE_URL);
     expect(request?.method).toBe('POST');
     expect(request?.headers).toEqual({
@@ -65,7 +64,7 @@ describe('DRRM token', () => {
     ['missing', { expires_in: 300 }, 'DRRM token exchange returned empty token.'],
   ])('refuses a token that is %s and stores nothing', async (_case, body, message) => {
     const h = await drrmHarness(exchangeAnswering(answer(200, body)));
-    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(new ServerException(message));
+    await expect(h.client.exchangeDrrmToken()).rejects.toThrow(new ServerException(message));
     expect(await h.secureStore.readSecureValue('drrm_access_token')).toBeNull();
   });
 
@@ -80,14 +79,14 @@ describe('DRRM token', () => {
     ],
   ])('fails on %s', async (_case, outcome, error) => {
     const h = await drrmHarness({ [EXCHANGE_URL]: () => outcome });
-    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(error);
+    await expect(h.client.exchangeDrrmToken()).rejects.toThrow(error);
   });
 
   it('switches the app to maintenance for the portal maintenance envelope', async () => {
     const h = await drrmHarness(
       exchangeAnswering(answer(503, { errors: { code: 'api_maintenance', detail: 'Back soon.' } })),
     );
-    const failure = exchangeDrrmToken(h.client);
+    const failure = h.client.exchangeDrrmToken();
     await expect(failure).rejects.toBeInstanceOf(MaintenanceException);
     await expect(failure).rejects.toThrow('Back soon.');
     expect(h.calls.maintenance).toBe(1);
@@ -96,10 +95,10 @@ describe('DRRM token', () => {
   it('after a portal 401 clears the DRRM token and tells the owner once', async () => {
     const h = await drrmHarness(exchangeAnswering(answer(401, {})));
     await storeDrrmTokenFor(h.secureStore, JWT, 5);
-    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(
+    await expect(h.client.exchangeDrrmToken()).rejects.toThrow(
       new AuthException('Main session expired. Please sign in again.'),
     );
-    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(AuthException);
+    await expect(h.client.exchangeDrrmToken()).rejects.toThrow(AuthException);
     expect(h.calls.sessionEnded).toBe(1);
     expect(await h.secureStore.readSecureValue('drrm_access_token')).toBeNull();
     expect(await h.secureStore.readSecureValue('drrm_access_token_expiry')).toBeNull();
@@ -108,7 +107,7 @@ describe('DRRM token', () => {
   it('without a portal access token sends nothing and tells the owner', async () => {
     const h = await drrmHarness();
     await h.secureStore.deleteSecureValue('access_token');
-    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(
+    await expect(h.client.exchangeDrrmToken()).rejects.toThrow(
       'No main access token available for DRRM token exchange.',
     );
     expect(h.transport.requests).toHaveLength(0);
@@ -122,7 +121,7 @@ describe('DRRM token', () => {
         return answer(200, { access_token: JWT });
       },
     });
-    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(new AuthException('Session changed.'));
+    await expect(h.client.exchangeDrrmToken()).rejects.toThrow(new AuthException('Session changed.'));
     expect(await h.secureStore.readSecureValue('drrm_access_token')).toBeNull();
   });
 });
@@ -152,7 +151,7 @@ describe('a portal access token the exchange finds refused', () => {
 
   it('renews the portal session once and exchanges again with the renewed token', async () => {
     const { h, calls } = await refreshing((x) => x.secureStore.writeSecureValue('access_token', 'portal-renewed'));
-    expect(await exchangeDrrmToken(h.client)).toBe(JWT);
+    expect(await h.client.exchangeDrrmToken()).toBe(JWT);
     expect(bearers(h)).toEqual(['Bearer portal-access', 'Bearer portal-renewed']);
     expect(calls.refreshes).toBe(1);
     expect(h.calls.sessionEnded).toBe(0);
@@ -166,7 +165,7 @@ describe('a portal access token the exchange finds refused', () => {
       await h.secureStore.writeSecureValue('access_token', 'portal-renewed');
       return REFUSED;
     };
-    expect(await exchangeDrrmToken(h.client)).toBe(JWT);
+    expect(await h.client.exchangeDrrmToken()).toBe(JWT);
     expect(calls.refreshes).toBe(0);
   });
 
@@ -184,7 +183,7 @@ describe('a portal access token the exchange finds refused', () => {
   ])('ends the session when %s', async (_case, refresh) => {
     const { h, calls } = await refreshing(refresh);
     await storeDrrmTokenFor(h.secureStore, JWT, 5);
-    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(
+    await expect(h.client.exchangeDrrmToken()).rejects.toThrow(
       new AuthException('Main session expired. Please sign in again.'),
     );
     expect(calls.refreshes).toBe(1);
@@ -198,7 +197,7 @@ describe('a portal access token the exchange finds refused', () => {
       throw offline;
     });
     await storeDrrmTokenFor(h.secureStore, JWT, 5);
-    await expect(exchangeDrrmToken(h.client)).rejects.toBe(offline);
+    await expect(h.client.exchangeDrrmToken()).rejects.toBe(offline);
     expect(h.calls.sessionEnded).toBe(0);
     expect(await h.secureStore.readSecureValue('drrm_access_token')).toBe(JWT);
   });
@@ -208,7 +207,7 @@ describe('a portal access token the exchange finds refused', () => {
       x.lock.endSession();
       throw new AuthException('Session changed.');
     });
-    await expect(exchangeDrrmToken(h.client)).rejects.toThrow(new AuthException('Session changed.'));
+    await expect(h.client.exchangeDrrmToken()).rejects.toThrow(new AuthException('Session changed.'));
     expect(h.calls.sessionEnded).toBe(0);
     expect(bearers(h)).toHaveLength(1);
   });

@@ -1,11 +1,21 @@
-import { jsonTextOf } from '@/core/utils/jsonRead';
+import type { AppSignals } from '@/core/api';
 import { AuthException, NetworkException, ServerException } from '@/core/errors';
-import type { DrrmAnswer, DrrmApiClient } from './DrrmApiClient';
+import {
+  deleteDrrmAccessToken,
+  readAccessToken,
+  readDrrmAccessToken,
+  readDrrmAccessTokenExpiry,
+  writeDrrmAccessToken,
+  type SecureValueStore,
+} from '@/core/storage';
+import { jsonTextOf } from '@/core/utils/jsonRead';
+import type { DrrmEndpoints } from './drrmEndpoints';
+import type { DrrmIdentityState } from './drrmIdentityState';
 import { jsonObjectOf } from './drrmJson';
 import { throwIfDrrmMaintenance } from './drrmResponseCheck';
-import { parseSecureDrrmUri, type DrrmUri } from './drrmUri';
-
-export const DRRM_TOKEN_EXCHANGE_PATH = '/drrm/token';
+import type { DrrmSessionBinding } from './drrmSessionBinding';
+import type { DrrmUri } from './drrmUri';
+import type { DrrmAnswer, DrrmWire } from './drrmWire';
 
 const DEFAULT_LIFETIME_SECONDS = 300;
 const RENEWAL_MARGIN_MS = 60_000;
@@ -16,7 +26,7 @@ export function stripBearerPrefix(text: string): string {
   return trimmed.toLowerCase().startsWith('bearer ') ? trimmed.slice(7).trim() : trimmed;
 }
 
-export function requireDrrmJwtShape(text: string): string {
+function requireDrrmJwtShape(text: string): string {
   const token = stripBearerPrefix(text);
   if (token === '' || token.split('.').length !== 3) throw new ServerException('Received malformed JWT token.');
   return token;
@@ -28,95 +38,163 @@ function lifetimeSecondsOf(value: unknown): number {
   return /^[+-]?\d+$/.test(text) ? Number(text) : DEFAULT_LIFETIME_SECONDS;
 }
 
-const sendExchange = async (client: DrrmApiClient, uri: DrrmUri, portalToken: string): Promise<DrrmAnswer> => {
-  try {
-    return await client.sendRawDrrmRequest('POST', uri, {
-      Authorization: `Bearer ${stripBearerPrefix(portalToken)}`,
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    });
-  } catch (error) {
-    if (error instanceof AuthException) throw error;
-    throw new NetworkException('Failed to connect to token exchange endpoint.');
-  }
-};
+/** A stored DRRM token with its expiry; either may be missing. */
+export interface StoredDrrmToken {
+  readonly token: string | null;
+  readonly expiry: Date | null;
+}
 
-/**
- * A portal access token newer than the refused one, or none when the portal session cannot be
- * renewed. A token stored since the refused one was read is taken as it is (another request's
- * refresh renewed it); otherwise the portal's own shared refresh runs. Its failures other than an
- * ended session pass on: a refresh that could not reach the portal leaves the session as it is.
- */
-async function renewedPortalToken(client: DrrmApiClient, refused: string): Promise<string | null> {
-  const usable = (token: string | null) => (token !== null && token !== '' && token !== refused ? token : null);
-  const storedSince = usable(await client.readPortalAccessToken());
-  if (storedSince !== null) return storedSince;
-  try {
-    if (!(await client.refreshPortalSession())) return null;
-  } catch (error) {
-    if (!(error instanceof AuthException)) throw error;
-    client.requireCurrentSession();
-    return null;
-  }
-  client.requireCurrentSession();
-  return usable(await client.readPortalAccessToken());
+export interface DrrmTokenParts {
+  /** Reads give nothing once the client's session has ended. */
+  readonly store: SecureValueStore;
+  readonly endpoints: DrrmEndpoints;
+  readonly wire: DrrmWire;
+  readonly session: DrrmSessionBinding;
+  readonly identity: DrrmIdentityState;
+  readonly signals: AppSignals | null;
+  readonly now: () => Date;
+  /** Called at most once, when the portal session turns out to be gone. */
+  readonly onSessionEnded: (() => Promise<void> | void) | null;
+  /** Renews the portal session after its access token was refused; rejects when it cannot. */
+  readonly refreshPortalSession: (() => Promise<void>) | null;
 }
 
 /**
- * Trades the portal access token for a fresh DRRM token and keeps it with its expiry. A refused
- * portal token is renewed once first: the session ends only when the portal cannot renew it.
- * Concurrent callers on one client share one exchange, renewal included, and its failure.
+ * A client's DRRM token: kept in the secure store with its expiry, traded for the portal's access
+ * token at the portal's "/drrm/token" when it is missing or due.
  */
-export function exchangeDrrmToken(client: DrrmApiClient): Promise<string> {
-  return client.singleTokenExchange(() => runTokenExchange(client));
-}
+export class DrrmTokens {
+  private pendingExchange: Promise<string> | null = null;
+  private sessionEndedNotified = false;
 
-async function runTokenExchange(client: DrrmApiClient): Promise<string> {
-  client.requireCurrentSession();
-  parseSecureDrrmUri(client.drrmBaseUrl, client.uriRules);
-  parseSecureDrrmUri(client.portalBaseUrl, client.uriRules);
-  const exchangeUri = parseSecureDrrmUri(client.portalBaseUrl + DRRM_TOKEN_EXCHANGE_PATH, client.uriRules);
+  constructor(private readonly parts: DrrmTokenParts) {}
 
-  const portalToken = await client.readPortalAccessToken();
-  if (portalToken === null || portalToken === '') {
-    await client.clearDrrmSession();
-    await client.notifyDrrmSessionEnded();
-    throw new AuthException('No main access token available for DRRM token exchange.');
+  /** The stored token while it has at least a minute left; otherwise a fresh one. */
+  async current(): Promise<string> {
+    this.parts.endpoints.checkedDrrmBase();
+    const { token, expiry } = await this.stored();
+    if (token !== null && token !== '' && expiry !== null) {
+      if (this.parts.now().getTime() + RENEWAL_MARGIN_MS <= expiry.getTime()) return token;
+    }
+    return this.exchange();
   }
 
-  let answer = await sendExchange(client, exchangeUri, portalToken);
-  if (answer.status === 401) {
-    const renewed = await renewedPortalToken(client, portalToken);
-    if (renewed !== null) answer = await sendExchange(client, exchangeUri, renewed);
-  }
-  if (answer.status === 401) {
-    await client.clearDrrmSession();
-    await client.notifyDrrmSessionEnded();
-    throw new AuthException('Main session expired. Please sign in again.');
-  }
-  if (answer.status < 200 || answer.status > 299) {
-    throwIfDrrmMaintenance(client, answer);
-    throw new ServerException(`DRRM token exchange failed: ${answer.status}`, answer.status);
+  async stored(): Promise<StoredDrrmToken> {
+    const token = await readDrrmAccessToken(this.parts.store);
+    return { token, expiry: await readDrrmAccessTokenExpiry(this.parts.store) };
   }
 
-  const body = jsonObjectOf(answer.body);
-  if (body === null) throw new ServerException('Invalid DRRM token exchange response format.');
-  const received = body.access_token === undefined || body.access_token === null ? '' : jsonTextOf(body.access_token);
-  if (received === '') throw new ServerException('DRRM token exchange returned empty token.');
-  const token = requireDrrmJwtShape(received);
-  const expiry = new Date(client.now().getTime() + lifetimeSecondsOf(body.expires_in) * 1000);
-
-  client.requireCurrentSession();
-  await client.storeDrrmToken(token, expiry);
-  return token;
-}
-
-/** The stored token while it has at least a minute left; otherwise a fresh one. */
-export async function getDrrmAccessToken(client: DrrmApiClient): Promise<string> {
-  parseSecureDrrmUri(client.drrmBaseUrl, client.uriRules);
-  const { token, expiry } = await client.readStoredDrrmToken();
-  if (token !== null && token !== '' && expiry !== null) {
-    if (client.now().getTime() + RENEWAL_MARGIN_MS <= expiry.getTime()) return token;
+  /**
+   * Trades the portal access token for a fresh DRRM token and keeps it with its expiry. A refused
+   * portal token is renewed once first: the session ends only when the portal cannot renew it.
+   * Callers during a running exchange share it, renewal included, and its outcome; a settled one
+   * is not kept, so the next caller after a failure exchanges again.
+   */
+  exchange(): Promise<string> {
+    if (this.pendingExchange !== null) return this.pendingExchange;
+    const exchange = this.runExchange();
+    this.pendingExchange = exchange;
+    const settle = () => {
+      if (this.pendingExchange === exchange) this.pendingExchange = null;
+    };
+    exchange.then(settle, settle);
+    return exchange;
   }
-  return exchangeDrrmToken(client);
+
+  /** Forgets the token and everything the client learnt with it. */
+  async clear(): Promise<void> {
+    await deleteDrrmAccessToken(this.parts.store);
+    this.parts.identity.forget();
+  }
+
+  private async runExchange(): Promise<string> {
+    const { session, endpoints, now } = this.parts;
+    session.require();
+    const exchangeUri = endpoints.tokenExchange();
+
+    const portalToken = await readAccessToken(this.parts.store);
+    if (portalToken === null || portalToken === '') {
+      await this.endSession();
+      throw new AuthException('No main access token available for DRRM token exchange.');
+    }
+
+    let answer = await this.send(exchangeUri, portalToken);
+    if (answer.status === 401) {
+      const renewed = await this.renewedPortalToken(portalToken);
+      if (renewed !== null) answer = await this.send(exchangeUri, renewed);
+    }
+    if (answer.status === 401) {
+      await this.endSession();
+      throw new AuthException('Main session expired. Please sign in again.');
+    }
+    if (answer.status < 200 || answer.status > 299) {
+      throwIfDrrmMaintenance(answer, this.parts.signals);
+      throw new ServerException(`DRRM token exchange failed: ${answer.status}`, answer.status);
+    }
+
+    const body = jsonObjectOf(answer.body);
+    if (body === null) throw new ServerException('Invalid DRRM token exchange response format.');
+    const received = body.access_token === undefined || body.access_token === null ? '' : jsonTextOf(body.access_token);
+    if (received === '') throw new ServerException('DRRM token exchange returned empty token.');
+    const token = requireDrrmJwtShape(received);
+    const expiry = new Date(now().getTime() + lifetimeSecondsOf(body.expires_in) * 1000);
+
+    session.require();
+    await writeDrrmAccessToken(this.parts.store, token, expiry);
+    this.parts.identity.tokenReplaced();
+    return token;
+  }
+
+  private async send(uri: DrrmUri, portalToken: string): Promise<DrrmAnswer> {
+    try {
+      return await this.parts.wire.exchange({
+        method: 'POST',
+        uri,
+        headers: {
+          Authorization: `Bearer ${stripBearerPrefix(portalToken)}`,
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+        },
+      });
+    } catch (error) {
+      if (error instanceof AuthException) throw error;
+      throw new NetworkException('Failed to connect to token exchange endpoint.');
+    }
+  }
+
+  /**
+   * A portal access token newer than the refused one, or none when the portal session cannot be
+   * renewed. A token stored since the refused one was read is taken as it is (another request's
+   * refresh renewed it); otherwise the portal's own shared refresh runs. Its failures other than an
+   * ended session pass on: a refresh that could not reach the portal leaves the session as it is.
+   */
+  private async renewedPortalToken(refused: string): Promise<string | null> {
+    const { store, session, refreshPortalSession } = this.parts;
+    const usable = (token: string | null) => (token !== null && token !== '' && token !== refused ? token : null);
+    const storedSince = usable(await readAccessToken(store));
+    if (storedSince !== null) return storedSince;
+    if (refreshPortalSession === null) return null;
+    try {
+      await refreshPortalSession();
+    } catch (error) {
+      if (!(error instanceof AuthException)) throw error;
+      session.require();
+      return null;
+    }
+    session.require();
+    return usable(await readAccessToken(store));
+  }
+
+  /** Forgets the token and tells the owner once that the portal session is gone. */
+  private async endSession(): Promise<void> {
+    await this.clear();
+    const callback = this.parts.onSessionEnded;
+    if (!this.parts.session.isCurrent() || this.sessionEndedNotified || callback === null) return;
+    this.sessionEndedNotified = true;
+    try {
+      await callback();
+    } catch {
+      // The callback ends the portal session; whatever it met, this client is done with it.
+    }
+  }
 }

@@ -1,8 +1,8 @@
+import { DrrmClient } from './DrrmClient';
 import { buildConfig } from '@/core/config/buildConfig';
 import { ServerException } from '@/core/errors';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { SecureStorageService } from '@/core/storage';
-import { constructDrrmApiClient } from './DrrmApiClient';
 import { INSECURE_ENDPOINT_MESSAGE, parseSecureDrrmUri } from './drrmUri';
 
 describe('DRRM address check', () => {
@@ -45,11 +45,11 @@ describe('DRRM address check', () => {
     expect(() => parseSecureDrrmUri('http://127.0.0.1.evil.test/api/v1', rules)).toThrow(INSECURE_ENDPOINT_MESSAGE);
   });
 
-  it('refuses plain HTTP to this machine in every build but the one for browser tests', () => {
+  it('refuses plain HTTP to this machine in every build but the one for browser tests', async () => {
     expect(buildConfig.standinAdapters).toBe(false);
-    const client = constructDrrmApiClient(new SecureStorageService(new MemorySecureStore()), null, {
+    const client = new DrrmClient(new SecureStorageService(new MemorySecureStore()), null, {
       drrmBaseUrl: 'http://127.0.0.1:8791/drrm/api/v1',
     });
-    expect(() => client.buildDrrmUri('/me')).toThrow(INSECURE_ENDPOINT_MESSAGE);
+    await expect(client.fetchDrrmList('/me')).rejects.toThrow(INSECURE_ENDPOINT_MESSAGE);
   });
 });

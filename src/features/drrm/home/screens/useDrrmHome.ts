@@ -8,7 +8,7 @@ import { useHotlineList } from '@/features/drrm/hotlines';
 /** The home's alerts, role and hotlines: made with the page, loaded once, ended with it. */
 export function useDrrmHome(services: DrrmRepositoryBundle) {
   const store = useStore();
-  const hotlines = useHotlineList(services.requests);
+  const hotlines = useHotlineList(services.client);
   const [home] = useState(() => new DrrmHomeNotifier(store, services, hotlines.notifier, hotlines.messages));
   useEffect(() => {
     home.startDrrmHome();

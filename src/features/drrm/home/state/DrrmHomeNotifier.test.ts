@@ -171,8 +171,8 @@ describe("the client's session information", () => {
   it('is read first when the home starts, and a failed read changes nothing', async () => {
     const h = await homeOver({ '/news': feed([{ id: 8 }]) });
     const started: string[] = [];
-    const readToken = h.client.readStoredDrrmToken.bind(h.client);
-    jest.spyOn(h.client, 'readStoredDrrmToken').mockImplementation(() => {
+    const readToken = h.client.drrmAccessToken.bind(h.client);
+    jest.spyOn(h.client, 'drrmAccessToken').mockImplementation(() => {
       started.push('token');
       return readToken();
     });

@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import type { Result } from '@/core/errors';
 import type { AppStore } from '@/core/state/startupOverrides';
 import type { DrrmAlertModel, DrrmRepositoryBundle } from '@/features/drrm/alerts';
-import { drrmSentenceOf, verifyDrrmIdentity } from '@/features/drrm/common';
+import { drrmSentenceOf } from '@/features/drrm/common';
 import { drrmRoleIn, HotlineFailure } from '@/features/drrm/hotlines';
 import { featuredAlertOf, previewOf, withoutAlert } from './drrmHomeRules';
 
@@ -113,7 +113,7 @@ export class DrrmHomeNotifier {
   /** Without a role the editing controls stay hidden; nothing is reported. */
   async loadDrrmRole(): Promise<void> {
     try {
-      await verifyDrrmIdentity(this.bundle.client);
+      await this.bundle.client.verifyDrrmIdentity();
       const identity = this.bundle.client.identity;
       if (identity === null || !this.live) return;
       const lookup = drrmRoleIn(identity.toJson());

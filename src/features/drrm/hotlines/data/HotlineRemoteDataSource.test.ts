@@ -7,7 +7,7 @@ const RECORD = { id: 4, category_title: 'Fire', description: 'BFP', contact_numb
 
 async function source(route: Parameters<typeof hotlineRequests>[0]) {
   const h = await hotlineRequests(route);
-  return { ...h, remote: new HotlineRemoteDataSource(h.requests) };
+  return { ...h, remote: new HotlineRemoteDataSource(h.client) };
 }
 
 describe('fetching the hotlines', () => {

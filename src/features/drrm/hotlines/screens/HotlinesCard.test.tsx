@@ -20,7 +20,7 @@ async function openHotlines({ isAdmin = false, backEnd = new FakeHotlineBackEnd(
   const h = await hotlineRequests(backEnd.route);
   const clipboard = new FakeClipboard();
   const harness = appHarness((store) => store.set(hotlineClipboardProvider, clipboard));
-  await renderInApp(<HotlinesTestPage requests={h.requests} isAdmin={isAdmin} />, harness);
+  await renderInApp(<HotlinesTestPage client={h.client} isAdmin={isAdmin} />, harness);
   const writes = () => h.sent().filter((request) => request.method !== 'GET');
   return { ...h, harness, clipboard, backEnd, writes };
 }

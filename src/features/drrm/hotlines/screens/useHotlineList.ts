@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenMessenger } from '@/core/components/snackbar/SnackbarHost';
 import { appColorsOf } from '@/core/theme/appTheme';
 import { useAppTheme } from '@/core/theme/themeContext';
-import type { DrrmRequestService } from '@/features/drrm/common';
+import type { DrrmClient } from '@/features/drrm/common';
 import { HotlineRemoteDataSource } from '@/features/drrm/hotlines/data/HotlineRemoteDataSource';
 import { HotlineRepository } from '@/features/drrm/hotlines/data/HotlineRepository';
 import {
@@ -41,11 +41,11 @@ export interface HotlineList {
 }
 
 /** The hotline list of one page, made when the page first shows and ended with it. */
-export function useHotlineList(requests: DrrmRequestService): HotlineList {
+export function useHotlineList(client: DrrmClient): HotlineList {
   const store = useStore();
   const messages = useHotlineMessages();
   const [notifier] = useState(
-    () => new HotlineListNotifier(store, new HotlineRepository(new HotlineRemoteDataSource(requests)), messages),
+    () => new HotlineListNotifier(store, new HotlineRepository(new HotlineRemoteDataSource(client)), messages),
   );
   useEffect(() => () => notifier.dispose(), [notifier]);
   return { notifier, messages, state: useAtomValue(notifier.stateAtom) };

@@ -27,7 +27,7 @@ async function listOver(backEnd: FakeHotlineBackEnd | Parameters<typeof hotlineR
   const said = messages();
   const notifier = new HotlineListNotifier(
     createStore(),
-    new HotlineRepository(new HotlineRemoteDataSource(h.requests)),
+    new HotlineRepository(new HotlineRemoteDataSource(h.client)),
     said.value,
   );
   const titles = () => [...new Set(notifier.state.hotlines.map((entry) => entry.categoryTitle))];

@@ -4,7 +4,6 @@ import { answer } from '@/core/testing/fakeTransport';
 import { DRRM, drrmHarness, EXCHANGE_URL, JWT, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
 import { MemoryTemporaryFiles } from '@/features/drrm/testing/incidentFakes';
 import { DrrmIncidentDataSource, photoContentType, type IncidentReportFields } from './DrrmIncidentDataSource';
-import { DrrmRequestService } from '@/features/drrm/common';
 
 const INCIDENTS = `${DRRM}/incidents`;
 const PHOTO = { path: 'file:///cache/incident-upload-1750000000123000.jpg', size: 1200 };
@@ -24,7 +23,7 @@ async function dataSource(respond: (request: TransportRequest) => ReturnType<typ
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
   return {
     ...h,
-    source: new DrrmIncidentDataSource(new DrrmRequestService(h.client, h.transport), new MemoryTemporaryFiles()),
+    source: new DrrmIncidentDataSource(h.client, new MemoryTemporaryFiles()),
   };
 }
 

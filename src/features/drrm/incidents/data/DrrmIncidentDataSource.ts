@@ -1,7 +1,7 @@
 import { ServerException } from '@/core/errors';
 import type { TemporaryFiles } from '@/core/platform/temporaryFiles';
 import { isJsonObject, type JsonObject, jsonTextOf } from '@/core/utils/jsonRead';
-import { type DrrmRequestService, downloadDrrmBytes, sendAuthorisedDrrm } from '@/features/drrm/common';
+import type { DrrmClient } from '@/features/drrm/common';
 import type { IncidentPhotoFile } from './IncidentPhotoService';
 import { incidentListOf } from './incidentList';
 import { reportPhotoPath } from './reportPhotoAddress';
@@ -51,7 +51,7 @@ export function incidentTextParts(report: IncidentReportFields): (readonly [stri
 /** The DRRM back end's incidents: the multipart create, the list and the photos. */
 export class DrrmIncidentDataSource {
   constructor(
-    readonly requests: DrrmRequestService,
+    readonly client: DrrmClient,
     private readonly files: Pick<TemporaryFiles, 'appendFilePart'>,
   ) {}
 
@@ -74,7 +74,7 @@ export class DrrmIncidentDataSource {
       }
       return body;
     };
-    const answer = await sendAuthorisedDrrm(this.requests, { method: 'POST', path: INCIDENTS_PATH, body: form });
+    const answer = await this.client.send({ method: 'POST', path: INCIDENTS_PATH, body: form });
     // A body that is no JSON fails with the decoder's own error.
     return typeof answer.body === 'string' ? (JSON.parse(answer.body) as unknown) : answer.body;
   }
@@ -90,7 +90,7 @@ export class DrrmIncidentDataSource {
 
   /** Every report is a JSON object; one of another kind fails the whole list. */
   async fetchIncidentReports(): Promise<JsonObject[]> {
-    const answer = await this.requests.sendDrrmRequest('GET', INCIDENTS_PATH);
+    const answer = await this.client.sendDrrmRequest('GET', INCIDENTS_PATH);
     return incidentListOf(answer.body).map((element) => {
       if (!isJsonObject(element)) throw new ServerException('Unexpected incident report payload type.');
       return { ...element };
@@ -99,6 +99,6 @@ export class DrrmIncidentDataSource {
 
   /** The photo's bytes, fetched from the DRRM host whatever host its address names. */
   loadIncidentPhoto(address: string): Promise<Uint8Array> {
-    return downloadDrrmBytes(this.requests, reportPhotoPath(address));
+    return this.client.downloadDrrmBytes(reportPhotoPath(address));
   }
 }

@@ -5,7 +5,6 @@ import { MemoryTemporaryFiles } from '@/features/drrm/testing/incidentFakes';
 import { CapturedIncidentLocation } from './CapturedIncidentLocation';
 import { DrrmIncidentDataSource } from './DrrmIncidentDataSource';
 import { DrrmIncidentRepository } from './DrrmIncidentRepository';
-import { DrrmRequestService } from '@/features/drrm/common';
 import { IncidentReportInput } from './IncidentReportInput';
 
 const PRINCIPAL = { issuer: 'kv', subject: 'user-42', name: 'Ana Reyes', email: 'ana@kelva.edu.ph', campus_name: null };
@@ -13,10 +12,9 @@ const PRINCIPAL = { issuer: 'kv', subject: 'user-42', name: 'Ana Reyes', email: 
 async function repository(routes: Parameters<typeof drrmHarness>[0]) {
   const h = await drrmHarness(routes);
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
-  const requests = new DrrmRequestService(h.client, h.transport);
   return {
     ...h,
-    repository: new DrrmIncidentRepository(h.client, new DrrmIncidentDataSource(requests, new MemoryTemporaryFiles())),
+    repository: new DrrmIncidentRepository(h.client, new DrrmIncidentDataSource(h.client, new MemoryTemporaryFiles())),
   };
 }
 

@@ -1,7 +1,7 @@
 import { failure, failureFromException, success, UnexpectedFailure, type Result } from '@/core/errors';
 import type { JsonObject } from '@/core/utils/jsonRead';
 import type { CapturedIncidentLocation } from './CapturedIncidentLocation';
-import { type DrrmApiClient, verifyDrrmIdentity } from '@/features/drrm/common';
+import type { DrrmClient } from '@/features/drrm/common';
 import type { DrrmIncidentDataSource } from './DrrmIncidentDataSource';
 import type { IncidentPhotoFile } from './IncidentPhotoService';
 import type { IncidentReportInput } from './IncidentReportInput';
@@ -22,14 +22,14 @@ const failureOf = (error: unknown, prefix: string) =>
 /** The incident reports of the signed-in student; it never throws. */
 export class DrrmIncidentRepository {
   constructor(
-    readonly client: DrrmApiClient,
+    readonly client: DrrmClient,
     private readonly dataSource: DrrmIncidentDataSource,
   ) {}
 
   /** The verified identity's name and campus; the identity check runs with rethrow when none is held. */
   async fetchDrrmAccount(): Promise<Result<DrrmAccount>> {
     try {
-      if (this.client.identity === null) await verifyDrrmIdentity(this.client, { rethrow: true });
+      if (this.client.identity === null) await this.client.verifyDrrmIdentity({ rethrow: true });
       const identity = this.client.identity;
       return success({ reporterName: identity?.name ?? null, campusName: identity?.campusName ?? null });
     } catch (error) {

@@ -8,7 +8,7 @@ import { createTemporaryFiles } from '@/core/platform/temporaryFiles';
 import { appSignalsProvider } from '@/core/state/coreProviders';
 import { authNotifierProvider } from '@/features/auth';
 import { incidentLocationFromDevice } from '@/features/drrm/incidents/data/incidentLocationFromDevice';
-import { constructDrrmApiClient, DrrmRequestService, drrmClientParts } from '@/features/drrm/common';
+import { DrrmClient, drrmClientParts } from '@/features/drrm/common';
 import { DrrmIncidentDataSource } from '@/features/drrm/incidents/data/DrrmIncidentDataSource';
 import { DrrmIncidentRepository } from '@/features/drrm/incidents/data/DrrmIncidentRepository';
 import type { IncidentLocationSource } from '@/features/drrm/incidents/data/incidentLocationSource';
@@ -36,13 +36,13 @@ export const incidentLocationServiceProvider = atom(
  * The DRRM client of the incident screens, built anew for every signed-in session: an ended DRRM
  * session ends the portal session, unless that has already changed.
  */
-export const drrmIncidentClientProvider = atom((get) => incidentRequestService(get));
+export const drrmIncidentClientProvider = atom((get) => incidentClient(get));
 
-function incidentRequestService(get: <T>(entry: Atom<T>) => T): DrrmRequestService {
+function incidentClient(get: <T>(entry: Atom<T>) => T): DrrmClient {
   const { secureStore, session: lock, httpClient, refreshPortalSession } = drrmClientParts(get);
   const auth = get(authNotifierProvider);
   const generation = lock.generation;
-  const client = constructDrrmApiClient(secureStore, lock, {
+  return new DrrmClient(secureStore, lock, {
     httpClient,
     signals: get(appSignalsProvider),
     refreshPortalSession,
@@ -50,7 +50,6 @@ function incidentRequestService(get: <T>(entry: Atom<T>) => T): DrrmRequestServi
       if (lock.generation === generation) await auth.expireSession();
     },
   });
-  return new DrrmRequestService(client, httpClient);
 }
 
 export const drrmIncidentDataSourceProvider = atom(
@@ -58,10 +57,10 @@ export const drrmIncidentDataSourceProvider = atom(
 );
 
 export const drrmIncidentRepositoryProvider = atom(
-  (get) => new DrrmIncidentRepository(get(drrmIncidentClientProvider).client, get(drrmIncidentDataSourceProvider)),
+  (get) => new DrrmIncidentRepository(get(drrmIncidentClientProvider), get(drrmIncidentDataSourceProvider)),
 );
 
 /** A DRRM client of its own for the reports page, made when the page starts. */
 export function createReportsDataSource(store: Pick<AppStore, 'get'>): DrrmIncidentDataSource {
-  return new DrrmIncidentDataSource(incidentRequestService(store.get), store.get(temporaryFilesProvider));
+  return new DrrmIncidentDataSource(incidentClient(store.get), store.get(temporaryFilesProvider));
 }

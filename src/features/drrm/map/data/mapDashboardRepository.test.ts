@@ -2,7 +2,6 @@ import { AuthFailure, NetworkFailure, ServerFailure, UnauthorizedFailure, type F
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
 import type { TransportOutcome } from '@/core/platform/httpTransport';
 import { DRRM, drrmHarness, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
-import { DrrmRequestService } from '@/features/drrm/common';
 import { DrrmMapDashboardDataSource } from './mapDashboardDataSource';
 import { DrrmMapDashboardRepository, MAP_DASHBOARD_LOAD_FAILED } from './mapDashboardRepository';
 
@@ -11,7 +10,7 @@ const MAP = `${DRRM}/map-dashboard`;
 async function repositoryAnswering(outcome: TransportOutcome) {
   const h = await drrmHarness({ [MAP]: () => outcome });
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
-  const source = new DrrmMapDashboardDataSource(new DrrmRequestService(h.client, h.transport));
+  const source = new DrrmMapDashboardDataSource(h.client);
   return { ...h, repository: new DrrmMapDashboardRepository(source) };
 }
 

@@ -5,7 +5,7 @@ import { heldIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { handleSessionExpired } from '@/features/auth';
-import { constructDrrmApiClient, DrrmRequestService, drrmClientParts } from '@/features/drrm/common';
+import { DrrmClient, drrmClientParts } from '@/features/drrm/common';
 import { DrrmMapDashboardDataSource } from '@/features/drrm/map/data/mapDashboardDataSource';
 import { DrrmMapDashboardRepository } from '@/features/drrm/map/data/mapDashboardRepository';
 import { DrrmMapDashboardNotifier } from './mapDashboardNotifier';
@@ -14,8 +14,8 @@ import { DRRM_MAP_INITIAL, type DrrmMapState } from './mapDashboardState';
 /** A client of its own, built anew for every signed-in session; it ends no session itself. */
 export const mapDashboardDataSourceProvider = atom((get) => {
   const { secureStore, session, httpClient, refreshPortalSession } = drrmClientParts(get);
-  const client = constructDrrmApiClient(secureStore, session, { httpClient, refreshPortalSession });
-  return new DrrmMapDashboardDataSource(new DrrmRequestService(client, httpClient));
+  const client = new DrrmClient(secureStore, session, { httpClient, refreshPortalSession });
+  return new DrrmMapDashboardDataSource(client);
 });
 
 const mapDashboardRepositoryProvider = atom(

@@ -1,9 +1,9 @@
 import type { AppSignals } from '@/core/api';
-import { createHttpTransport, type HttpTransport } from '@/core/platform/httpTransport';
+import type { HttpTransport } from '@/core/platform/httpTransport';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
-import { constructDrrmApiClient, DrrmRequestService } from '@/features/drrm/common';
+import { DrrmClient } from '@/features/drrm/common';
 import { DrrmAlertsRepository, DrrmAlertTypesCache, DrrmRepositoryBundle } from '@/features/drrm/alerts';
 
 export interface DrrmServiceParts {
@@ -20,15 +20,13 @@ export interface DrrmServiceParts {
 
 /** The services of one open DRRM module. */
 export function buildDrrmRepositoryBundle(parts: DrrmServiceParts): DrrmRepositoryBundle {
-  const httpClient = parts.httpClient ?? createHttpTransport();
-  const client = constructDrrmApiClient(parts.secureStore, parts.session, {
-    httpClient,
+  const client = new DrrmClient(parts.secureStore, parts.session, {
+    httpClient: parts.httpClient,
     signals: parts.signals,
     onSessionEnded: parts.onSessionEnded,
     refreshPortalSession: parts.refreshPortalSession,
   });
   return new DrrmRepositoryBundle(
-    new DrrmRequestService(client, httpClient),
     client,
     new DrrmAlertsRepository(parts.secureStore, parts.session),
     new DrrmAlertTypesCache(parts.preferences),

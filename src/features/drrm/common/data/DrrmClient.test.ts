@@ -8,7 +8,6 @@ import {
   ValidationException,
 } from '@/core/errors';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
-import { DrrmRequestService } from './DrrmRequestService';
 import { DRRM, drrmHarness, EXCHANGE_URL, JWT, storeDrrmTokenFor } from '@/features/drrm/testing/drrmHarness';
 
 const DEVICES = `${DRRM}/devices`;
@@ -17,14 +16,14 @@ async function service(devices: Parameters<typeof answer> | (() => ReturnType<ty
   const respond = typeof devices === 'function' ? devices : () => answer(...devices);
   const h = await drrmHarness({ [DEVICES]: respond, [`${DRRM}/hotlines`]: respond });
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
-  return { ...h, requests: new DrrmRequestService(h.client, h.transport) };
+  return h;
 }
 
-describe('DRRM request service', () => {
+describe('DRRM client requests', () => {
   it('sends "{}" as JSON for a POST without a body, and no body or content type for a GET', async () => {
     const h = await service([200, {}]);
-    await h.requests.sendDrrmRequest('POST', '/devices');
-    await h.requests.sendDrrmRequest('GET', '/hotlines');
+    await h.client.sendDrrmRequest('POST', '/devices');
+    await h.client.sendDrrmRequest('GET', '/hotlines');
     const [post, get] = h.transport.requests;
     expect(post?.data).toBe('{}');
     expect(post?.headers).toEqual({
@@ -38,7 +37,7 @@ describe('DRRM request service', () => {
 
   it('after a 401 exchanges once and resends once; a second 401 is the authorization failure', async () => {
     const h = await service([401, {}]);
-    await expect(h.requests.sendDrrmRequest('POST', '/devices', { a: 1 })).rejects.toThrow(
+    await expect(h.client.sendDrrmRequest('POST', '/devices', { a: 1 })).rejects.toThrow(
       new AuthException('DRRM authorization failed.'),
     );
     expect(h.sent(EXCHANGE_URL)).toHaveLength(1);
@@ -54,12 +53,12 @@ describe('DRRM request service', () => {
     [500, new ServerException('DRRM request failed with status 500.', 500)],
   ])('maps %i', async (status, error) => {
     const h = await service([status, { message: 'no' }]);
-    await expect(h.requests.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(error);
+    await expect(h.client.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(error);
   });
 
   it('reads a 422 with a blank message and mixed field errors', async () => {
     const h = await service([422, { message: '  ', errors: { title: ['Required'], note: null, count: 5 } }]);
-    const failure = await h.requests.sendDrrmRequest('POST', '/devices').catch((error: unknown) => error);
+    const failure = await h.client.sendDrrmRequest('POST', '/devices').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ValidationException);
     expect((failure as ValidationException).message).toBe('DRRM validation failed.');
     expect([...((failure as ValidationException).errors ?? [])]).toEqual([
@@ -70,7 +69,7 @@ describe('DRRM request service', () => {
 
   it('reports a module maintenance envelope without switching the app', async () => {
     const h = await service([503, { errors: { code: 'module_maintenance' } }]);
-    const failure = await h.requests.sendDrrmRequest('GET', '/hotlines').catch((error: unknown) => error);
+    const failure = await h.client.sendDrrmRequest('GET', '/hotlines').catch((error: unknown) => error);
     expect(failure).toEqual(
       new MaintenanceException('The service is temporarily unavailable.', 503, 'module_maintenance'),
     );
@@ -80,20 +79,20 @@ describe('DRRM request service', () => {
 
   it('switches the app to maintenance for "api_maintenance"', async () => {
     const h = await service([503, { errors: { code: 'api_maintenance', detail: 'Upgrading.' } }]);
-    await expect(h.requests.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow('Upgrading.');
+    await expect(h.client.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow('Upgrading.');
     expect(h.calls.maintenance).toBe(1);
   });
 
   it('treats a 503 without the envelope as a server failure with its status', async () => {
     const h = await service([503, '<html>busy</html>']);
-    await expect(h.requests.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(
+    await expect(h.client.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(
       new ServerException('DRRM request failed with status 503.', 503),
     );
   });
 
   it('maps a failed connection to the network failure', async () => {
     const h = await service(() => transportFailure('connectionError'));
-    await expect(h.requests.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(
+    await expect(h.client.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(
       new NetworkException('Failed to connect to DRRM API.'),
     );
   });
@@ -104,7 +103,7 @@ describe('DRRM request service', () => {
     ['an object', { data: { id: 3 } }, { data: { id: 3 } }],
   ])('posts JSON and reads %s', async (_case, body, expected) => {
     const h = await service([201, body]);
-    expect(await h.requests.postDrrmJson('/devices', { a: 1 })).toEqual(expected);
+    expect(await h.client.postDrrmJson('/devices', { a: 1 })).toEqual(expected);
   });
 
   it.each([
@@ -112,7 +111,7 @@ describe('DRRM request service', () => {
     ['text that is not JSON', 'created'],
   ])('refuses %s as the answer to a JSON post', async (_case, body) => {
     const h = await service([200, body]);
-    await expect(h.requests.postDrrmJson('/devices')).rejects.toThrow(
+    await expect(h.client.postDrrmJson('/devices')).rejects.toThrow(
       new ServerException('Unexpected response payload type.'),
     );
   });
@@ -122,16 +121,15 @@ describe('DRRM request service', () => {
       h.lock.endSession();
       return answer(200, {});
     });
-    await expect(h.requests.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(new AuthException('Session changed.'));
+    await expect(h.client.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(new AuthException('Session changed.'));
     const sent = h.transport.requests.length;
-    await expect(h.requests.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow('Session changed.');
+    await expect(h.client.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow('Session changed.');
     expect(h.transport.requests).toHaveLength(sent);
   });
 
   it('sends nothing to an address that fails the check', async () => {
     const h = await drrmHarness({}, { drrmBaseUrl: 'http://drrm.test/api/v1' });
-    const requests = new DrrmRequestService(h.client, h.transport);
-    await expect(requests.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(
+    await expect(h.client.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(
       'DRRM requires a valid secure HTTPS endpoint.',
     );
     expect(h.transport.requests).toHaveLength(0);
@@ -142,7 +140,7 @@ describe('DRRM request service', () => {
     ['an answer from another host', { ...answer(200, []), finalUrl: 'https://elsewhere.test/steal' }],
   ])('refuses %s as a failed connection, never resending the token elsewhere', async (_case, outcome) => {
     const h = await service(() => outcome);
-    await expect(h.requests.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(
+    await expect(h.client.sendDrrmRequest('GET', '/hotlines')).rejects.toThrow(
       new NetworkException('Failed to connect to DRRM API.'),
     );
     expect(h.transport.requests.every((request) => request.followRedirects === false)).toBe(true);
@@ -155,7 +153,7 @@ describe('DRRM request service', () => {
     ['the first list member', { meta: {}, advisories: [{ id: 4 }] }, [{ id: 4 }]],
   ])('finds the list in %s', async (_case, body, list) => {
     const h = await service([200, body]);
-    expect(await h.requests.fetchDrrmList('/hotlines')).toEqual(list);
+    expect(await h.client.fetchDrrmList('/hotlines')).toEqual(list);
   });
 
   it.each([
@@ -163,7 +161,7 @@ describe('DRRM request service', () => {
     ['a text', '"hello"', 'Keys found: None'],
   ])('refuses %s as a list answer', async (_case, body, keys) => {
     const h = await service([200, body]);
-    await expect(h.requests.fetchDrrmList('/hotlines')).rejects.toThrow(
+    await expect(h.client.fetchDrrmList('/hotlines')).rejects.toThrow(
       new ServerException(`Unexpected list response payload type. ${keys}`),
     );
   });
