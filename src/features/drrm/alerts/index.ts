@@ -2,7 +2,7 @@ export { drrmAlertEventBus, type DrrmAlertEventBus } from './data/DrrmAlertEvent
 export { DrrmAlertModel, alertInteractionKey, parseDrrmAlertJson, withReadMark } from './data/DrrmAlertModel';
 export { DrrmAlertTypesCache } from './data/DrrmAlertTypesCache';
 export { DrrmAlertsRepository } from './data/DrrmAlertsRepository';
-export { DrrmRepositoryBundle } from './data/DrrmRepositoryBundle';
+export { DrrmAlertFeedRepository } from './data/DrrmAlertFeedRepository';
 export { DrrmAlertDetailPage } from './screens/DrrmAlertDetailPage';
 export { DrrmAlertDetailSheet } from './screens/DrrmAlertDetailSheet';
 export { DrrmAlertListTile } from './screens/DrrmAlertListTile';

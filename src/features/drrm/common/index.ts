@@ -1,6 +1,7 @@
 export { DrrmClient, type DrrmClientOptions } from './data/DrrmClient';
 export { DrrmPrincipalModel } from './data/DrrmPrincipalModel';
 export { drrmSentenceOf } from './data/describeDrrmError';
+export { DrrmFailure, drrmResultOf } from './data/DrrmFailure';
 export { decodeDrrmBody } from './data/drrmJson';
 export { DrrmActionTile } from './screens/DrrmActionTile';
 export { DrrmGradientFill } from './screens/DrrmGradientFill';

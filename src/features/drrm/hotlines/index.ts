@@ -1,4 +1,3 @@
-export { HotlineFailure } from './data/HotlineFailure';
 export { drrmRoleIn, isDrrmAdmin } from './data/hotlineAdminRole';
 export { HotlineActionsHost } from './screens/HotlineActionsHost';
 export { HotlineGradientFill } from './screens/HotlineGradientFill';

@@ -3,7 +3,10 @@ import { ScriptedPreferencesStore } from '@/core/theme/testing/ScriptedPreferenc
 import { answer } from '@/core/testing/fakeTransport';
 import { DrrmAlertsRepository } from '@/features/drrm/alerts/data/DrrmAlertsRepository';
 import { DrrmAlertTypesCache } from '@/features/drrm/alerts/data/DrrmAlertTypesCache';
-import { DrrmRepositoryBundle, type DrrmBundleOptions } from '@/features/drrm/alerts/data/DrrmRepositoryBundle';
+import {
+  DrrmAlertFeedRepository,
+  type DrrmAlertFeedOptions,
+} from '@/features/drrm/alerts/data/DrrmAlertFeedRepository';
 import { DRRM, drrmHarness, storeDrrmTokenFor } from './drrmHarness';
 
 type Route = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome>;
@@ -11,7 +14,7 @@ type Route = (request: TransportRequest) => TransportOutcome | Promise<Transport
 export const PRINCIPAL = { issuer: 'kv', subject: 'u-7', name: 'Ana', email: 'ana@kelva.test' };
 
 /** A bundle over the fake DRRM back end; "/me" answers, the feeds answer empty unless given. */
-export async function alertsHarness(routes: Record<string, Route> = {}, options: DrrmBundleOptions = {}) {
+export async function alertsHarness(routes: Record<string, Route> = {}, options: DrrmAlertFeedOptions = {}) {
   const h = await drrmHarness({
     [`${DRRM}/me`]: () => answer(200, { principal: PRINCIPAL }),
     [`${DRRM}/advisories`]: () => answer(200, { data: [] }),
@@ -21,7 +24,7 @@ export async function alertsHarness(routes: Record<string, Route> = {}, options:
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
   const preferences = new ScriptedPreferencesStore(false);
   const repository = new DrrmAlertsRepository(h.secureStore, h.lock);
-  const bundle = new DrrmRepositoryBundle(
+  const bundle = new DrrmAlertFeedRepository(
     h.client,
     repository,
     new DrrmAlertTypesCache(Promise.resolve(preferences)),

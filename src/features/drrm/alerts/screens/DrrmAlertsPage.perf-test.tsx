@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 
+import { success } from '@/core/errors';
 import { appHarness, inApp } from '@/core/components/testing/renderInApp';
 import type { DrrmAlertModel } from '@/features/drrm/alerts/data/DrrmAlertModel';
 import { alertOf } from '@/features/drrm/testing/alertFixtures';
@@ -25,7 +26,7 @@ const ALERTS = 1_000;
 const alerts: readonly DrrmAlertModel[] = Array.from({ length: ALERTS }, (_, i) =>
   alertOf({ id: i, type: i % 2 === 0 ? 'fire' : 'typhoon', title: `Alert ${i}`, description: `Campus item ${i}` }),
 );
-const services = { fetchAlerts: async () => alerts, readCachedAlertTypes: async () => [] };
+const services = { fetchAlerts: async () => success(alerts), readCachedAlertTypes: async () => [] };
 
 describe('the alerts page with a thousand alerts', () => {
   it('renders only the first window of cards, and a search key stroke far fewer than all', async () => {

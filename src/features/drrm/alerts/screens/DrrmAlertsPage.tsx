@@ -6,7 +6,7 @@ import { LoadingMessageView } from '@/core/components/LoadingMessageView';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { DrrmAlertModel } from '../data/DrrmAlertModel';
-import type { DrrmRepositoryBundle } from '../data/DrrmRepositoryBundle';
+import type { DrrmAlertFeedRepository } from '../data/DrrmAlertFeedRepository';
 import { primaryTextColorOf, DrrmScreenHeader, type DrrmPage } from '@/features/drrm/common';
 import { alertTabs, ALL_TAB, shownAlerts } from './alertsFilter';
 import { DrrmAlertListTile } from './DrrmAlertListTile';
@@ -14,7 +14,7 @@ import { DrrmAlertsTab } from './DrrmAlertsTab';
 import { useDrrmAlertsPageState } from './useDrrmAlertsPageState';
 
 export interface DrrmAlertsPageProps {
-  readonly services: Pick<DrrmRepositoryBundle, 'fetchAlerts' | 'readCachedAlertTypes'>;
+  readonly services: Pick<DrrmAlertFeedRepository, 'fetchAlerts' | 'readCachedAlertTypes'>;
   readonly navigate: (page: DrrmPage) => void;
   readonly select: (alert: DrrmAlertModel, markRead?: boolean) => void;
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DrrmAlertModel } from '../data/DrrmAlertModel';
 import { collectAlertTypes } from '../data/DrrmAlertModel';
-import type { DrrmRepositoryBundle } from '../data/DrrmRepositoryBundle';
+import type { DrrmAlertFeedRepository } from '../data/DrrmAlertFeedRepository';
 
 export interface DrrmAlertsPageState {
   readonly loading: boolean;
@@ -17,7 +17,7 @@ const INITIAL: DrrmAlertsPageState = { loading: true, error: null, alerts: [], a
 
 export const LOAD_FAILED_MESSAGE = 'Failed to load alerts';
 
-type Bundle = Pick<DrrmRepositoryBundle, 'fetchAlerts' | 'readCachedAlertTypes'>;
+type Bundle = Pick<DrrmAlertFeedRepository, 'fetchAlerts' | 'readCachedAlertTypes'>;
 
 /** The alerts page's own state: remembered types at once, then the feeds; nothing lands after it closes. */
 export function useDrrmAlertsPageState(bundle: Bundle): {
@@ -29,20 +29,21 @@ export function useDrrmAlertsPageState(bundle: Bundle): {
 
   // The first load starts in the loading state already.
   const fetchIntoPage = useCallback(async () => {
-    try {
-      const alerts = await bundle.fetchAlerts();
-      if (!shown.current) return;
-      setState((current) => ({
-        ...current,
-        loaded: true,
-        alerts,
-        alertTypes: collectAlertTypes(alerts),
-        loading: false,
-      }));
-    } catch {
+    const result = await bundle.fetchAlerts();
+    if (!shown.current) return;
+    if (!result.isSuccess) {
       // One message whatever the cause; the earlier alerts stay.
-      if (shown.current) setState((current) => ({ ...current, error: LOAD_FAILED_MESSAGE, loading: false }));
+      setState((current) => ({ ...current, error: LOAD_FAILED_MESSAGE, loading: false }));
+      return;
     }
+    const alerts = result.value;
+    setState((current) => ({
+      ...current,
+      loaded: true,
+      alerts,
+      alertTypes: collectAlertTypes(alerts),
+      loading: false,
+    }));
   }, [bundle]);
 
   const loadAlertsPage = useCallback(async () => {

@@ -9,7 +9,7 @@ import { useShellPage } from '@/core/navigation/shellPage';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import {
   type DrrmAlertModel,
-  type DrrmRepositoryBundle,
+  type DrrmAlertFeedRepository,
   DrrmAlertDetailSheet,
   DrrmNotificationsPanel,
 } from '@/features/drrm/alerts';
@@ -26,7 +26,7 @@ import { RecentNotificationsCard } from './RecentNotificationsCard';
 import { useDrrmHome } from './useDrrmHome';
 
 export interface DrrmHomePageProps {
-  readonly services: DrrmRepositoryBundle;
+  readonly services: DrrmAlertFeedRepository;
   readonly showDrrmPage: (page: DrrmPage) => void;
   readonly selectAlertAndMarkRead: (alert: DrrmAlertModel, markRead?: boolean) => void;
 }

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { failure, MaintenanceException, NetworkException, UNIT_SUCCESS, type Result } from '@/core/errors';
 import { answer } from '@/core/testing/fakeTransport';
-import { HotlineFailure } from '@/features/drrm/hotlines';
+import { DrrmFailure } from '@/features/drrm/common';
 import { alertsHarness, PRINCIPAL } from '@/features/drrm/testing/alertsHarness';
 import { DrrmHomeNotifier, REFRESH_FAILED_MESSAGE } from './DrrmHomeNotifier';
 
@@ -84,13 +84,13 @@ describe('refreshing alerts and hotlines together', () => {
     [
       'the hotlines fail without a sentence',
       feed([]),
-      failure(new HotlineFailure(new Error('x'))),
+      failure(new DrrmFailure(new Error('x'))),
       REFRESH_FAILED_MESSAGE,
     ],
     [
       'both fail',
       () => answer(500, {}),
-      failure(new HotlineFailure(new NetworkException('down'))),
+      failure(new DrrmFailure(new NetworkException('down'))),
       REFRESH_FAILED_MESSAGE,
     ],
   ] as const)('gives one snack bar when %s', async (_, news, hotlines, message) => {
@@ -111,7 +111,7 @@ describe('refreshing alerts and hotlines together', () => {
 
   it('drops results and stays quiet once the page is gone', async () => {
     const held = deferred<ReturnType<typeof answer>>();
-    const h = await homeOver({ '/news': () => held.promise }, () => Promise.resolve(failure(new HotlineFailure('x'))));
+    const h = await homeOver({ '/news': () => held.promise }, () => Promise.resolve(failure(new DrrmFailure('x'))));
     const refresh = h.home.refreshDrrmUpdates();
     h.page.shown = false;
     held.resolve(answer(200, { data: [{ id: 1 }] }));
@@ -122,7 +122,7 @@ describe('refreshing alerts and hotlines together', () => {
 
   it('reads a maintenance answer to the hotlines as the DRRM sentence', async () => {
     const down = new MaintenanceException('Down', 503, 'module_maintenance');
-    const h = await homeOver({}, () => Promise.resolve(failure(new HotlineFailure(down))));
+    const h = await homeOver({}, () => Promise.resolve(failure(new DrrmFailure(down))));
     await h.home.refreshDrrmUpdates();
     expect(h.said).toEqual(['DRRM is under maintenance. Please try again later.']);
   });

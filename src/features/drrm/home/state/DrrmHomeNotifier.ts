@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
-import type { Result } from '@/core/errors';
+import { UNIT_SUCCESS, type Failure, type Result } from '@/core/errors';
 import type { AppStore } from '@/core/state/startupOverrides';
-import type { DrrmAlertModel, DrrmRepositoryBundle } from '@/features/drrm/alerts';
-import { drrmSentenceOf } from '@/features/drrm/common';
-import { drrmRoleIn, HotlineFailure } from '@/features/drrm/hotlines';
+import type { DrrmAlertModel, DrrmAlertFeedRepository } from '@/features/drrm/alerts';
+import { DrrmFailure, drrmSentenceOf } from '@/features/drrm/common';
+import { drrmRoleIn } from '@/features/drrm/hotlines';
 import { featuredAlertOf, previewOf, withoutAlert } from './drrmHomeRules';
 
 export interface DrrmHomeAlertsState {
@@ -32,14 +32,14 @@ export interface DrrmHomeMessages {
   showError(text: string): void;
 }
 
-type HomeBundle = Pick<DrrmRepositoryBundle, 'fetchAlerts' | 'filterVisibleAlerts' | 'dismissAlert' | 'client'>;
+type HomeBundle = Pick<DrrmAlertFeedRepository, 'fetchAlerts' | 'filterVisibleAlerts' | 'dismissAlert' | 'client'>;
 
 export interface HomeHotlines {
   refreshHotlines(options: { readonly showError: boolean }): Promise<Result<void>>;
 }
 
-const sentenceOf = (error: unknown): string | null =>
-  error instanceof HotlineFailure ? error.drrmSentence : drrmSentenceOf(error);
+const sentenceOf = (failure: Failure): string | null =>
+  failure instanceof DrrmFailure ? failure.drrmSentence : drrmSentenceOf(failure);
 
 /**
  * The alerts and role of the DRRM home; the hotlines live beside it in their own list, refreshed
@@ -85,13 +85,10 @@ export class DrrmHomeNotifier {
     this.update({ refreshing: true });
     try {
       const [alerts, hotlines] = await Promise.all([
-        this.loadHomeAlerts().then(
-          () => null,
-          (error: unknown) => ({ error }),
-        ),
+        this.loadHomeAlerts(),
         this.hotlines.refreshHotlines({ showError: false }),
       ]);
-      const failure = alerts?.error ?? (hotlines.isSuccess ? undefined : hotlines.failure);
+      const failure = !alerts.isSuccess ? alerts.failure : hotlines.isSuccess ? undefined : hotlines.failure;
       if (failure !== undefined && this.live) {
         this.messages.showError(sentenceOf(failure) ?? REFRESH_FAILED_MESSAGE);
       }
@@ -101,13 +98,14 @@ export class DrrmHomeNotifier {
     }
   }
 
-  /** Throws when a feed fails; the shown alerts then stay. */
-  async loadHomeAlerts(): Promise<void> {
-    const loaded = await this.bundle.fetchAlerts();
-    if (!this.live) return;
+  /** A failure when a feed fails; the shown alerts then stay. */
+  async loadHomeAlerts(): Promise<Result<void>> {
+    const result = await this.bundle.fetchAlerts();
+    if (!result.isSuccess || !this.live) return result.isSuccess ? UNIT_SUCCESS : result;
+    const loaded = result.value;
     const visible = await this.bundle.filterVisibleAlerts(loaded);
-    if (!this.live) return;
-    this.update({ featured: featuredAlertOf(loaded), visible, preview: previewOf(visible) });
+    if (this.live) this.update({ featured: featuredAlertOf(loaded), visible, preview: previewOf(visible) });
+    return UNIT_SUCCESS;
   }
 
   /** Without a role the editing controls stay hidden; nothing is reported. */

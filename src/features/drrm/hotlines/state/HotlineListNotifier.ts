@@ -4,7 +4,7 @@ import { UNIT_SUCCESS, type Result } from '@/core/errors';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { copyHotlineWith, type DrrmHotlineModel } from '@/features/drrm/hotlines/data/DrrmHotlineModel';
 import { defaultHotlines } from '@/features/drrm/hotlines/data/hotlineDefaults';
-import { HotlineFailure } from '@/features/drrm/hotlines/data/HotlineFailure';
+import { DrrmFailure } from '@/features/drrm/common';
 import { mergeWithDefaultHotlines } from '@/features/drrm/hotlines/data/hotlineMerge';
 import { hotlinesShareNumber } from '@/features/drrm/hotlines/data/hotlineNumbers';
 import type { HotlineRepository } from '@/features/drrm/hotlines/data/HotlineRepository';
@@ -26,7 +26,7 @@ export interface HotlineMessages {
 
 const REFRESH_FALLBACK = 'Unable to refresh hotlines. Previously loaded contacts are still shown.';
 
-const textFormOf = (found: unknown): string => (found instanceof HotlineFailure ? found.textForm : String(found));
+const textFormOf = (found: unknown): string => (found instanceof DrrmFailure ? found.textForm : String(found));
 
 /** Both have ids: the same record. Otherwise the same contact under the same title. */
 function sameEntry(a: DrrmHotlineModel, b: DrrmHotlineModel): boolean {
@@ -67,7 +67,7 @@ export class HotlineListNotifier {
       if (this.state.hotlines.length === 0) this.update({ hotlines: defaultHotlines() });
       if (!showError) return result;
       const found = result.failure;
-      this.messages.showError(found instanceof HotlineFailure ? found.describe(REFRESH_FALLBACK) : REFRESH_FALLBACK);
+      this.messages.showError(found instanceof DrrmFailure ? found.describe(REFRESH_FALLBACK) : REFRESH_FALLBACK);
       return UNIT_SUCCESS;
     } finally {
       this.endBusy();

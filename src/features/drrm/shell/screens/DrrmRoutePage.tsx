@@ -11,7 +11,7 @@ import {
 import { authStateProvider, handleSessionExpired, LoginScreen } from '@/features/auth';
 import { drrmLaunchArguments } from '../data/drrmLaunchArguments';
 import { drrmTourCompletionStoreProvider, DrrmGuidedTourHost } from '@/features/drrm/tour';
-import { buildDrrmRepositoryBundle } from '../state/drrmServices';
+import { buildDrrmAlertFeedRepository } from '../state/drrmServices';
 import { portalSessionRefresh } from '@/features/drrm/common';
 import { DrrmShell } from './DrrmShell';
 
@@ -31,7 +31,7 @@ function SignedInDrrm({ userId, firstName, launchArguments }: SignedInDrrmProps)
   const completion = useAtomValue(drrmTourCompletionStoreProvider);
   // Built once for as long as the module is open.
   const [services] = useState(() =>
-    buildDrrmRepositoryBundle({
+    buildDrrmAlertFeedRepository({
       secureStore: store.get(secureStorageProvider),
       session: store.get(sessionLockProvider),
       signals: store.get(appSignalsProvider),

@@ -9,7 +9,7 @@ import { useAppColors } from '@/core/theme/themeContext';
 import {
   withReadMark,
   type DrrmAlertModel,
-  type DrrmRepositoryBundle,
+  type DrrmAlertFeedRepository,
   DrrmAlertDetailPage,
   DrrmAlertsPage,
   DrrmNewAlertBanner,
@@ -27,7 +27,7 @@ import { drrmLandingOf, drrmPagesOf, drrmTitleOf, type DrrmLanding } from './drr
 import { DRRM_SHELL_START, goBackIn, selectAlertIn, showDrrmPageIn, type DrrmShellState } from './drrmShellState';
 
 export interface DrrmShellProps {
-  readonly services: DrrmRepositoryBundle;
+  readonly services: DrrmAlertFeedRepository;
   readonly launchPayload: ReadonlyMap<string, unknown> | null;
   /** Where the guided tour finds the home's parts; the home header among them tells that it is laid out. */
   readonly tourTargets?: DrrmTourTargets;
@@ -85,7 +85,12 @@ export function DrrmShell({ services, launchPayload, tourTargets, onTourLayoutRe
     shown.current = true;
     const handler = new DrrmLaunchHandler<DrrmAlertModel>({
       isShown: () => shown.current,
-      loadAlerts: () => services.fetchAlerts(),
+      // A failed load finds no alert, and the launch opens the lists.
+      loadAlerts: async () =>
+        (await services.fetchAlerts()).fold(
+          () => [],
+          (alerts) => alerts,
+        ),
       selectAlertAndMarkRead: (alert) => selectAlertAndMarkRead(alert),
       showDrrmPage: (page) => {
         if (shown.current) setState((previous) => showDrrmPageIn(previous, page));
@@ -183,7 +188,7 @@ function DrrmSectionPage({
   select,
 }: {
   readonly state: DrrmShellState;
-  readonly services: DrrmRepositoryBundle;
+  readonly services: DrrmAlertFeedRepository;
   readonly showDrrmPage: (page: DrrmPage) => void;
   readonly select: (alert: DrrmAlertModel, markRead?: boolean) => void;
 }) {

@@ -4,7 +4,7 @@ import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import { DrrmClient } from '@/features/drrm/common';
-import { DrrmAlertsRepository, DrrmAlertTypesCache, DrrmRepositoryBundle } from '@/features/drrm/alerts';
+import { DrrmAlertsRepository, DrrmAlertTypesCache, DrrmAlertFeedRepository } from '@/features/drrm/alerts';
 
 export interface DrrmServiceParts {
   readonly secureStore: SecureValueStore;
@@ -19,14 +19,14 @@ export interface DrrmServiceParts {
 }
 
 /** The services of one open DRRM module. */
-export function buildDrrmRepositoryBundle(parts: DrrmServiceParts): DrrmRepositoryBundle {
+export function buildDrrmAlertFeedRepository(parts: DrrmServiceParts): DrrmAlertFeedRepository {
   const client = new DrrmClient(parts.secureStore, parts.session, {
     httpClient: parts.httpClient,
     signals: parts.signals,
     onSessionEnded: parts.onSessionEnded,
     refreshPortalSession: parts.refreshPortalSession,
   });
-  return new DrrmRepositoryBundle(
+  return new DrrmAlertFeedRepository(
     client,
     new DrrmAlertsRepository(parts.secureStore, parts.session),
     new DrrmAlertTypesCache(parts.preferences),

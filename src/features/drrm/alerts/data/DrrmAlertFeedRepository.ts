@@ -1,6 +1,6 @@
-import { ServerException } from '@/core/errors';
+import { ServerException, type Result } from '@/core/errors';
 import { isJsonObject } from '@/core/utils/jsonRead';
-import type { DrrmClient } from '@/features/drrm/common';
+import { drrmResultOf, type DrrmClient } from '@/features/drrm/common';
 import { compareAlertsLatestFirst, parseDrrmAlertJson, type DrrmAlertModel } from './DrrmAlertModel';
 import { applyReadMarks, excludeDismissedAlerts } from './DrrmAlertInteractions';
 import type { DrrmAlertsRepository } from './DrrmAlertsRepository';
@@ -8,7 +8,7 @@ import type { DrrmAlertTypesCache } from './DrrmAlertTypesCache';
 
 const READ_MARK_TIMEOUT_MS = 5_000;
 
-export interface DrrmBundleOptions {
+export interface DrrmAlertFeedOptions {
   readonly readMarkTimeoutMs?: number;
   readonly now?: () => Date;
 }
@@ -21,8 +21,11 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-/** The DRRM services one open module shares between its pages. */
-export class DrrmRepositoryBundle {
+/**
+ * The alert feed of one open DRRM module, shared by its pages: advisories and news with this
+ * user's read and dismissed marks, and the client the module's other requests go through.
+ */
+export class DrrmAlertFeedRepository {
   private runningSync: Promise<void> | null = null;
   private readonly readMarkTimeoutMs: number;
   private readonly now: () => Date;
@@ -31,14 +34,18 @@ export class DrrmRepositoryBundle {
     readonly client: DrrmClient,
     readonly alerts: DrrmAlertsRepository,
     private readonly alertTypes: DrrmAlertTypesCache,
-    options: DrrmBundleOptions = {},
+    options: DrrmAlertFeedOptions = {},
   ) {
     this.readMarkTimeoutMs = options.readMarkTimeoutMs ?? READ_MARK_TIMEOUT_MS;
     this.now = options.now ?? (() => new Date());
   }
 
-  /** Advisories and news, latest first, with this user's read marks; fails only when a feed fails. */
-  async fetchAlerts(): Promise<readonly DrrmAlertModel[]> {
+  /** Advisories and news, latest first, with this user's read marks; a failure only when a feed fails. */
+  fetchAlerts(): Promise<Result<readonly DrrmAlertModel[]>> {
+    return drrmResultOf(() => this.loadAlerts());
+  }
+
+  private async loadAlerts(): Promise<readonly DrrmAlertModel[]> {
     // Best effort: a failed check is met again by the feeds' own token handling.
     await this.client.verifyDrrmIdentity();
     const advisories = await this.fetchFeed('/advisories', false);

@@ -1,11 +1,17 @@
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
+import { DrrmFailure } from '@/features/drrm/common';
 import { alertsHarness } from '@/features/drrm/testing/alertsHarness';
 import { parseDrrmAlertJson } from './DrrmAlertModel';
 
 const ENTRY = 'drrm_alert_interactions:7';
 const feed = (items: unknown[]) => () => answer(200, { data: items });
-const stored = async (h: Awaited<ReturnType<typeof alertsHarness>>) =>
-  JSON.parse((await h.secureStore.readSecureValue(ENTRY)) ?? 'null') as unknown;
+type Harness = Awaited<ReturnType<typeof alertsHarness>>;
+const loaded = async (h: Harness) => {
+  const result = await h.bundle.fetchAlerts();
+  if (!result.isSuccess) throw new Error(`The load failed: ${result.failure.message}`);
+  return result.value;
+};
+const stored = async (h: Harness) => JSON.parse((await h.secureStore.readSecureValue(ENTRY)) ?? 'null') as unknown;
 
 describe('alert feed', () => {
   it('merges advisories and news latest first, after one identity check, and remembers the types', async () => {
@@ -17,7 +23,7 @@ describe('alert feed', () => {
       ]),
       '/news': () => answer(200, [{ id: 1, created_at: '2026-01-02T00:00:00Z' }, { id: 9 }]),
     });
-    const alerts = await h.bundle.fetchAlerts();
+    const alerts = await loaded(h);
     expect(alerts.map((a) => `${a.isNews ? 'news' : 'advisory'}:${a.id}`)).toEqual([
       'advisory:1',
       'news:1',
@@ -29,15 +35,42 @@ describe('alert feed', () => {
     expect(await h.bundle.readCachedAlertTypes()).toEqual(['fire', 'news', 'typhoon']);
   });
 
-  it('fails the load when one feed fails', async () => {
-    const h = await alertsHarness({ '/news': () => answer(500, {}) });
-    await expect(h.bundle.fetchAlerts()).rejects.toThrow('DRRM request failed with status 500.');
+  it.each([
+    ['a feed answers 500', { '/news': () => answer(500, {}) }, 'DRRM request failed with status 500.', null],
+    [
+      'a feed cannot be reached',
+      { '/advisories': () => transportFailure('connectionError') },
+      'Failed to connect to DRRM API.',
+      'Unable to connect to DRRM. Check your internet connection and try again.',
+    ],
+    [
+      'an item is no object',
+      { '/news': () => answer(200, { data: ['x'] }) },
+      'Unexpected alert item payload type.',
+      null,
+    ],
+  ])('reports a failed load as a failure, never by throwing: %s', async (_case, routes, message, sentence) => {
+    const h = await alertsHarness(routes);
+    const result = await h.bundle.fetchAlerts();
+    expect(result.isSuccess).toBe(false);
+    const failure = result.isSuccess ? null : result.failure;
+    expect(failure).toBeInstanceOf(DrrmFailure);
+    expect(failure?.message).toBe(message);
+    expect(failure instanceof DrrmFailure ? failure.drrmSentence : undefined).toBe(sentence);
+  });
+
+  it('reports a session that ended before the load as a failure', async () => {
+    const h = await alertsHarness();
+    h.lock.endSession();
+    const result = await h.bundle.fetchAlerts();
+    expect(result.isSuccess ? null : result.failure.message).toBe('Session changed.');
+    expect(h.paths()).toEqual([]);
   });
 
   it('shows earlier read marks and keeps dismissed items for the caller to hide', async () => {
     const h = await alertsHarness({ '/news': feed([{ id: 5, is_read: false }, { id: 6 }]) });
     await h.secureStore.writeSecureValue(ENTRY, JSON.stringify({ read: ['news:5'], dismissed: ['news:6'] }));
-    const alerts = await h.bundle.fetchAlerts();
+    const alerts = await loaded(h);
     expect(alerts.map((a) => [a.id, a.isRead])).toEqual([
       ['5', true],
       ['6', false],
