@@ -3,25 +3,25 @@ import { DrrmAlertModel, severityLabel } from '@/features/drrm/alerts';
 import { agendaSections, searchAgenda } from './agendaSections';
 
 const withTimestamp = (id: string, timestamp: string) =>
-  new DrrmAlertModel(
+  new DrrmAlertModel({
     id,
-    'weather',
-    'info',
-    `Item ${id}`,
-    '',
-    '',
-    null,
+    type: 'weather',
+    severity: 'info',
+    title: `Item ${id}`,
+    description: '',
+    location: '',
+    locationSource: null,
     timestamp,
-    '',
-    null,
-    null,
-    null,
-    null,
-    false,
-    false,
-    false,
-    null,
-  );
+    category: '',
+    issuedBy: null,
+    safetyRecommendations: null,
+    articleUrl: null,
+    source: null,
+    isRead: false,
+    isPinned: false,
+    isNews: false,
+    createdAt: null,
+  });
 
 const groupsOf = (alerts: readonly DrrmAlertModel[]) =>
   agendaSections(alerts).map((section) => [section.label, section.alerts.map((alert) => alert.id)]);

@@ -136,6 +136,8 @@ describe('alert lists', () => {
     expect([undated, old, fresh].sort(compareAlertsLatestFirst).map((a) => a.id)).toEqual(['new', 'old', 'none']);
     const marked = withReadMark(fresh);
     expect([marked.isRead, fresh.isRead, marked.title]).toEqual([true, false, fresh.title]);
+    // The copy keeps every other field.
+    expect(drrmAlertToJson(marked)).toEqual({ ...drrmAlertToJson(fresh), isRead: true });
   });
 
   it('collects distinct types in order, without "all", "kv_advisory" or blanks', () => {

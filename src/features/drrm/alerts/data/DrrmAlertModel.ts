@@ -5,31 +5,68 @@ import { tryParseDateTime } from '@/core/time/tryParseDateTime';
 import { GeneratedRecord } from '@/core/utils/generatedRecord';
 import type { JsonObject } from '@/core/utils/jsonRead';
 
+export interface DrrmAlertFields {
+  readonly id: string;
+  readonly type: string;
+  readonly severity: string;
+  readonly title: string;
+  readonly description: string;
+  readonly location: string;
+  readonly locationSource: string | null;
+  /** The relative time text made when the item was read. */
+  readonly timestamp: string;
+  readonly category: string;
+  readonly issuedBy: string | null;
+  readonly safetyRecommendations: readonly string[] | null;
+  readonly articleUrl: string | null;
+  readonly source: string | null;
+  readonly isRead: boolean;
+  readonly isPinned: boolean;
+  readonly isNews: boolean;
+  readonly createdAt: Date | null;
+}
+
 /** One advisory or news item of the DRRM feeds. Immutable; a read mark makes a copy. */
 export class DrrmAlertModel extends GeneratedRecord {
   protected readonly recordName = 'DrrmAlertModel';
 
-  constructor(
-    readonly id: string,
-    readonly type: string,
-    readonly severity: string,
-    readonly title: string,
-    readonly description: string,
-    readonly location: string,
-    readonly locationSource: string | null,
-    /** The relative time text made when the item was read. */
-    readonly timestamp: string,
-    readonly category: string,
-    readonly issuedBy: string | null,
-    readonly safetyRecommendations: readonly string[] | null,
-    readonly articleUrl: string | null,
-    readonly source: string | null,
-    readonly isRead: boolean,
-    readonly isPinned: boolean,
-    readonly isNews: boolean,
-    readonly createdAt: Date | null,
-  ) {
+  readonly id: string;
+  readonly type: string;
+  readonly severity: string;
+  readonly title: string;
+  readonly description: string;
+  readonly location: string;
+  readonly locationSource: string | null;
+  readonly timestamp: string;
+  readonly category: string;
+  readonly issuedBy: string | null;
+  readonly safetyRecommendations: readonly string[] | null;
+  readonly articleUrl: string | null;
+  readonly source: string | null;
+  readonly isRead: boolean;
+  readonly isPinned: boolean;
+  readonly isNews: boolean;
+  readonly createdAt: Date | null;
+
+  constructor(fields: DrrmAlertFields) {
     super();
+    this.id = fields.id;
+    this.type = fields.type;
+    this.severity = fields.severity;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.location = fields.location;
+    this.locationSource = fields.locationSource;
+    this.timestamp = fields.timestamp;
+    this.category = fields.category;
+    this.issuedBy = fields.issuedBy;
+    this.safetyRecommendations = fields.safetyRecommendations;
+    this.articleUrl = fields.articleUrl;
+    this.source = fields.source;
+    this.isRead = fields.isRead;
+    this.isPinned = fields.isPinned;
+    this.isNews = fields.isNews;
+    this.createdAt = fields.createdAt;
     Object.freeze(this);
   }
 
@@ -117,25 +154,27 @@ export function alertTimestampText(createdAt: Date | null, now: Date): string {
 export function parseDrrmAlertJson(json: JsonObject, isNews: boolean, now: Date = new Date()): DrrmAlertModel {
   const createdAt = createdAtOf(json);
   const hasLocation = isPresent(json.location) || isPresent(json.campus);
-  return new DrrmAlertModel(
-    firstText(json, ['id', 'uuid', 'slug']) ?? String(now.getTime() * 1000),
-    firstText(json, ['type']) ?? (isNews ? 'news' : 'advisory'),
-    severityOf(json, isNews),
-    firstText(json, ['title', 'headline']) ?? 'DRRM Update',
-    firstText(json, ['description', 'content', 'summary']) ?? '',
-    firstText(json, ['location', 'campus']) ?? 'Coverage not specified',
-    firstText(json, ['location_source', 'locationSource']) ?? (hasLocation ? 'Advisory record' : 'Not provided by API'),
-    alertTimestampText(createdAt, now),
-    firstText(json, ['category']) ?? (isNews ? 'News Alert' : 'DRRM Advisory'),
-    firstText(json, ['issued_by', 'source', 'publisher']) ?? 'DRRM',
-    null,
-    firstText(json, ['url', 'link']),
-    firstText(json, ['source']),
-    json.is_read === true,
-    json.is_pinned === true,
+  return new DrrmAlertModel({
+    id: firstText(json, ['id', 'uuid', 'slug']) ?? String(now.getTime() * 1000),
+    type: firstText(json, ['type']) ?? (isNews ? 'news' : 'advisory'),
+    severity: severityOf(json, isNews),
+    title: firstText(json, ['title', 'headline']) ?? 'DRRM Update',
+    description: firstText(json, ['description', 'content', 'summary']) ?? '',
+    location: firstText(json, ['location', 'campus']) ?? 'Coverage not specified',
+    locationSource:
+      firstText(json, ['location_source', 'locationSource']) ??
+      (hasLocation ? 'Advisory record' : 'Not provided by API'),
+    timestamp: alertTimestampText(createdAt, now),
+    category: firstText(json, ['category']) ?? (isNews ? 'News Alert' : 'DRRM Advisory'),
+    issuedBy: firstText(json, ['issued_by', 'source', 'publisher']) ?? 'DRRM',
+    safetyRecommendations: null,
+    articleUrl: firstText(json, ['url', 'link']),
+    source: firstText(json, ['source']),
+    isRead: json.is_read === true,
+    isPinned: json.is_pinned === true,
     isNews,
     createdAt,
-  );
+  });
 }
 
 export function drrmAlertToJson(alert: DrrmAlertModel): Record<string, unknown> {
@@ -166,26 +205,7 @@ export const alertInteractionKey = (alert: Pick<DrrmAlertModel, 'isNews' | 'id'>
 
 export function withReadMark(alert: DrrmAlertModel): DrrmAlertModel {
   if (alert.isRead) return alert;
-  const a = alert;
-  return new DrrmAlertModel(
-    a.id,
-    a.type,
-    a.severity,
-    a.title,
-    a.description,
-    a.location,
-    a.locationSource,
-    a.timestamp,
-    a.category,
-    a.issuedBy,
-    a.safetyRecommendations,
-    a.articleUrl,
-    a.source,
-    true,
-    a.isPinned,
-    a.isNews,
-    a.createdAt,
-  );
+  return new DrrmAlertModel({ ...alert, isRead: true });
 }
 
 const LOCAL_EPOCH_MS = new Date(1970, 0, 1).getTime();

@@ -8,25 +8,25 @@ import { DrrmAlertDetailPage } from './DrrmAlertDetailPage';
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const withRecommendations = (alert: DrrmAlertModel, recommendations: string[]) =>
-  new DrrmAlertModel(
-    alert.id,
-    alert.type,
-    alert.severity,
-    alert.title,
-    alert.description,
-    alert.location,
-    alert.locationSource,
-    alert.timestamp,
-    alert.category,
-    alert.issuedBy,
-    recommendations,
-    alert.articleUrl,
-    alert.source,
-    alert.isRead,
-    alert.isPinned,
-    alert.isNews,
-    alert.createdAt,
-  );
+  new DrrmAlertModel({
+    id: alert.id,
+    type: alert.type,
+    severity: alert.severity,
+    title: alert.title,
+    description: alert.description,
+    location: alert.location,
+    locationSource: alert.locationSource,
+    timestamp: alert.timestamp,
+    category: alert.category,
+    issuedBy: alert.issuedBy,
+    safetyRecommendations: recommendations,
+    articleUrl: alert.articleUrl,
+    source: alert.source,
+    isRead: alert.isRead,
+    isPinned: alert.isPinned,
+    isNews: alert.isNews,
+    createdAt: alert.createdAt,
+  });
 
 const show = (alert: DrrmAlertModel) =>
   renderInApp(<DrrmAlertDetailPage alert={alert} back={() => undefined} />, appHarness());

@@ -6,25 +6,25 @@ import { buildAlertShareText, shareAlertText } from './alertShareText';
 const FLOOD = alertOf({ id: 1, severity: 'red', title: 'Flood watch', description: 'Move to higher floors.' });
 
 const withExtras = (alert: DrrmAlertModel, recommendations: string[] | null, articleUrl: string | null) =>
-  new DrrmAlertModel(
-    alert.id,
-    alert.type,
-    alert.severity,
-    alert.title,
-    alert.description,
-    alert.location,
-    alert.locationSource,
-    alert.timestamp,
-    alert.category,
-    alert.issuedBy,
-    recommendations,
+  new DrrmAlertModel({
+    id: alert.id,
+    type: alert.type,
+    severity: alert.severity,
+    title: alert.title,
+    description: alert.description,
+    location: alert.location,
+    locationSource: alert.locationSource,
+    timestamp: alert.timestamp,
+    category: alert.category,
+    issuedBy: alert.issuedBy,
+    safetyRecommendations: recommendations,
     articleUrl,
-    alert.source,
-    alert.isRead,
-    alert.isPinned,
-    alert.isNews,
-    alert.createdAt,
-  );
+    source: alert.source,
+    isRead: alert.isRead,
+    isPinned: alert.isPinned,
+    isNews: alert.isNews,
+    createdAt: alert.createdAt,
+  });
 
 describe('alert share text', () => {
   it('writes the stored fields line by line and ends with the portal line and a line break', () => {

@@ -7,39 +7,62 @@ const textOrNone = (value: unknown): string | null =>
 
 const presentOrNone = (value: unknown): unknown => (value === undefined ? null : value);
 
+export interface DrrmPrincipalFields {
+  readonly issuer: string;
+  readonly subject: string;
+  readonly name: string;
+  readonly email: string;
+  readonly studentId: string | null;
+  readonly studentNumber: string | null;
+  readonly campusCode: string | null;
+  readonly campusName: string | null;
+  readonly role?: unknown;
+  readonly roles?: unknown;
+}
+
 /**
  * Who the DRRM back end says the user is; the eight identity values are kept in their text form.
  * The principal's "role" and "roles" are kept as sent: the DRRM role is read from them.
  */
 export class DrrmPrincipalModel {
-  constructor(
-    readonly issuer: string,
-    readonly subject: string,
-    readonly name: string,
-    readonly email: string,
-    readonly studentId: string | null,
-    readonly studentNumber: string | null,
-    readonly campusCode: string | null,
-    readonly campusName: string | null,
-    readonly role: unknown = null,
-    readonly roles: unknown = null,
-  ) {
+  readonly issuer: string;
+  readonly subject: string;
+  readonly name: string;
+  readonly email: string;
+  readonly studentId: string | null;
+  readonly studentNumber: string | null;
+  readonly campusCode: string | null;
+  readonly campusName: string | null;
+  readonly role: unknown;
+  readonly roles: unknown;
+
+  constructor(fields: DrrmPrincipalFields) {
+    this.issuer = fields.issuer;
+    this.subject = fields.subject;
+    this.name = fields.name;
+    this.email = fields.email;
+    this.studentId = fields.studentId;
+    this.studentNumber = fields.studentNumber;
+    this.campusCode = fields.campusCode;
+    this.campusName = fields.campusName;
+    this.role = fields.role ?? null;
+    this.roles = fields.roles ?? null;
     Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): DrrmPrincipalModel {
-    return new DrrmPrincipalModel(
-      textOrEmpty(json.issuer),
-      textOrEmpty(json.subject),
-      textOrEmpty(json.name),
-      textOrEmpty(json.email),
-      textOrNone(json.student_id),
-      textOrNone(json.student_number),
-      textOrNone(json.campus_code),
-      textOrNone(json.campus_name),
-      presentOrNone(json.role),
-      presentOrNone(json.roles),
-    );
+    return new DrrmPrincipalModel({
+      issuer: textOrEmpty(json.issuer),
+      subject: textOrEmpty(json.subject),
+      name: textOrEmpty(json.name),
+      email: textOrEmpty(json.email),
+      studentId: textOrNone(json.student_id),
+      studentNumber: textOrNone(json.student_number),
+      campusCode: textOrNone(json.campus_code),
+      campusName: textOrNone(json.campus_name),
+      role: presentOrNone(json.role),
+      roles: presentOrNone(json.roles),
+    });
   }
 
   /** The eight keys in order, values as held; then "role" and "roles", each only when held. */

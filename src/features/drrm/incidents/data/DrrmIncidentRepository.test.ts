@@ -41,7 +41,14 @@ describe('incident repository', () => {
       [`${DRRM}/incidents`]: () => answer(422, { message: 'Invalid.', errors: { title: ['Too short.'] } }),
     });
     const result = await h.repository.createIncident(
-      new IncidentReportInput('T', 'D', 'P', 'M', null, ''),
+      new IncidentReportInput({
+        title: 'T',
+        description: 'D',
+        province: 'P',
+        municipality: 'M',
+        campus: null,
+        barangay: '',
+      }),
       { path: 'file:///cache/incident-upload-1.jpg', size: 1 },
       new CapturedIncidentLocation(13.5, 123.25, '', '', ''),
     );

@@ -23,7 +23,14 @@ import {
 } from '@/features/drrm/testing/incidentFakes';
 import { IncidentReportFormNotifier } from './IncidentReportFormNotifier';
 
-const INPUT = new IncidentReportInput('Flood', 'Water', 'Albay', 'Legazpi City', null, '');
+const INPUT = new IncidentReportInput({
+  title: 'Flood',
+  description: 'Water',
+  province: 'Albay',
+  municipality: 'Legazpi City',
+  campus: null,
+  barangay: '',
+});
 const photoAt = (n: number): IncidentPhotoFile => ({ path: `file:///cache/incident-upload-${n}.jpg`, size: 10 });
 const ACCOUNT: DrrmAccount = { reporterName: 'Ana Reyes', campusName: 'Main Campus' };
 

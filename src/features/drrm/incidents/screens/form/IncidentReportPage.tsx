@@ -94,14 +94,14 @@ function IncidentReportForm({
     );
     setInvalid(missing);
     if (missing.size > 0) return;
-    const input = new IncidentReportInput(
-      texts.title,
-      texts.description,
-      texts.province,
-      texts.municipality,
-      asksCampus ? campus : null,
-      texts.barangay,
-    );
+    const input = new IncidentReportInput({
+      title: texts.title,
+      description: texts.description,
+      province: texts.province,
+      municipality: texts.municipality,
+      campus: asksCampus ? campus : null,
+      barangay: texts.barangay,
+    });
     const accepted = await notifier.submitIncidentReport(input);
     if (!stillHere() || !accepted) return;
     // The page goes at once, before its own message effect would run.
