@@ -16,5 +16,9 @@ export {
   subtleTextColor,
   themeSurfaceGradient,
 } from './screens/drrmColorRules';
-export { drrmClipboardProvider, drrmShareSheetProvider } from './state/drrmPlatformProviders';
+export {
+  drrmClipboardProvider,
+  drrmLocationServiceProvider,
+  drrmShareSheetProvider,
+} from './state/drrmPlatformProviders';
 export { drrmClientParts, portalSessionRefresh } from './state/drrmSessionProviders';

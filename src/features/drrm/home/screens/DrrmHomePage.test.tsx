@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import type { LocationService } from '@/core/platform/location';
 import { answer } from '@/core/testing/fakeTransport';
-import { drrmLocationServiceProvider } from '@/features/drrm/home/state/regionLabelProviders';
+import { drrmLocationServiceProvider } from '@/features/drrm/common';
 import { alertsHarness } from '@/features/drrm/testing/alertsHarness';
 import { DrrmHomePage } from './DrrmHomePage';
 

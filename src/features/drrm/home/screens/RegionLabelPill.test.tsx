@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
 import type { LocationService } from '@/core/platform/location';
-import { drrmLocationServiceProvider } from '@/features/drrm/home/state/regionLabelProviders';
+import { drrmLocationServiceProvider } from '@/features/drrm/common';
 import { RegionLabelPill } from './RegionLabelPill';
 
 describe('the region pill', () => {

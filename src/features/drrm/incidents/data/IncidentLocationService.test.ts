@@ -1,11 +1,11 @@
 import { ValidationException } from '@/core/errors';
-import { FakeLocationSource, place } from '@/features/drrm/testing/incidentFakes';
+import { FakeLocationService, place } from '@/features/drrm/testing/incidentFakes';
 import { CapturedIncidentLocation } from './CapturedIncidentLocation';
-import type { LocationPermission } from './incidentLocationSource';
+import type { LocationPermission } from '@/core/platform/locationTypes';
 import { IncidentLocationService, PositionTimeoutError } from './IncidentLocationService';
 
-function capture(setUp: (source: FakeLocationSource) => void = () => undefined) {
-  const source = new FakeLocationSource();
+function capture(setUp: (source: FakeLocationService) => void = () => undefined) {
+  const source = new FakeLocationService();
   setUp(source);
   return { source, result: new IncidentLocationService(source).captureIncidentLocation() };
 }
@@ -71,7 +71,7 @@ describe('location capture', () => {
     ['finds nothing', () => Promise.resolve([])],
   ])('keeps the coordinates with no place names when the geocoder %s', async (_case, places) => {
     const { result } = capture((fake) => {
-      fake.places = places as FakeLocationSource['places'];
+      fake.places = places as FakeLocationService['places'];
     });
     expect(await result).toEqual(new CapturedIncidentLocation(13.1391, 123.7438, '', '', ''));
   });
@@ -89,6 +89,15 @@ describe('location capture', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('asks the device for a precise position within the limit, then for the places at it', async () => {
+    const { source, result } = capture();
+    await result;
+    expect(source.asked).toEqual([
+      { highAccuracy: true, timeLimitMs: 15_000 },
+      { latitude: 13.1391, longitude: 123.7438 },
+    ]);
   });
 
   it('passes a failing position request on unchanged', async () => {

@@ -1,6 +1,6 @@
 import { ValidationException } from '@/core/errors';
 import { CapturedIncidentLocation } from './CapturedIncidentLocation';
-import type { DevicePlace, IncidentLocationSource, LocationPermission } from './incidentLocationSource';
+import type { DevicePlace, LocationPermission, LocationService } from '@/core/platform/locationTypes';
 
 export const POSITION_TIME_LIMIT_MS = 15_000;
 
@@ -31,9 +31,9 @@ function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
 }
 
 /** Reverse geocoding is a nicety: any failure of it means no place is known. */
-async function firstPlace(source: IncidentLocationSource, latitude: number, longitude: number) {
+async function firstPlace(location: LocationService, latitude: number, longitude: number) {
   try {
-    return (await source.placesAt(latitude, longitude))[0] ?? null;
+    return (await location.placesAt({ latitude, longitude }))[0] ?? null;
   } catch {
     return null;
   }
@@ -44,24 +44,24 @@ const municipalityOf = (place: DevicePlace): string =>
 
 /** The device's position with the place names the DRRM back end expects. */
 export class IncidentLocationService {
-  constructor(private readonly source: IncidentLocationSource) {}
+  constructor(private readonly location: LocationService) {}
 
   async captureIncidentLocation(): Promise<CapturedIncidentLocation> {
-    if (!(await this.source.servicesEnabled())) {
+    if (!(await this.location.isLocationServiceEnabled())) {
       throw new ValidationException('Location Services are disabled. Enable them in Settings and try again.');
     }
-    let permission = await this.source.checkPermission();
-    if (UNDECIDED.has(permission)) permission = await this.source.requestPermission();
+    let permission = await this.location.checkPermission();
+    if (UNDECIDED.has(permission)) permission = await this.location.requestPermission();
     if (permission === 'deniedForever') {
       throw new ValidationException('Location permission is disabled. Enable it in Settings and try again.');
     }
     if (UNDECIDED.has(permission)) throw new ValidationException('Location permission denied.');
 
     const position = await withinLimit(
-      this.source.currentPosition({ accuracy: 'high', distanceFilterMeters: 0, timeLimitMs: POSITION_TIME_LIMIT_MS }),
+      this.location.currentPosition({ highAccuracy: true, timeLimitMs: POSITION_TIME_LIMIT_MS }),
       POSITION_TIME_LIMIT_MS,
     );
-    const place = await firstPlace(this.source, position.latitude, position.longitude);
+    const place = await firstPlace(this.location, position.latitude, position.longitude);
     return new CapturedIncidentLocation(
       position.latitude,
       position.longitude,

@@ -3,15 +3,12 @@ import { atomWithLazy } from 'jotai/utils';
 
 import { createImageCompressor } from '@/core/platform/imageCompressor';
 import { createImagePicker } from '@/core/platform/imagePicker';
-import { deviceLocationService } from '@/core/platform/location';
 import { createTemporaryFiles } from '@/core/platform/temporaryFiles';
 import { appSignalsProvider } from '@/core/state/coreProviders';
 import { authNotifierProvider } from '@/features/auth';
-import { incidentLocationFromDevice } from '@/features/drrm/incidents/data/incidentLocationFromDevice';
-import { DrrmClient, drrmClientParts } from '@/features/drrm/common';
+import { DrrmClient, drrmClientParts, drrmLocationServiceProvider } from '@/features/drrm/common';
 import { DrrmIncidentDataSource } from '@/features/drrm/incidents/data/DrrmIncidentDataSource';
 import { DrrmIncidentRepository } from '@/features/drrm/incidents/data/DrrmIncidentRepository';
-import type { IncidentLocationSource } from '@/features/drrm/incidents/data/incidentLocationSource';
 import { IncidentLocationService } from '@/features/drrm/incidents/data/IncidentLocationService';
 import { IncidentPhotoService } from '@/features/drrm/incidents/data/IncidentPhotoService';
 import type { AppStore } from '@/core/state/startupOverrides';
@@ -24,12 +21,8 @@ export const incidentPhotoServiceProvider = atom(
   (get) => new IncidentPhotoService(createImagePicker(), createImageCompressor(), get(temporaryFilesProvider)),
 );
 
-export const incidentLocationSourceProvider = atomWithLazy<IncidentLocationSource>(() =>
-  incidentLocationFromDevice(deviceLocationService),
-);
-
 export const incidentLocationServiceProvider = atom(
-  (get) => new IncidentLocationService(get(incidentLocationSourceProvider)),
+  (get) => new IncidentLocationService(get(drrmLocationServiceProvider)),
 );
 
 /**
