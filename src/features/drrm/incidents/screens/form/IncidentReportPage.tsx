@@ -7,9 +7,18 @@ import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { appColorsOf } from '@/core/theme/appTheme';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { IncidentReportInput } from '@/features/drrm/incidents/data/IncidentReportInput';
 import type { IncidentPhotoSource } from '@/features/drrm/incidents/data/IncidentPhotoService';
 import type { IncidentReportFormNotifier } from '@/features/drrm/incidents/state/IncidentReportFormNotifier';
+import {
+  EMPTY_INCIDENT_TEXTS,
+  INCIDENT_DETAIL_FIELDS,
+  INCIDENT_PLACE_FIELDS,
+  type IncidentFieldName,
+  type IncidentTextFieldEntry,
+  type IncidentTextName,
+  type IncidentTexts,
+} from '@/features/drrm/incidents/state/incidentReportFields';
+import { incidentReportInputOf, missingIncidentFields } from '@/features/drrm/incidents/state/IncidentReportValidator';
 import { useIncidentReportForm } from '@/features/drrm/incidents/state/useIncidentReportForm';
 import { CampusDropdown } from './CampusDropdown';
 import { IncidentPageHeader } from './IncidentPageHeader';
@@ -23,10 +32,6 @@ export interface IncidentReportPageProps {
   readonly showDrrmPage: (page: 'home') => void;
 }
 
-type TextName = 'title' | 'description' | 'province' | 'municipality' | 'barangay';
-type Texts = Readonly<Record<TextName, string>>;
-const EMPTY_TEXTS: Texts = { title: '', description: '', province: '', municipality: '', barangay: '' };
-const REQUIRED: readonly (TextName | 'campus')[] = ['title', 'description', 'campus', 'province', 'municipality'];
 const SNACK_MS = 4000;
 
 export function IncidentReportPage({ showDrrmPage }: IncidentReportPageProps) {
@@ -42,9 +47,9 @@ function IncidentReportForm({
   const colors = appColorsOf(theme);
   const state = useAtomValue(notifier.stateAtom);
   const showSnackbar = useShowSnackbar();
-  const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
+  const [texts, setTexts] = useState<IncidentTexts>(EMPTY_INCIDENT_TEXTS);
   const [campus, setCampus] = useState<string | null>(null);
-  const [invalid, setInvalid] = useState<ReadonlySet<string>>(new Set());
+  const [invalid, setInvalid] = useState<ReadonlySet<IncidentFieldName>>(new Set());
   const [sourcesOpen, setSourcesOpen] = useState(false);
   const shown = useRef(true);
 
@@ -62,8 +67,8 @@ function IncidentReportForm({
 
   const stillHere = () => shown.current && notifier.isActive();
   const asksCampus = state.accountLoaded && (state.reporterCampus ?? '').trim() === '';
-  const setText = (name: TextName) => (text: string) => setTexts((current) => ({ ...current, [name]: text }));
-  const errorOf = (name: TextName | 'campus'): string | null => {
+  const setText = (name: IncidentTextName) => (text: string) => setTexts((current) => ({ ...current, [name]: text }));
+  const errorOf = (name: IncidentFieldName): string | null => {
     if (invalid.has(name)) return 'Required';
     const backEnd = state.fieldErrors.get(name);
     return backEnd === undefined || backEnd === '' ? null : backEnd;
@@ -87,27 +92,28 @@ function IncidentReportForm({
   };
 
   const submit = async () => {
-    const missing = new Set(
-      REQUIRED.filter((name) =>
-        name === 'campus' ? asksCampus && (campus ?? '').trim() === '' : texts[name].trim() === '',
-      ),
-    );
+    const entries = { texts, campus, asksCampus };
+    const missing = missingIncidentFields(entries);
     setInvalid(missing);
     if (missing.size > 0) return;
-    const input = new IncidentReportInput({
-      title: texts.title,
-      description: texts.description,
-      province: texts.province,
-      municipality: texts.municipality,
-      campus: asksCampus ? campus : null,
-      barangay: texts.barangay,
-    });
-    const accepted = await notifier.submitIncidentReport(input);
+    const accepted = await notifier.submitIncidentReport(incidentReportInputOf(entries));
     if (!stillHere() || !accepted) return;
     // The page goes at once, before its own message effect would run.
     showSnackbar({ message: 'Incident report submitted successfully.', durationMs: SNACK_MS });
     showDrrmPage('home');
   };
+
+  const textField = (field: IncidentTextFieldEntry) => (
+    <IncidentTextField
+      key={field.name}
+      label={field.label}
+      testID={field.testID}
+      value={texts[field.name]}
+      onChangeText={setText(field.name)}
+      error={errorOf(field.name)}
+      lines={field.lines}
+    />
+  );
 
   const photoUri = state.photo === null ? null : notifier.photoService.displayUri(state.photo);
   return (
@@ -120,21 +126,7 @@ function IncidentReportForm({
               <Text role="heading" style={[styles.heading, appFont(700), { color: theme.scheme.text }]}>
                 Incident Report
               </Text>
-              <IncidentTextField
-                label="Title *"
-                testID="incident-title"
-                value={texts.title}
-                onChangeText={setText('title')}
-                error={errorOf('title')}
-              />
-              <IncidentTextField
-                label="Description *"
-                testID="incident-description"
-                value={texts.description}
-                onChangeText={setText('description')}
-                error={errorOf('description')}
-                lines={4}
-              />
+              {INCIDENT_DETAIL_FIELDS.map(textField)}
               <Text style={[styles.note, appFont(400), { color: colors.mutedText }]}>
                 Large photos are automatically optimized. Maximum upload: 5 MB.
               </Text>
@@ -173,27 +165,7 @@ function IncidentReportForm({
                 </Text>
               ) : null}
               {asksCampus ? <CampusDropdown value={campus} onChange={setCampus} error={errorOf('campus')} /> : null}
-              <IncidentTextField
-                label="Province *"
-                testID="incident-province"
-                value={texts.province}
-                onChangeText={setText('province')}
-                error={errorOf('province')}
-              />
-              <IncidentTextField
-                label="Municipality *"
-                testID="incident-municipality"
-                value={texts.municipality}
-                onChangeText={setText('municipality')}
-                error={errorOf('municipality')}
-              />
-              <IncidentTextField
-                label="Barangay (Optional)"
-                testID="incident-barangay"
-                value={texts.barangay}
-                onChangeText={setText('barangay')}
-                error={errorOf('barangay')}
-              />
+              {INCIDENT_PLACE_FIELDS.map(textField)}
             </View>
           </View>
         </ScrollView>
