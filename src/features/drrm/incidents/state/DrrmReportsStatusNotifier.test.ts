@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { NetworkException } from '@/core/errors';
+import { SessionLock } from '@/core/session/SessionLock';
 import type { DrrmIncidentDataSource } from '@/features/drrm/incidents/data/DrrmIncidentDataSource';
 import { DrrmReportsStatusNotifier } from './DrrmReportsStatusNotifier';
 
@@ -8,12 +9,20 @@ function reportsPage(fetches: (() => Promise<Record<string, unknown>[]>)[]) {
   const dataSource = {
     fetchIncidentReports: () => (fetches.shift() ?? (async () => []))(),
   } as unknown as DrrmIncidentDataSource;
-  return new DrrmReportsStatusNotifier(createStore(), dataSource);
+  const session = new SessionLock();
+  session.beginSession(7);
+  const notifier = new DrrmReportsStatusNotifier({
+    store: createStore(),
+    dataSource,
+    session,
+    onSessionExpired: () => undefined,
+  });
+  return { notifier, session };
 }
 
 describe('reports status state', () => {
   it('shows the failure with the text form of its error and hides nothing it loaded before', async () => {
-    const notifier = reportsPage([
+    const { notifier } = reportsPage([
       async () => [{ id: 1 }],
       () => Promise.reject(new NetworkException('Failed to connect to DRRM API.')),
     ]);
@@ -31,11 +40,22 @@ describe('reports status state', () => {
 
   it('sets nothing once the page has gone', async () => {
     let finish: (reports: Record<string, unknown>[]) => void = () => undefined;
-    const notifier = reportsPage([() => new Promise((resolve) => (finish = resolve))]);
+    const { notifier } = reportsPage([() => new Promise((resolve) => (finish = resolve))]);
     const load = notifier.loadIncidentReports();
     notifier.dispose();
     finish([{ id: 2 }]);
     await load;
     expect(notifier.state).toMatchObject({ loading: true, reports: [] });
+  });
+
+  it('sets nothing for a session that ended while the reports loaded', async () => {
+    let finish: (reports: Record<string, unknown>[]) => void = () => undefined;
+    const { notifier, session } = reportsPage([() => new Promise((resolve) => (finish = resolve))]);
+    const load = notifier.loadIncidentReports();
+    session.endSession();
+    session.beginSession(8);
+    finish([{ id: 3 }]);
+    await load;
+    expect(notifier.state).toEqual({ loading: true, error: null, reports: [] });
   });
 });

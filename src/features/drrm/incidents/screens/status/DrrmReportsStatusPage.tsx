@@ -8,7 +8,9 @@ import { LoadingMessageView } from '@/core/components/LoadingMessageView';
 import { appColorsOf } from '@/core/theme/appTheme';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { sessionLockProvider } from '@/core/state/coreProviders';
 import type { JsonObject } from '@/core/utils/jsonRead';
+import { handleSessionExpired } from '@/features/auth';
 import { DrrmReportsStatusNotifier } from '@/features/drrm/incidents/state/DrrmReportsStatusNotifier';
 import { createReportsDataSource } from '@/features/drrm/incidents/state/incidentProviders';
 import { IncidentPageHeader } from '@/features/drrm/incidents/screens/form/IncidentPageHeader';
@@ -22,7 +24,15 @@ export interface DrrmReportsStatusPageProps {
 /** The page's own state, with a DRRM client of its own, made when the page starts. */
 function useReportsStatus(): DrrmReportsStatusNotifier {
   const store = useStore();
-  const [notifier] = useState(() => new DrrmReportsStatusNotifier(store, createReportsDataSource(store)));
+  const [notifier] = useState(
+    () =>
+      new DrrmReportsStatusNotifier({
+        store,
+        dataSource: createReportsDataSource(store),
+        session: store.get(sessionLockProvider),
+        onSessionExpired: () => handleSessionExpired(store),
+      }),
+  );
   useEffect(() => {
     void notifier.loadIncidentReports();
     return () => notifier.dispose();
