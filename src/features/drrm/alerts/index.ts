@@ -1,7 +1,7 @@
 export { drrmAlertEventBus, type DrrmAlertEventBus } from './data/DrrmAlertEventBus';
 export { DrrmAlertModel, alertInteractionKey, parseDrrmAlertJson, withReadMark } from './data/DrrmAlertModel';
 export { DrrmAlertTypesCache } from './data/DrrmAlertTypesCache';
-export { DrrmAlertsRepository } from './data/DrrmAlertsRepository';
+export { DrrmAlertMarksStore } from './data/DrrmAlertMarksStore';
 export { DrrmAlertFeedRepository } from './data/DrrmAlertFeedRepository';
 export { DrrmAlertDetailPage } from './screens/DrrmAlertDetailPage';
 export { DrrmAlertDetailSheet } from './screens/DrrmAlertDetailSheet';

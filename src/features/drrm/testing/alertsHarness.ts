@@ -1,7 +1,7 @@
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { ScriptedPreferencesStore } from '@/core/theme/testing/ScriptedPreferencesStore';
 import { answer } from '@/core/testing/fakeTransport';
-import { DrrmAlertsRepository } from '@/features/drrm/alerts/data/DrrmAlertsRepository';
+import { DrrmAlertMarksStore } from '@/features/drrm/alerts/data/DrrmAlertMarksStore';
 import { DrrmAlertTypesCache } from '@/features/drrm/alerts/data/DrrmAlertTypesCache';
 import {
   DrrmAlertFeedRepository,
@@ -23,13 +23,13 @@ export async function alertsHarness(routes: Record<string, Route> = {}, options:
   });
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
   const preferences = new ScriptedPreferencesStore(false);
-  const repository = new DrrmAlertsRepository(h.secureStore, h.lock);
+  const marks = new DrrmAlertMarksStore(h.secureStore, h.lock);
   const bundle = new DrrmAlertFeedRepository(
     h.client,
-    repository,
+    marks,
     new DrrmAlertTypesCache(Promise.resolve(preferences)),
     options,
   );
   const paths = () => h.transport.requests.map((request) => request.baseUrl.slice(DRRM.length));
-  return { ...h, preferences, repository, bundle, paths };
+  return { ...h, preferences, marks, bundle, paths };
 }

@@ -132,7 +132,7 @@ describe('read marks', () => {
     async (damaged) => {
       const h = await alertsHarness();
       await h.secureStore.writeSecureValue(ENTRY, damaged);
-      expect([...(await h.repository.loadAlertInteractions()).read]).toEqual([]);
+      expect([...(await h.marks.loadAlertInteractions()).read]).toEqual([]);
       await h.bundle.dismissAlert(news('2'));
       expect(await stored(h)).toEqual({ read: [], dismissed: ['news:2'], pending: [] });
     },
@@ -140,22 +140,30 @@ describe('read marks', () => {
 
   it('goes on with later changes after one fails', async () => {
     const h = await alertsHarness();
-    const failing = h.repository.runSerializedInteractionUpdate(() => {
+    const failing = h.marks.runSerializedInteractionUpdate(() => {
       throw new Error('broken change');
     });
-    const later = h.repository.markAlertDismissed(news('3'));
+    const later = h.marks.markAlertDismissed(news('3'));
     await expect(failing).rejects.toThrow('broken change');
     await later;
     expect(await stored(h)).toMatchObject({ dismissed: ['news:3'] });
   });
 
+  it('reports a dismissal the store could not keep as a failure', async () => {
+    const h = await alertsHarness();
+    jest.spyOn(h.marks, 'markAlertDismissed').mockRejectedValueOnce(new Error('The store is full.'));
+    const result = await h.bundle.dismissAlert(news('2'));
+    expect(result.isSuccess ? null : result.failure.message).toBe('The store is full.');
+    expect(await stored(h)).toBeNull();
+  });
+
   it('reads and writes nothing once the session has changed', async () => {
     const h = await alertsHarness();
-    await h.repository.markAlertDismissed(news('1'));
+    await h.marks.markAlertDismissed(news('1'));
     h.lock.endSession();
     h.lock.beginSession(8);
-    await h.repository.markAlertDismissed(news('2'));
-    expect([...(await h.repository.loadAlertInteractions()).dismissed]).toEqual([]);
+    await h.marks.markAlertDismissed(news('2'));
+    expect([...(await h.marks.loadAlertInteractions()).dismissed]).toEqual([]);
     expect(await stored(h)).toEqual({ read: [], dismissed: ['news:1'], pending: [] });
     expect(await h.secureStore.readSecureValue('drrm_alert_interactions:8')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { isJsonObject } from '@/core/utils/jsonRead';
 import { drrmResultOf, type DrrmClient } from '@/features/drrm/common';
 import { compareAlertsLatestFirst, parseDrrmAlertJson, type DrrmAlertModel } from './DrrmAlertModel';
 import { applyReadMarks, excludeDismissedAlerts } from './DrrmAlertInteractions';
-import type { DrrmAlertsRepository } from './DrrmAlertsRepository';
+import type { DrrmAlertMarksStore } from './DrrmAlertMarksStore';
 import type { DrrmAlertTypesCache } from './DrrmAlertTypesCache';
 
 const READ_MARK_TIMEOUT_MS = 5_000;
@@ -32,7 +32,7 @@ export class DrrmAlertFeedRepository {
 
   constructor(
     readonly client: DrrmClient,
-    readonly alerts: DrrmAlertsRepository,
+    private readonly marks: DrrmAlertMarksStore,
     private readonly alertTypes: DrrmAlertTypesCache,
     options: DrrmAlertFeedOptions = {},
   ) {
@@ -53,7 +53,7 @@ export class DrrmAlertFeedRepository {
     const merged = [...advisories, ...news].sort(compareAlertsLatestFirst);
     await this.alertTypes.saveCachedAlertTypes(merged).catch(() => undefined);
     try {
-      const interactions = await this.alerts.loadAlertInteractions();
+      const interactions = await this.marks.loadAlertInteractions();
       void this.flushPendingInteractions();
       return applyReadMarks(interactions, merged);
     } catch {
@@ -63,14 +63,14 @@ export class DrrmAlertFeedRepository {
 
   async filterVisibleAlerts(alerts: readonly DrrmAlertModel[]): Promise<readonly DrrmAlertModel[]> {
     try {
-      return excludeDismissedAlerts(await this.alerts.loadAlertInteractions(), alerts);
+      return excludeDismissedAlerts(await this.marks.loadAlertInteractions(), alerts);
     } catch {
       return alerts;
     }
   }
 
-  dismissAlert(alert: DrrmAlertModel): Promise<void> {
-    return this.alerts.markAlertDismissed(alert);
+  dismissAlert(alert: DrrmAlertModel): Promise<Result<void>> {
+    return drrmResultOf(() => this.marks.markAlertDismissed(alert));
   }
 
   readCachedAlertTypes(): Promise<readonly string[]> {
@@ -90,7 +90,7 @@ export class DrrmAlertFeedRepository {
   /** Marks the alert as received (a copy shown as read still needs its report) and reports it. */
   async markAlertReadAndSync(alert: DrrmAlertModel): Promise<void> {
     try {
-      await this.alerts.markAlertRead(alert);
+      await this.marks.markAlertRead(alert);
       if (this.runningSync !== null) await this.runningSync;
       await this.flushPendingInteractions();
     } catch {
@@ -109,7 +109,7 @@ export class DrrmAlertFeedRepository {
 
   private async syncPendingInteractions(): Promise<void> {
     try {
-      const { pending } = await this.alerts.loadAlertInteractions();
+      const { pending } = await this.marks.loadAlertInteractions();
       for (const key of pending) {
         if (!this.client.isDrrmSessionCurrent()) return;
         const colon = key.indexOf(':');
@@ -118,7 +118,7 @@ export class DrrmAlertFeedRepository {
         const path = key.startsWith('news:') ? `/news/${id}/read` : `/advisories/${id}/read`;
         try {
           await withinTime(this.client.postDrrmJson(path), this.readMarkTimeoutMs);
-          await this.alerts.removePendingKey(key);
+          await this.marks.removePendingKey(key);
         } catch {
           // Stays pending for the next synchronisation.
         }

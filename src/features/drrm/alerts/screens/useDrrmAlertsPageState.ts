@@ -17,10 +17,10 @@ const INITIAL: DrrmAlertsPageState = { loading: true, error: null, alerts: [], a
 
 export const LOAD_FAILED_MESSAGE = 'Failed to load alerts';
 
-type Bundle = Pick<DrrmAlertFeedRepository, 'fetchAlerts' | 'readCachedAlertTypes'>;
+type AlertFeed = Pick<DrrmAlertFeedRepository, 'fetchAlerts' | 'readCachedAlertTypes'>;
 
 /** The alerts page's own state: remembered types at once, then the feeds; nothing lands after it closes. */
-export function useDrrmAlertsPageState(bundle: Bundle): {
+export function useDrrmAlertsPageState(feed: AlertFeed): {
   readonly state: DrrmAlertsPageState;
   readonly loadAlertsPage: () => Promise<void>;
 } {
@@ -29,7 +29,7 @@ export function useDrrmAlertsPageState(bundle: Bundle): {
 
   // The first load starts in the loading state already.
   const fetchIntoPage = useCallback(async () => {
-    const result = await bundle.fetchAlerts();
+    const result = await feed.fetchAlerts();
     if (!shown.current) return;
     if (!result.isSuccess) {
       // One message whatever the cause; the earlier alerts stay.
@@ -44,7 +44,7 @@ export function useDrrmAlertsPageState(bundle: Bundle): {
       alertTypes: collectAlertTypes(alerts),
       loading: false,
     }));
-  }, [bundle]);
+  }, [feed]);
 
   const loadAlertsPage = useCallback(async () => {
     setState((current) => ({ ...current, loading: true, error: null }));
@@ -53,7 +53,7 @@ export function useDrrmAlertsPageState(bundle: Bundle): {
 
   useEffect(() => {
     shown.current = true;
-    void bundle
+    void feed
       .readCachedAlertTypes()
       .catch((): readonly string[] => [])
       .then((types) => {
@@ -63,7 +63,7 @@ export function useDrrmAlertsPageState(bundle: Bundle): {
     return () => {
       shown.current = false;
     };
-  }, [bundle, fetchIntoPage]);
+  }, [feed, fetchIntoPage]);
 
   return { state, loadAlertsPage };
 }

@@ -67,7 +67,7 @@ describe('the DRRM home', () => {
     expect(screen.getByTestId('alert-detail-surface')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('alert-preview-dismiss'));
     expect(screen.queryByTestId('alert-detail-surface')).toBeNull();
-    expect((await h.repository.loadAlertInteractions()).dismissed.size).toBe(0);
+    expect((await h.marks.loadAlertInteractions()).dismissed.size).toBe(0);
 
     await fireEvent.press(screen.getByTestId('drrm-priority-card'));
     await fireEvent.press(screen.getByTestId('alert-preview-view-details'));
@@ -99,7 +99,7 @@ describe('the notifications panel', () => {
 
   it('keeps the row and says so when the dismissal fails', async () => {
     const { h } = await openHome([{ id: 1, title: 'Only one' }]);
-    jest.spyOn(h.bundle, 'dismissAlert').mockRejectedValueOnce(new Error('The store is full.'));
+    jest.spyOn(h.marks, 'markAlertDismissed').mockRejectedValueOnce(new Error('The store is full.'));
     const panel = await openPanel();
     await act(async () => fireEvent.press(panel.getByLabelText('Dismiss notification: Only one')));
     expect(panel.getByTestId('notification-news:1')).toBeTruthy();

@@ -32,7 +32,7 @@ export interface DrrmHomeMessages {
   showError(text: string): void;
 }
 
-type HomeBundle = Pick<DrrmAlertFeedRepository, 'fetchAlerts' | 'filterVisibleAlerts' | 'dismissAlert' | 'client'>;
+type HomeFeed = Pick<DrrmAlertFeedRepository, 'fetchAlerts' | 'filterVisibleAlerts' | 'dismissAlert' | 'client'>;
 
 export interface HomeHotlines {
   refreshHotlines(options: { readonly showError: boolean }): Promise<Result<void>>;
@@ -52,7 +52,7 @@ export class DrrmHomeNotifier {
 
   constructor(
     private readonly store: Pick<AppStore, 'get' | 'set'>,
-    private readonly bundle: HomeBundle,
+    private readonly feed: HomeFeed,
     private readonly hotlines: HomeHotlines,
     private readonly messages: DrrmHomeMessages,
   ) {}
@@ -71,7 +71,7 @@ export class DrrmHomeNotifier {
   async loadDrrmSessionInfo(): Promise<void> {
     if (!this.live) return;
     try {
-      await this.bundle.client.readDrrmSessionInfo();
+      await this.feed.client.readDrrmSessionInfo();
       if (this.live) this.update({});
     } catch {
       // Nothing shown depends on it.
@@ -100,10 +100,10 @@ export class DrrmHomeNotifier {
 
   /** A failure when a feed fails; the shown alerts then stay. */
   async loadHomeAlerts(): Promise<Result<void>> {
-    const result = await this.bundle.fetchAlerts();
+    const result = await this.feed.fetchAlerts();
     if (!result.isSuccess || !this.live) return result.isSuccess ? UNIT_SUCCESS : result;
     const loaded = result.value;
-    const visible = await this.bundle.filterVisibleAlerts(loaded);
+    const visible = await this.feed.filterVisibleAlerts(loaded);
     if (this.live) this.update({ featured: featuredAlertOf(loaded), visible, preview: previewOf(visible) });
     return UNIT_SUCCESS;
   }
@@ -111,8 +111,8 @@ export class DrrmHomeNotifier {
   /** Without a role the editing controls stay hidden; nothing is reported. */
   async loadDrrmRole(): Promise<void> {
     try {
-      await this.bundle.client.verifyDrrmIdentity();
-      const identity = this.bundle.client.identity;
+      await this.feed.client.verifyDrrmIdentity();
+      const identity = this.feed.client.identity;
       if (identity === null || !this.live) return;
       const lookup = drrmRoleIn(identity.toJson());
       if (lookup.found) this.update({ role: lookup.role });
@@ -123,7 +123,8 @@ export class DrrmHomeNotifier {
 
   /** A failure goes back to the panel, which reports it. The featured alert stays until the next load. */
   async dismissHomeAlert(alert: DrrmAlertModel): Promise<void> {
-    await this.bundle.dismissAlert(alert);
+    const result = await this.feed.dismissAlert(alert);
+    if (!result.isSuccess) throw new Error(result.failure.message);
     if (!this.live) return;
     const visible = withoutAlert(this.state.visible, alert);
     this.update({ visible, preview: previewOf(visible) });

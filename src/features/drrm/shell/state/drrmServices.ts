@@ -4,7 +4,7 @@ import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { SessionLock } from '@/core/session/SessionLock';
 import type { SecureValueStore } from '@/core/storage/SecureStorageService';
 import { DrrmClient } from '@/features/drrm/common';
-import { DrrmAlertsRepository, DrrmAlertTypesCache, DrrmAlertFeedRepository } from '@/features/drrm/alerts';
+import { DrrmAlertMarksStore, DrrmAlertTypesCache, DrrmAlertFeedRepository } from '@/features/drrm/alerts';
 
 export interface DrrmServiceParts {
   readonly secureStore: SecureValueStore;
@@ -28,7 +28,7 @@ export function buildDrrmAlertFeedRepository(parts: DrrmServiceParts): DrrmAlert
   });
   return new DrrmAlertFeedRepository(
     client,
-    new DrrmAlertsRepository(parts.secureStore, parts.session),
+    new DrrmAlertMarksStore(parts.secureStore, parts.session),
     new DrrmAlertTypesCache(parts.preferences),
   );
 }

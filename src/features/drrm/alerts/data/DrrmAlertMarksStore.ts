@@ -11,7 +11,7 @@ type InteractionsChange = (current: DrrmAlertInteractionsStore) => DrrmAlertInte
  * The signed-in user's alert marks on this device. Changes run strictly one after another; reads
  * wait for them. Bound to the session it was made in: once that ends, nothing is read or written.
  */
-export class DrrmAlertsRepository {
+export class DrrmAlertMarksStore {
   private readonly generation: number | null;
   private readonly userId: number | null;
   private tail: Promise<void> = Promise.resolve();
