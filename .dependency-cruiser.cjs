@@ -19,6 +19,10 @@ const testCode = ['\\.test\\.tsx?$', '\\.perf-test\\.tsx?$', '/testing/'];
 // What one feature shows the rest of the code: its public face, and to tests its fakes.
 const publicFace = '^src/features/[^/]+/index\\.ts$';
 const testingFolder = '^src/features/[^/]+/testing/';
+// The DRRM feature is split by area (shell, alerts, home, …); each area shows the others its own index.ts.
+const drrmArea = '^src/features/drrm/(?!testing/)([^/]+)/';
+const drrmAreaFace = '^src/features/drrm/[^/]+/index\\.ts$';
+const drrmTesting = '^src/features/drrm/testing/';
 
 module.exports = {
   forbidden: [
@@ -51,6 +55,20 @@ module.exports = {
         path: ['^src/features/([^/]+)/.*(\\.test\\.tsx?|\\.perf-test\\.tsx?)$', '^src/features/([^/]+)/testing/'],
       },
       to: { path: '^src/features/', pathNot: ['^src/features/$1/', publicFace, testingFolder] },
+    },
+    {
+      name: 'drrm-areas-through-face',
+      comment: "A DRRM area uses another area only through its index.ts, and so does the feature's own index.ts.",
+      severity: 'error',
+      from: { path: [drrmArea, '^src/features/drrm/index\\.ts$'], pathNot: testCode },
+      to: { path: '^src/features/drrm/[^/]+/', pathNot: ['^src/features/drrm/$1/', drrmAreaFace] },
+    },
+    {
+      name: 'drrm-area-tests-through-face-or-testing',
+      comment: "Tests of a DRRM area reach another area through its index.ts or the feature's testing/ folder.",
+      severity: 'error',
+      from: { path: `${drrmArea}.*(\\.test\\.tsx?|\\.perf-test\\.tsx?)$` },
+      to: { path: '^src/features/drrm/[^/]+/', pathNot: ['^src/features/drrm/$1/', drrmAreaFace, drrmTesting] },
     },
     {
       name: 'frame-through-index',

@@ -34,7 +34,7 @@ const MODULES: Readonly<Record<string, string>> = {
   './imageCompressorTypes': 'src/core/platform/imageCompressorTypes.ts',
   '@/core/platform/imageCompressor': 'src/core/platform/imageCompressor.web.ts',
   '@/core/platform/temporaryFiles': 'src/core/platform/temporaryFiles.web.ts',
-  '@/features/drrm/data/IncidentPhotoService': 'src/features/drrm/data/IncidentPhotoService.ts',
+  '@/features/drrm/incidents/data/IncidentPhotoService': 'src/features/drrm/incidents/data/IncidentPhotoService.ts',
 };
 
 /** One script that defines every module as CommonJS behind a small require. */
@@ -91,7 +91,7 @@ async function main(): Promise<void> {
           const { createTemporaryFiles } = require('@/core/platform/temporaryFiles') as {
             createTemporaryFiles: () => unknown;
           };
-          const { IncidentPhotoService } = require('@/features/drrm/data/IncidentPhotoService') as {
+          const { IncidentPhotoService } = require('@/features/drrm/incidents/data/IncidentPhotoService') as {
             IncidentPhotoService: new (
               picker: unknown,
               compressor: unknown,

@@ -120,3 +120,11 @@ export function optionalObject<T>(json: JsonObject, key: string, read: (value: J
   if (!isJsonObject(value)) throw kindError(quoted(key), 'an object or null', value);
   return read(value);
 }
+
+/** The text form of a JSON value: texts as they are, numbers in decimal, anything else as JSON. */
+export function jsonTextOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}

@@ -1,17 +1,11 @@
-import type { DrrmRequestService } from '@/features/drrm/data/DrrmRequestService';
-import { HotlineActionsHost } from '@/features/drrm/screens/hotlines/HotlineActionsHost';
-import { HotlinesCard } from '@/features/drrm/screens/hotlines/HotlinesCard';
-import { useHotlineList } from '@/features/drrm/screens/hotlines/useHotlineList';
+import type { DrrmClient } from '@/features/drrm/common/data/DrrmClient';
+import { HotlineActionsHost } from '@/features/drrm/hotlines/screens/HotlineActionsHost';
+import { HotlinesCard } from '@/features/drrm/hotlines/screens/HotlinesCard';
+import { useHotlineList } from '@/features/drrm/hotlines/screens/useHotlineList';
 
 /** The hotlines as a page holds them: the list, its actions and the card. */
-export function HotlinesTestPage({
-  requests,
-  isAdmin,
-}: {
-  readonly requests: DrrmRequestService;
-  readonly isAdmin: boolean;
-}) {
-  const { notifier, messages, state } = useHotlineList(requests);
+export function HotlinesTestPage({ client, isAdmin }: { readonly client: DrrmClient; readonly isAdmin: boolean }) {
+  const { notifier, messages, state } = useHotlineList(client);
   return (
     <HotlineActionsHost notifier={notifier} messages={messages} isAdmin={isAdmin}>
       <HotlinesCard

@@ -1,4 +1,4 @@
-import { parseDrrmAlertJson, type DrrmAlertModel } from '@/features/drrm/data/DrrmAlertModel';
+import { parseDrrmAlertJson, type DrrmAlertModel } from '@/features/drrm/alerts/data/DrrmAlertModel';
 
 /** An alert read as the feeds deliver it; `isNews` picks the feed. */
 export const alertOf = (json: Record<string, unknown>, isNews = false): DrrmAlertModel =>

@@ -1,10 +1,12 @@
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { ScriptedPreferencesStore } from '@/core/theme/testing/ScriptedPreferencesStore';
 import { answer } from '@/core/testing/fakeTransport';
-import { DrrmAlertsRepository } from '@/features/drrm/data/DrrmAlertsRepository';
-import { DrrmAlertTypesCache } from '@/features/drrm/data/DrrmAlertTypesCache';
-import { DrrmRepositoryBundle, type DrrmBundleOptions } from '@/features/drrm/data/DrrmRepositoryBundle';
-import { DrrmRequestService } from '@/features/drrm/data/DrrmRequestService';
+import { DrrmAlertMarksStore } from '@/features/drrm/alerts/data/DrrmAlertMarksStore';
+import { DrrmAlertTypesCache } from '@/features/drrm/alerts/data/DrrmAlertTypesCache';
+import {
+  DrrmAlertFeedRepository,
+  type DrrmAlertFeedOptions,
+} from '@/features/drrm/alerts/data/DrrmAlertFeedRepository';
 import { DRRM, drrmHarness, storeDrrmTokenFor } from './drrmHarness';
 
 type Route = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome>;
@@ -12,7 +14,7 @@ type Route = (request: TransportRequest) => TransportOutcome | Promise<Transport
 export const PRINCIPAL = { issuer: 'kv', subject: 'u-7', name: 'Ana', email: 'ana@kelva.test' };
 
 /** A bundle over the fake DRRM back end; "/me" answers, the feeds answer empty unless given. */
-export async function alertsHarness(routes: Record<string, Route> = {}, options: DrrmBundleOptions = {}) {
+export async function alertsHarness(routes: Record<string, Route> = {}, options: DrrmAlertFeedOptions = {}) {
   const h = await drrmHarness({
     [`${DRRM}/me`]: () => answer(200, { principal: PRINCIPAL }),
     [`${DRRM}/advisories`]: () => answer(200, { data: [] }),
@@ -21,15 +23,13 @@ export async function alertsHarness(routes: Record<string, Route> = {}, options:
   });
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
   const preferences = new ScriptedPreferencesStore(false);
-  const requests = new DrrmRequestService(h.client, h.transport);
-  const repository = new DrrmAlertsRepository(h.secureStore, h.lock);
-  const bundle = new DrrmRepositoryBundle(
-    requests,
+  const marks = new DrrmAlertMarksStore(h.secureStore, h.lock);
+  const bundle = new DrrmAlertFeedRepository(
     h.client,
-    repository,
+    marks,
     new DrrmAlertTypesCache(Promise.resolve(preferences)),
     options,
   );
   const paths = () => h.transport.requests.map((request) => request.baseUrl.slice(DRRM.length));
-  return { ...h, preferences, requests, repository, bundle, paths };
+  return { ...h, preferences, marks, bundle, paths };
 }

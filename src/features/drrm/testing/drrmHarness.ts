@@ -1,10 +1,10 @@
+import { DrrmClient, type DrrmClientOptions } from '@/features/drrm/common/data/DrrmClient';
 import { AppSignals } from '@/core/api';
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { SessionLock } from '@/core/session/SessionLock';
 import { SecureStorageService } from '@/core/storage';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
-import { constructDrrmApiClient, type DrrmApiClientOptions } from '@/features/drrm/data/DrrmApiClient';
 
 export const PORTAL = 'https://portal.test/api/v1';
 export const DRRM = 'https://drrm.test/api/v1';
@@ -17,7 +17,7 @@ type Route = (request: TransportRequest) => TransportOutcome | Promise<Transport
 export const urlOf = (request: TransportRequest): string => `${request.baseUrl}${request.path}`;
 
 /** A DRRM client over a fake transport that answers per address; unknown addresses get 404. */
-export async function drrmHarness(routes: Record<string, Route> = {}, options: Partial<DrrmApiClientOptions> = {}) {
+export async function drrmHarness(routes: Record<string, Route> = {}, options: Partial<DrrmClientOptions> = {}) {
   const secureStore = new SecureStorageService(new MemorySecureStore());
   await secureStore.writeSecureValue('access_token', 'portal-access');
   const lock = new SessionLock();
@@ -32,7 +32,7 @@ export async function drrmHarness(routes: Record<string, Route> = {}, options: P
     ...routes,
   };
   const transport = new FakeTransport((request) => allRoutes[urlOf(request)]?.(request) ?? answer(404, ''));
-  const client = constructDrrmApiClient(secureStore, lock, {
+  const client = new DrrmClient(secureStore, lock, {
     httpClient: transport,
     signals,
     drrmBaseUrl: DRRM,

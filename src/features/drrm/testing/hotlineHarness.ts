@@ -1,7 +1,6 @@
 import type { TransportOutcome, TransportRequest } from '@/core/platform/httpTransport';
 import { answer } from '@/core/testing/fakeTransport';
-import { DrrmHotlineModel, type HotlineIcon } from '@/features/drrm/data/DrrmHotlineModel';
-import { DrrmRequestService } from '@/features/drrm/data/DrrmRequestService';
+import { DrrmHotlineModel, type HotlineIcon } from '@/features/drrm/hotlines/data/DrrmHotlineModel';
 import { DRRM, drrmHarness, storeDrrmTokenFor } from './drrmHarness';
 
 type HotlineRoute = (request: TransportRequest) => TransportOutcome | Promise<TransportOutcome>;
@@ -41,14 +40,13 @@ export async function hotlineRequests(route: HotlineRoute = () => answer(200, { 
   const others = h.transport.respond;
   h.transport.respond = (request) => (isHotlineRequest(request) ? route(request) : others(request));
   await storeDrrmTokenFor(h.secureStore, 'stored.drrm.token', 600);
-  const requests = new DrrmRequestService(h.client, h.transport);
   const sent = (): SentHotlineRequest[] =>
     h.transport.requests.filter(isHotlineRequest).map((request) => ({
       method: request.method,
       path: request.baseUrl.slice(DRRM.length),
       body: typeof request.data === 'string' ? (JSON.parse(request.data) as unknown) : undefined,
     }));
-  return { ...h, requests, sent };
+  return { ...h, sent };
 }
 
 type StoredRecord = Record<string, unknown> & { readonly id: number };

@@ -4,9 +4,10 @@ import type { TemporaryFiles } from '@/core/platform/temporaryFiles';
 import type {
   DevicePlace,
   DevicePosition,
-  IncidentLocationSource,
   LocationPermission,
-} from '@/features/drrm/data/incidentLocationSource';
+  LocationService,
+  PositionRequest,
+} from '@/core/platform/locationTypes';
 
 export const PICKED: PickedImage = { uri: 'content://media/42', fileName: 'IMG_42.png', file: null };
 
@@ -95,15 +96,16 @@ export const place = (names: Partial<DevicePlace> = {}): DevicePlace => ({
   ...names,
 });
 
-/** A location platform whose answers a test sets; it counts the permission requests. */
-export class FakeLocationSource implements IncidentLocationSource {
+/** A location service whose answers a test sets; it counts the permission requests. */
+export class FakeLocationService implements LocationService {
+  readonly reverseGeocodingAvailable = true;
   enabled = true;
   permission: LocationPermission = 'whileInUse';
   afterRequest: LocationPermission = 'whileInUse';
   requests = 0;
   position: () => Promise<DevicePosition> = async () => ({ latitude: 13.1391, longitude: 123.7438 });
-  places: () => Promise<readonly DevicePlace[]> = async () => [];
-  async servicesEnabled() {
+  places: () => Promise<DevicePlace[]> = async () => [];
+  async isLocationServiceEnabled() {
     return this.enabled;
   }
   async checkPermission() {
@@ -113,10 +115,13 @@ export class FakeLocationSource implements IncidentLocationSource {
     this.requests += 1;
     return this.afterRequest;
   }
-  currentPosition() {
+  readonly asked: (PositionRequest | DevicePosition)[] = [];
+  currentPosition(request: PositionRequest) {
+    this.asked.push(request);
     return this.position();
   }
-  placesAt() {
+  placesAt(position: DevicePosition) {
+    this.asked.push(position);
     return this.places();
   }
 }

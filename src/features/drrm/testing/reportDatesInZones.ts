@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { formatReportDate } from '../screens/reports/reportDisplay';
+import { formatReportDate } from '../incidents/screens/status/reportDisplay';
 
 /**
  * Run in a plain Node process, where setting TZ changes the zone at once. Reads report time texts

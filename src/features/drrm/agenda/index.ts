@@ -1,0 +1,1 @@
+export { DrrmAlertAgendaPage } from './screens/DrrmAlertAgendaPage';

@@ -1,0 +1,1 @@
+export { DrrmHomePage } from './screens/DrrmHomePage';

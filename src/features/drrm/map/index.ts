@@ -1,0 +1,2 @@
+export { DrrmMapDashboardPage } from './screens/MapDashboardPage';
+export { mapDashboardDataSourceProvider } from './state/mapDashboardProviders';

@@ -1,0 +1,1 @@
+export { DrrmRoutePage } from './screens/DrrmRoutePage';
