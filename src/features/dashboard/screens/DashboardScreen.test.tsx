@@ -9,7 +9,7 @@ import {
   dashboardNotifierProvider,
   dashboardStateProvider,
 } from '@/features/dashboard/state/dashboardProviders';
-import { DashboardLoadedState, type DashboardState } from '@/features/dashboard/state/DashboardState';
+import { type DashboardState, DASHBOARD_STATES } from '@/features/dashboard/state/DashboardState';
 import { dashboardJson } from '@/features/dashboard/testing/dashboardFixtures';
 import {
   accountsModule,
@@ -27,6 +27,8 @@ import {
   studentProfileNotifierProvider,
   type StudentProfileState,
 } from '@/features/profile';
+
+type Loaded = Extract<DashboardState, { readonly phase: 'loaded' }>;
 
 const DASHBOARD = '/student-portal/dashboard';
 const MODULES = '/modules';
@@ -165,9 +167,9 @@ describe('what the screen shows for each state', () => {
     const harness = await dashboardScreenHarness();
     await harness.render();
     const holder = holderIn(harness.store, dashboardNotifierProvider);
-    const shown = harness.store.get(dashboardStateProvider) as DashboardLoadedState;
+    const shown = harness.store.get(dashboardStateProvider) as Loaded;
     await act(async () => {
-      harness.store.set(holder.stateAtom as PrimitiveAtom<DashboardState>, new DashboardLoadedState(shown.data, true));
+      harness.store.set(holder.stateAtom as PrimitiveAtom<DashboardState>, DASHBOARD_STATES.loaded(shown.data, true));
     });
     const banner = screen.getByTestId('dashboard-status-banner');
     expect(within(banner).getByText('Showing cached data')).toBeTruthy();

@@ -2,14 +2,10 @@ import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Resu
 import type { DashboardData } from '@/features/dashboard/data/entities';
 import { dashboardData } from '@/features/dashboard/testing/dashboardFixtures';
 import { DashboardNotifier } from './DashboardNotifier';
-import {
-  DASHBOARD_INITIAL,
-  DashboardErrorState,
-  DashboardLoadedState,
-  DashboardLoadingState,
-  isDashboardStale,
-  type DashboardState,
-} from './DashboardState';
+import { DASHBOARD_INITIAL, isDashboardStale, type DashboardState, DASHBOARD_STATES } from './DashboardState';
+
+type Loaded = Extract<DashboardState, { readonly phase: 'loaded' }>;
+type Loading = Extract<DashboardState, { readonly phase: 'loading' }>;
 
 const NOW = new Date(2025, 2, 5, 8, 30, 0, 0);
 const ago = (minutes: number, seconds = 0) => new Date(NOW.getTime() - (minutes * 60 + seconds) * 1000);
@@ -73,21 +69,21 @@ describe('loading the dashboard', () => {
     const { notifier, getDashboard, seen } = notifierWith();
     const data = dashboardData({}, ago(7));
     const load = notifier.loadDashboard();
-    expect(seen).toEqual([new DashboardLoadingState(null)]);
+    expect(seen).toEqual([DASHBOARD_STATES.loading(null)]);
     getDashboard.answer(success(data));
     await load;
-    expect(seen[1]).toEqual(new DashboardLoadedState(data, true));
-    expect((seen[1] as DashboardLoadedState).data).toBe(data);
+    expect(seen[1]).toEqual(DASHBOARD_STATES.loaded(data, true));
+    expect((seen[1] as Loaded).data).toBe(data);
   });
 
   it('keeps the data a failure kept while it runs, and beside its own failure', async () => {
     const kept = dashboardData();
-    const { notifier, getDashboard, seen } = notifierWith(new DashboardErrorState('Earlier', kept));
+    const { notifier, getDashboard, seen } = notifierWith(DASHBOARD_STATES.error('Earlier', kept));
     const load = notifier.loadDashboard();
-    expect((seen[0] as DashboardLoadingState).previous).toBe(kept);
+    expect((seen[0] as Loading).previous).toBe(kept);
     getDashboard.answer(failure(new ServerFailure('Boom', 500)));
     await load;
-    expect(seen[1]).toEqual(new DashboardErrorState('Boom', kept));
+    expect(seen[1]).toEqual(DASHBOARD_STATES.error('Boom', kept));
   });
 
   it('ends a session on an ended session: once, leaving the loading state, showing nothing', async () => {
@@ -97,7 +93,7 @@ describe('loading the dashboard', () => {
     await load;
     await settle();
     expect(expired.count).toBe(1);
-    expect(state()).toEqual(new DashboardLoadingState(null));
+    expect(state()).toEqual(DASHBOARD_STATES.loading(null));
   });
 
   it.each([
@@ -110,7 +106,7 @@ describe('loading the dashboard', () => {
     change(setup);
     setup.getDashboard.answer(success(dashboardData()));
     await load;
-    expect(setup.seen).toEqual([new DashboardLoadingState(null)]);
+    expect(setup.seen).toEqual([DASHBOARD_STATES.loading(null)]);
   });
 
   it('lets overlapping calls both run, the last to finish setting the state', async () => {
@@ -123,28 +119,28 @@ describe('loading the dashboard', () => {
     await refresh;
     getDashboard.answer(success(first));
     await load;
-    expect((state() as DashboardLoadedState).data.clearanceStatus).toBe('LOAD');
+    expect((state() as Loaded).data.clearanceStatus).toBe('LOAD');
   });
 });
 
 describe('refreshing the dashboard', () => {
   it('shows no data while it runs from a failure, and ends without data when it fails', async () => {
-    const { notifier, refreshDashboard, seen } = notifierWith(new DashboardErrorState('Earlier', dashboardData()));
+    const { notifier, refreshDashboard, seen } = notifierWith(DASHBOARD_STATES.error('Earlier', dashboardData()));
     const refresh = notifier.refreshDashboard();
-    expect(seen[0]).toEqual(new DashboardLoadingState(null));
+    expect(seen[0]).toEqual(DASHBOARD_STATES.loading(null));
     refreshDashboard.answer(failure(new NetworkFailure('No internet connection. Cannot refresh dashboard.')));
     await refresh;
-    expect(seen[1]).toEqual(new DashboardErrorState('No internet connection. Cannot refresh dashboard.', null));
+    expect(seen[1]).toEqual(DASHBOARD_STATES.error('No internet connection. Cannot refresh dashboard.', null));
   });
 
   it('keeps loaded data under a failed refresh', async () => {
     const shown = dashboardData();
-    const { notifier, refreshDashboard, state } = notifierWith(new DashboardLoadedState(shown, false));
+    const { notifier, refreshDashboard, state } = notifierWith(DASHBOARD_STATES.loaded(shown, false));
     const refresh = notifier.refreshDashboard();
-    expect((state() as DashboardLoadingState).previous).toBe(shown);
+    expect((state() as Loading).previous).toBe(shown);
     refreshDashboard.answer(failure(new ServerFailure('Boom', 500)));
     await refresh;
-    expect(state()).toEqual(new DashboardErrorState('Boom', shown));
+    expect(state()).toEqual(DASHBOARD_STATES.error('Boom', shown));
   });
 
   it('never flags what it fetched as stale', async () => {
@@ -152,7 +148,7 @@ describe('refreshing the dashboard', () => {
     const refresh = notifier.refreshDashboard();
     refreshDashboard.answer(success(dashboardData({}, ago(30))));
     await refresh;
-    expect((state() as DashboardLoadedState).isStale).toBe(false);
+    expect((state() as Loaded).cached).toBe(false);
   });
 
   it('drops a refresh that arrives after disposal', async () => {
@@ -176,7 +172,7 @@ describe('the first load of a session', () => {
   });
 
   it('starts nothing once the state has left the initial one', async () => {
-    const { notifier, getDashboard } = notifierWith(new DashboardErrorState('Earlier', null));
+    const { notifier, getDashboard } = notifierWith(DASHBOARD_STATES.error('Earlier', null));
     await notifier.startFirstLoad();
     expect(getDashboard.calls).toBe(0);
   });

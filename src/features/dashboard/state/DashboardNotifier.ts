@@ -4,14 +4,7 @@ import { ResourceLoader } from '@/core/state/ResourceLoader';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { DashboardData } from '@/features/dashboard/data/entities';
-import {
-  DASHBOARD_INITIAL,
-  DashboardErrorState,
-  DashboardLoadedState,
-  DashboardLoadingState,
-  isDashboardStale,
-  type DashboardState,
-} from './DashboardState';
+import { DASHBOARD_STATES, isDashboardStale, type DashboardState } from './DashboardState';
 
 interface UseCase {
   execute(): Promise<Result<DashboardData>>;
@@ -37,10 +30,8 @@ export class DashboardNotifier {
   constructor(private readonly deps: DashboardNotifierDeps) {
     this.now = deps.now ?? (() => new Date());
     const states: ResourceStates<DashboardData, DashboardState> = {
-      initial: DASHBOARD_INITIAL,
-      loading: (previous) => new DashboardLoadingState(previous),
-      loaded: (data) => new DashboardLoadedState(data, isDashboardStale(data, this.now())),
-      error: (message, previous) => new DashboardErrorState(message, previous),
+      ...DASHBOARD_STATES,
+      loaded: (data) => DASHBOARD_STATES.loaded(data, isDashboardStale(data, this.now())),
     };
     this.loader = new ResourceLoader({
       state: deps.state,
@@ -72,10 +63,10 @@ export class DashboardNotifier {
   async refreshDashboard(): Promise<void> {
     const token = this.loader.token();
     const previous = previousOf(this.state, 'loaded');
-    this.loader.setState(new DashboardLoadingState(previous));
+    this.loader.setState(DASHBOARD_STATES.loading(previous));
     const result = await this.deps.refreshDashboard.execute();
     if (result.isSuccess && this.loader.isCurrent(token)) {
-      this.loader.setState(new DashboardLoadedState(result.value, false));
+      this.loader.setState(DASHBOARD_STATES.loaded(result.value));
       return;
     }
     this.loader.settle(token, result, previous);

@@ -5,7 +5,7 @@ import { warnFailure } from '@/core/utils/failureLog';
 import type { Module } from '@/features/modules/data/Module';
 import type { ModuleRepository } from '@/features/modules/data/ModuleRepository';
 import type { GetModulesUseCase, RefreshModulesUseCase } from './moduleUseCases';
-import { MODULES_STATES, ModulesLoadedState, type ModulesState } from './ModulesState';
+import { MODULES_STATES, type ModulesState } from './ModulesState';
 
 export interface ModuleNotifierDeps {
   readonly getModules: Pick<GetModulesUseCase, 'execute'>;
@@ -49,7 +49,7 @@ export class ModuleNotifier {
       if (!this.loader.isCurrent(token)) return;
       if (cached.isSuccess && cached.value !== null && cached.value.length > 0) {
         const shown = cached.value;
-        this.loader.setState(new ModulesLoadedState(shown, true));
+        this.loader.setState(MODULES_STATES.loaded(shown, true));
         this.busy = false;
         void this.revalidateModules(shown).catch(reportUnexpected);
         this.busy = false;
