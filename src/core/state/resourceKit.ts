@@ -7,9 +7,7 @@ import type { ResourceError, ResourceInitial, ResourceLoaded, ResourceLoading, R
  * feature's (whose hash must agree with it).
  */
 export type DataEquality<T> =
-  | 'same object'
-  | 'by value'
-  | { readonly same: (a: T, b: T) => boolean; readonly hash: (data: T) => number };
+  'same object' | 'by value' | { readonly same: (a: T, b: T) => boolean; readonly hash: (data: T) => number };
 
 /**
  * Key-field equality of a resource's loaded and error states. Typed: only a state of the same
@@ -29,6 +27,11 @@ export interface ResourceDeclaration<T, N extends string> {
   readonly name: N;
   /** None: every state equals only itself. */
   readonly equality?: ResourceEquality<T>;
+  /**
+   * False for a resource that shows nothing of an earlier load while it loads again or after a
+   * failure: its loading state is then one and the same, and its states keep no data.
+   */
+  readonly keepsEarlierData?: boolean;
 }
 
 export interface KitInitialState<N extends string> extends ResourceInitial, ValueEquatable {
@@ -182,11 +185,14 @@ class ErrorState<T, N extends string> extends KitState implements KitErrorState<
  */
 export function declareResource<T, N extends string>(declaration: ResourceDeclaration<T, N>): ResourceKit<T, N> {
   const rules: Rules = Object.freeze({ equality: declaration.equality as ResourceEquality<unknown> | undefined });
-  const { name } = declaration;
+  const { name, keepsEarlierData = true } = declaration;
+  const loadingBare = new LoadingState<T, N>(`${name}LoadingState`, null, rules);
   return Object.freeze({
     initial: new InitialState<N>(`${name}InitialState`, rules),
-    loading: (previous: T | null) => new LoadingState<T, N>(`${name}LoadingState`, previous, rules),
+    loading: (previous: T | null) =>
+      keepsEarlierData ? new LoadingState<T, N>(`${name}LoadingState`, previous, rules) : loadingBare,
     loaded: (data: T, cached = false) => new LoadedState<T, N>(`${name}LoadedState`, data, cached, rules),
-    error: (message: string, previous: T | null) => new ErrorState<T, N>(`${name}ErrorState`, message, previous, rules),
+    error: (message: string, previous: T | null) =>
+      new ErrorState<T, N>(`${name}ErrorState`, message, keepsEarlierData ? previous : null, rules),
   });
 }

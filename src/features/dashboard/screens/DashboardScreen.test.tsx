@@ -20,12 +20,10 @@ import {
 import { moduleNotifierOf } from '@/features/modules';
 import { profileEntityOf } from '@/features/profile/testing/profileFixtures';
 import {
-  StudentProfileErrorState,
-  StudentProfileLoadedState,
-  StudentProfileLoadingState,
   StudentProfileNotifier,
   studentProfileNotifierProvider,
   type StudentProfileState,
+  STUDENT_PROFILE_STATES,
 } from '@/features/profile';
 
 type Loaded = Extract<DashboardState, { readonly phase: 'loaded' }>;
@@ -232,9 +230,9 @@ describe('the profile of each user the screen sees', () => {
 
   it.each<[string, StudentProfileState | null, number, number]>([
     ['loads a profile not asked for yet', null, 1, 0],
-    ['leaves a running load alone', new StudentProfileLoadingState(null), 0, 0],
-    ['refreshes a loaded one', new StudentProfileLoadedState(profileEntityOf(7, null)), 0, 1],
-    ['refreshes a failed one', new StudentProfileErrorState('Down', null), 0, 1],
+    ['leaves a running load alone', STUDENT_PROFILE_STATES.loading(null), 0, 0],
+    ['refreshes a loaded one', STUDENT_PROFILE_STATES.loaded(profileEntityOf(7, null)), 0, 1],
+    ['refreshes a failed one', STUDENT_PROFILE_STATES.error('Down', null), 0, 1],
   ])('%s', async (_case, state, loads, refreshes) => {
     const load = jest.spyOn(StudentProfileNotifier.prototype, 'loadStudentProfile');
     const refresh = jest.spyOn(StudentProfileNotifier.prototype, 'refreshStudentProfile');

@@ -177,3 +177,16 @@ describe('the first load of a session', () => {
     expect(getDashboard.calls).toBe(0);
   });
 });
+
+describe('dashboard states', () => {
+  const data = dashboardData();
+  it.each<[string, DashboardState, DashboardState, boolean]>([
+    ['the same data, both fresh', DASHBOARD_STATES.loaded(data), DASHBOARD_STATES.loaded(data), true],
+    ['two reads of one payload', DASHBOARD_STATES.loaded(data), DASHBOARD_STATES.loaded(dashboardData()), false],
+    ['the same data, one stale', DASHBOARD_STATES.loaded(data), DASHBOARD_STATES.loaded(data, true), false],
+    ['one message over other data', DASHBOARD_STATES.error('Down', data), DASHBOARD_STATES.error('Down', null), true],
+  ])('%s: equal %s', (_case, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+});
