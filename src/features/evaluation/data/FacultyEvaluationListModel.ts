@@ -1,7 +1,6 @@
 import { isOrderedObject, plainJsonOf, type OrderedJson, type OrderedJsonObject } from '@/core/utils/orderedJson';
 import type { JsonObject } from '@/core/utils/jsonRead';
-import { evaluationItemToJson, FacultyEvaluationItemModel } from '@/features/facultyEvaluation';
-import { FacultyEvaluationItem } from './FacultyEvaluationItem';
+import { evaluationItemToJson, FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import { FacultyEvaluationList } from './FacultyEvaluationList';
 import { FacultyEvaluationTerm } from './FacultyEvaluationTerm';
 import { asOrderedObject, memberKindError, objectMember, orderedObjectOf } from './orderedMembers';
@@ -12,7 +11,7 @@ export class FacultyEvaluationTermModel {
     readonly academicTermName: string,
     readonly isEvaluationEnabled: boolean,
     readonly deadlineLabel: string | null,
-    readonly evaluations: readonly FacultyEvaluationItemModel[],
+    readonly evaluations: readonly FacultyEvaluationItem[],
   ) {
     Object.freeze(this);
   }
@@ -22,7 +21,7 @@ export class FacultyEvaluationTermModel {
       term.academicTermName,
       term.isEvaluationEnabled,
       term.deadlineLabel,
-      Object.freeze(term.evaluations.map((item) => item.toModel())),
+      term.evaluations,
     );
   }
 
@@ -31,7 +30,7 @@ export class FacultyEvaluationTermModel {
       this.academicTermName,
       this.isEvaluationEnabled,
       this.deadlineLabel,
-      Object.freeze(this.evaluations.map(FacultyEvaluationItem.fromModel)),
+      this.evaluations,
     );
   }
 
@@ -114,7 +113,7 @@ export class FacultyEvaluationListModel {
   }
 }
 
-const itemJsonOf = (item: FacultyEvaluationItemModel): OrderedJsonObject =>
+const itemJsonOf = (item: FacultyEvaluationItem): OrderedJsonObject =>
   orderedObjectOf(evaluationItemToJson(item) as Record<string, OrderedJson>);
 
 function readEnabledFlags(json: OrderedJsonObject): ReadonlyMap<string, boolean> {
@@ -136,7 +135,7 @@ function readDeadline(json: OrderedJsonObject, name: string): string | null {
   return value;
 }
 
-function readItems(name: string, value: OrderedJson): readonly FacultyEvaluationItemModel[] {
+function readItems(name: string, value: OrderedJson): readonly FacultyEvaluationItem[] {
   if (value === null) return Object.freeze([]);
   if (!Array.isArray(value))
     throw memberKindError(`the evaluations of ${JSON.stringify(name)}`, 'a list or null', value);
@@ -145,7 +144,7 @@ function readItems(name: string, value: OrderedJson): readonly FacultyEvaluation
       if (!isOrderedObject(item)) {
         throw memberKindError(`evaluation ${index} of ${JSON.stringify(name)}`, 'an object', item);
       }
-      return FacultyEvaluationItemModel.fromJson(plainJsonOf(item) as JsonObject);
+      return FacultyEvaluationItem.fromJson(plainJsonOf(item) as JsonObject);
     }),
   );
 }

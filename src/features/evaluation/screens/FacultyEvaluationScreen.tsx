@@ -12,7 +12,7 @@ import { useDocumentTitle } from '@/core/navigation/documentTitle';
 import { useInnerBackAction, useInnerPages } from '@/core/navigation/innerPages';
 import { useRouteFocused } from '@/core/navigation/useRouteFocused';
 import { useAppTheme } from '@/core/theme/themeContext';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import {
   facultyEvaluationsStateProvider,
   useFacultyEvaluationsNotifier,

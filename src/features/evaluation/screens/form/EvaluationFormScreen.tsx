@@ -8,7 +8,7 @@ import { holderIn } from '@/core/state/perUserHolder';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { KeyedDebouncer } from '@/core/utils/keyedDebouncer';
 import { EvaluationSubmission } from '@/features/evaluation/data/EvaluationSubmission';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import {
   evaluationQuestionnaireNotifierProvider,
   evaluationQuestionnaireStateProvider,

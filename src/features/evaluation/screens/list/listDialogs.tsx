@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { TextButton } from '@/core/components/buttons';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import { EvaluationDialog } from '@/features/evaluation/screens/EvaluationDialog';
 import { EVALUATION_COLORS } from '@/features/evaluation/screens/evaluationColors';
 import { formatEvaluationCompletedDate } from './completedDate';
