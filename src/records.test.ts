@@ -191,19 +191,7 @@ const digitalIdModel = (c: Partial<DigitalIdModelFields> = {}) => {
 const cardFields = { ...cardStudentFields, qrCode: 'QR-1', expiresAt: T0 };
 const card = (c: Partial<typeof cardFields> = {}) => {
   const f = { ...cardFields, expiresAt: new Date(T0.getTime()), ...c };
-  return new StudentDigitalId(
-    f.name,
-    f.studentNumber,
-    f.programCode,
-    f.programName,
-    f.collegeName,
-    f.academicTerm,
-    f.isOfficiallyEnrolled,
-    f.yearLevel,
-    f.avatarUrl,
-    f.qrCode,
-    f.expiresAt,
-  );
+  return new StudentDigitalId(cardStudent(f), f.qrCode, f.expiresAt);
 };
 
 const eduroamFields = {
