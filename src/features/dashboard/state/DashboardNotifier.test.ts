@@ -1,4 +1,5 @@
 import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { recordingCell } from '@/core/testing/heldAnswers';
 import type { DashboardData } from '@/features/dashboard/data/entities';
 import { dashboardData } from '@/features/dashboard/testing/dashboardFixtures';
 import { DashboardNotifier } from './DashboardNotifier';
@@ -25,8 +26,7 @@ class HeldUseCase {
 }
 
 function notifierWith(initial: DashboardState = DASHBOARD_INITIAL) {
-  let state = initial;
-  const seen: DashboardState[] = [];
+  const { cell, seen, state } = recordingCell(initial);
   const session = { userId: 7 as number | null, generation: 1 };
   const expired = { count: 0 };
   const getDashboard = new HeldUseCase();
@@ -38,16 +38,10 @@ function notifierWith(initial: DashboardState = DASHBOARD_INITIAL) {
     onSessionExpired: () => {
       expired.count += 1;
     },
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
     now: () => NOW,
   });
-  return { notifier, getDashboard, refreshDashboard, session, expired, seen, state: () => state };
+  return { notifier, getDashboard, refreshDashboard, session, expired, seen, state };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

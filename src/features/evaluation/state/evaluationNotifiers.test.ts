@@ -8,7 +8,7 @@ import {
   ValidationFailure,
   type Result,
 } from '@/core/errors';
-import type { StateCell } from '@/core/state/StateCell';
+import { HeldAnswers, recordingCell } from '@/core/testing/heldAnswers';
 import { EvaluationSubmission } from '@/features/evaluation/data/EvaluationSubmission';
 import { FacultyEvaluationList } from '@/features/evaluation/data/FacultyEvaluationList';
 import { EvaluationDetailNotifier } from './EvaluationDetailNotifier';
@@ -23,43 +23,14 @@ import {
 } from './FacultyEvaluationsState';
 import { DETAIL_INITIAL, QUESTIONNAIRE_INITIAL } from './formStates';
 
-/** Answers the test hands out one call at a time. */
-class HeldAnswers<T> {
-  readonly pending: ((answer: Result<T>) => void)[] = [];
-  readonly args: unknown[] = [];
-  get calls(): number {
-    return this.pending.length;
-  }
-  execute = (arg?: unknown): Promise<Result<T>> => {
-    this.args.push(arg);
-    return new Promise((resolve) => this.pending.push(resolve));
-  };
-  answer(answer: Result<T>, call = this.pending.length - 1): void {
-    this.pending[call]?.(answer);
-  }
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function cellFrom<S>(start: S) {
-  let state = start;
-  const seen: S[] = [];
-  const cell: StateCell<S> = {
-    get: () => state,
-    set: (next) => {
-      state = next;
-      seen.push(next);
-    },
-  };
-  return { cell, seen, state: () => state };
-}
 
 const EARLIER = new FacultyEvaluationList(new Map(), []);
 const FRESH = new FacultyEvaluationList(new Map([['T', true]]), []);
 
 function listNotifierFrom(start: FacultyEvaluationsState = FACULTY_EVALUATIONS_INITIAL) {
   const session = { userId: 7 as number | null, generation: 1 };
-  const { cell, seen, state } = cellFrom(start);
+  const { cell, seen, state } = recordingCell(start);
   const useCase = new HeldAnswers<FacultyEvaluationList>();
   const expired = jest.fn();
   const notifier = new FacultyEvaluationsNotifier({
@@ -107,7 +78,7 @@ describe('the evaluation list holder', () => {
 
   it('shows the one message for a use case that throws, beside the loaded list', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { cell, state } = cellFrom<FacultyEvaluationsState>(FACULTY_EVALUATIONS_STATES.loaded(EARLIER));
+    const { cell, state } = recordingCell<FacultyEvaluationsState>(FACULTY_EVALUATIONS_STATES.loaded(EARLIER));
     const notifier = new FacultyEvaluationsNotifier({
       getFacultyEvaluations: { execute: () => Promise.reject(new Error('boom')) },
       session: { userId: 7, generation: 1 },
@@ -140,7 +111,7 @@ describe('the evaluation list holder', () => {
 
 describe('the questionnaire holder', () => {
   function questionnaireNotifier() {
-    const { cell, seen, state } = cellFrom(QUESTIONNAIRE_INITIAL);
+    const { cell, seen, state } = recordingCell(QUESTIONNAIRE_INITIAL);
     const useCase = new HeldAnswers<never[]>();
     const expired = jest.fn();
     const notifier = new EvaluationQuestionnaireNotifier({
@@ -181,7 +152,7 @@ describe('the questionnaire holder', () => {
 
 describe('a detail holder', () => {
   function detailNotifier(code: string | null) {
-    const { cell, seen, state } = cellFrom(DETAIL_INITIAL);
+    const { cell, seen, state } = recordingCell(DETAIL_INITIAL);
     const useCase = new HeldAnswers<never>();
     const notifier = new EvaluationDetailNotifier(
       { getDetail: useCase, session: { userId: 7, generation: 1 }, state: cell },
@@ -211,7 +182,7 @@ describe('the submit holder', () => {
   const submission = EvaluationSubmission.fromForm(new Map([['1', 5]]), 31, 5521, '');
 
   function submitNotifier() {
-    const { cell, seen, state } = cellFrom<EvaluationSubmitState>(SUBMIT_IDLE);
+    const { cell, seen, state } = recordingCell<EvaluationSubmitState>(SUBMIT_IDLE);
     const useCase = new HeldAnswers<string>();
     const reloadList = jest.fn();
     const session = { userId: 7 as number | null, generation: 1 };

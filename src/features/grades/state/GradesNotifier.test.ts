@@ -1,23 +1,10 @@
-import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { AuthFailure, failure, NetworkFailure, ServerFailure, success } from '@/core/errors';
+import { dataOf } from '@/core/state/resource';
+import { HeldAnswers, recordingCell } from '@/core/testing/heldAnswers';
 import { OFFLINE_GRADES_REFRESH_MESSAGE } from '@/features/grades/data/GradesRepository';
 import { TermGrades } from '@/features/grades/data/TermGrades';
 import { GradesNotifier } from './GradesNotifier';
-import { dataOf } from '@/core/state/resource';
 import { GRADES_INITIAL, GRADES_STATES, type GradesState } from './GradesState';
-
-type Answer = Result<TermGrades[]>;
-
-/** Answers handed out by the test one call at a time. */
-class HeldAnswers {
-  readonly pending: ((answer: Answer) => void)[] = [];
-  get calls(): number {
-    return this.pending.length;
-  }
-  next = (): Promise<Answer> => new Promise((resolve) => this.pending.push(resolve));
-  answer(answer: Answer, call = this.pending.length - 1): void {
-    this.pending[call]?.(answer);
-  }
-}
 
 const EARLIER = [new TermGrades('1st Semester', 1, [])];
 const FRESH = [new TermGrades('2nd Semester', 2, [])];
@@ -25,25 +12,18 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function notifierFrom(start: GradesState = GRADES_INITIAL) {
   const session = { userId: 7 as number | null, generation: 1 };
-  let state = start;
-  const seen: GradesState[] = [];
-  const getGrades = new HeldAnswers();
-  const refresh = new HeldAnswers();
+  const { cell, seen, state } = recordingCell(start);
+  const getGrades = new HeldAnswers<TermGrades[]>();
+  const refresh = new HeldAnswers<TermGrades[]>();
   const expired = jest.fn();
   const notifier = new GradesNotifier({
-    getGrades: { execute: getGrades.next },
-    repository: { refreshGradesFromServer: refresh.next },
+    getGrades,
+    repository: { refreshGradesFromServer: refresh.execute },
     session,
     onSessionExpired: expired,
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
   });
-  return { notifier, getGrades, refresh, expired, seen, session, state: () => state };
+  return { notifier, getGrades, refresh, expired, seen, session, state };
 }
 
 describe('GradesNotifier', () => {

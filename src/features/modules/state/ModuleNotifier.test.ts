@@ -1,4 +1,5 @@
-import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { AuthFailure, failure, NetworkFailure, ServerFailure, success } from '@/core/errors';
+import { HeldAnswers, recordingCell } from '@/core/testing/heldAnswers';
 import { Module } from '@/features/modules/data/Module';
 import { dataOf } from '@/core/state/resource';
 import { OFFLINE_REFRESH_MESSAGE } from '@/features/modules/data/ModuleRepository';
@@ -6,28 +7,13 @@ import { ModuleNotifier } from './ModuleNotifier';
 import { MODULES_INITIAL, type ModulesState, MODULES_STATES } from './ModulesState';
 
 const mod = (code: string) => new Module(code, code, true, 'available', 0, new Map());
-type Answer = Result<Module[]>;
-
-/** A use case whose answers the test hands out one call at a time. */
-class HeldUseCase {
-  readonly pending: ((answer: Answer) => void)[] = [];
-  get calls(): number {
-    return this.pending.length;
-  }
-  execute = (): Promise<Answer> => new Promise((resolve) => this.pending.push(resolve));
-  answer(answer: Answer, call = this.pending.length - 1): void {
-    this.pending[call]?.(answer);
-  }
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function notifierWith(cached: Module[] | null) {
   const session = { userId: 7 as number | null, generation: 1 };
-  let state: ModulesState = MODULES_INITIAL;
-  const seen: ModulesState[] = [];
-  const getModules = new HeldUseCase();
-  const refreshModules = new HeldUseCase();
+  const { cell, seen, state } = recordingCell<ModulesState>(MODULES_INITIAL);
+  const getModules = new HeldAnswers<Module[]>();
+  const refreshModules = new HeldAnswers<Module[]>();
   const expired = jest.fn();
   const notifier = new ModuleNotifier({
     getModules,
@@ -35,15 +21,9 @@ function notifierWith(cached: Module[] | null) {
     repository: { readCachedModules: async () => success(cached) },
     session,
     onSessionExpired: expired,
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
   });
-  return { notifier, getModules, refreshModules, expired, seen, session, state: () => state };
+  return { notifier, getModules, refreshModules, expired, seen, session, state };
 }
 
 describe('the first load', () => {

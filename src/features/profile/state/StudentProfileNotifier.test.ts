@@ -1,4 +1,5 @@
-import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { AuthFailure, failure, NetworkFailure, ServerFailure, success } from '@/core/errors';
+import { HeldAnswers, recordingCell } from '@/core/testing/heldAnswers';
 import { answer, holdOutcome } from '@/core/testing/fakeTransport';
 import { portalTestStore } from '@/features/auth/testing/portalTestStore';
 import type { ProfileEntity } from '@/features/profile/data/ProfileEntity';
@@ -8,42 +9,24 @@ import { studentProfileNotifierOf, studentProfileStateProvider } from './profile
 import { StudentProfileNotifier } from './StudentProfileNotifier';
 import { STUDENT_PROFILE_INITIAL, type StudentProfileState, STUDENT_PROFILE_STATES } from './StudentProfileState';
 
-type Answer = Result<ProfileEntity>;
-
-/** Answers handed out by the test one call at a time. */
-class HeldAnswers {
-  readonly pending: ((answer: Answer) => void)[] = [];
-  next = (): Promise<Answer> => new Promise((resolve) => this.pending.push(resolve));
-  answer(answer: Answer): void {
-    this.pending[this.pending.length - 1]?.(answer);
-  }
-}
-
 const EARLIER = profileEntityOf(7, null);
 const FRESH = profileEntityOf(7, 'https://p/7.png');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function notifierFrom(start: StudentProfileState = STUDENT_PROFILE_INITIAL) {
   const session = { userId: 7 as number | null, generation: 1 };
-  let state = start;
-  const seen: StudentProfileState[] = [];
-  const load = new HeldAnswers();
-  const refresh = new HeldAnswers();
+  const { cell, seen, state } = recordingCell(start);
+  const load = new HeldAnswers<ProfileEntity>();
+  const refresh = new HeldAnswers<ProfileEntity>();
   const expired = jest.fn();
   const notifier = new StudentProfileNotifier({
-    getStudentProfile: { execute: load.next },
-    refreshStudentProfile: { execute: refresh.next },
+    getStudentProfile: load,
+    refreshStudentProfile: refresh,
     session,
     onSessionExpired: expired,
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
   });
-  return { notifier, load, refresh, expired, seen, session, state: () => state };
+  return { notifier, load, refresh, expired, seen, session, state };
 }
 
 describe('StudentProfileNotifier', () => {
@@ -87,7 +70,7 @@ describe('StudentProfileNotifier', () => {
     await flush();
     h.refresh.answer(failure(new NetworkFailure('No internet connection. Cannot refresh profile.')));
     await refresh;
-    expect([h.load.pending.length, h.refresh.pending.length]).toEqual([1, 1]);
+    expect([h.load.calls, h.refresh.calls]).toEqual([1, 1]);
     expect(h.state()).toEqual(STUDENT_PROFILE_STATES.error('No internet connection. Cannot refresh profile.', FRESH));
   });
 

@@ -1,7 +1,7 @@
 import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
 import { PortalApiClient } from '@/core/api';
-import type { StateCell } from '@/core/state/StateCell';
 import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
+import { recordingCell } from '@/core/testing/heldAnswers';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { NOT_PDF_ANSWERS, PDF_FILE } from '@/core/testing/pdfAnswers';
 import { TimetableExportCancelled } from '@/features/schedules/data/export/TimetableExportCancelled';
@@ -30,15 +30,7 @@ function held<T>() {
 }
 
 function setUp() {
-  const seen: SchedulesState[] = [];
-  let current: SchedulesState = SCHEDULES_INITIAL;
-  const state: StateCell<SchedulesState> = {
-    get: () => current,
-    set: (next) => {
-      current = next;
-      seen.push(next);
-    },
-  };
+  const { cell: state, seen } = recordingCell<SchedulesState>(SCHEDULES_INITIAL);
   const session = { userId: 7 as number | null, generation: 1 };
   const getSchedules = held<Terms>();
   const refreshSchedules = held<Terms>();
