@@ -93,7 +93,8 @@ export class ResourceLoader<T, S extends Resource<T>> {
     this.guard.dispose();
   }
 
-  private expireSession(): void {
+  /** Ends the session as a load's `AuthFailure` does, for the holder's other requests. */
+  expireSession(): void {
     try {
       Promise.resolve(this.deps.onSessionExpired()).catch((error: unknown) =>
         warnFailure('The session could not be ended', error),

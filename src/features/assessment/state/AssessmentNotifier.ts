@@ -3,7 +3,6 @@ import type { DocumentFiles } from '@/core/platform/documentFiles';
 import { ResourceLoader } from '@/core/state/ResourceLoader';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
-import { warnFailure } from '@/core/utils/failureLog';
 import type { AssessmentData } from '@/features/assessment/data/AssessmentData';
 import type { AssessmentRepository } from '@/features/assessment/data/AssessmentRepository';
 import { ASSESSMENT_PDF_TEXTS, COR_PDF_TEXTS, type PdfDocumentTexts } from '@/features/assessment/data/assessmentTexts';
@@ -67,23 +66,13 @@ export class AssessmentNotifier {
     this.loader.dispose();
   }
 
-  private expireSession(): void {
-    try {
-      Promise.resolve(this.deps.onSessionExpired()).catch((error: unknown) =>
-        warnFailure('The session could not be ended', error),
-      );
-    } catch (error) {
-      warnFailure('The session could not be ended', error);
-    }
-  }
-
   private async download(fetch: () => Promise<Result<Uint8Array>>, texts: PdfDocumentTexts): Promise<string | null> {
     const token = this.loader.token();
     const result = await fetch();
     const isCurrent = () => this.loader.isCurrent(token);
     if (!isCurrent()) return null;
     if (!result.isSuccess) {
-      if (result.failure instanceof AuthFailure) this.expireSession();
+      if (result.failure instanceof AuthFailure) this.loader.expireSession();
       return result.failure.message;
     }
     return saveAndOpenPdf(result.value, texts, {
