@@ -5,67 +5,21 @@ import { FacultyEvaluationList } from './FacultyEvaluationList';
 import { FacultyEvaluationTerm } from './FacultyEvaluationTerm';
 import { asOrderedObject, memberKindError, objectMember, orderedObjectOf } from './orderedMembers';
 
-/** The JSON form of one term. */
-export class FacultyEvaluationTermModel {
-  constructor(
-    readonly academicTermName: string,
-    readonly isEvaluationEnabled: boolean,
-    readonly deadlineLabel: string | null,
-    readonly evaluations: readonly FacultyEvaluationItem[],
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromEntity(term: FacultyEvaluationTerm): FacultyEvaluationTermModel {
-    return new FacultyEvaluationTermModel(
-      term.academicTermName,
-      term.isEvaluationEnabled,
-      term.deadlineLabel,
-      term.evaluations,
-    );
-  }
-
-  toEntity(): FacultyEvaluationTerm {
-    return new FacultyEvaluationTerm(
-      this.academicTermName,
-      this.isEvaluationEnabled,
-      this.deadlineLabel,
-      this.evaluations,
-    );
-  }
-
-  /** A term on its own; the list writer groups terms by name instead. */
-  toJson(): OrderedJsonObject {
-    return orderedObjectOf({
-      academicTermName: this.academicTermName,
-      isEvaluationEnabled: this.isEvaluationEnabled,
-      deadlineLabel: this.deadlineLabel,
-      evaluations: this.evaluations.map(itemJsonOf),
-    });
-  }
-}
-
 /** The JSON form of the list, as the back end sends it and the cache keeps it. */
 export class FacultyEvaluationListModel {
   constructor(
     readonly evaluationEnabledBySemester: ReadonlyMap<string, boolean>,
-    readonly terms: readonly FacultyEvaluationTermModel[],
+    readonly terms: readonly FacultyEvaluationTerm[],
   ) {
     Object.freeze(this);
   }
 
   static fromEntity(list: FacultyEvaluationList): FacultyEvaluationListModel {
-    return new FacultyEvaluationListModel(
-      list.evaluationEnabledBySemester,
-      Object.freeze(list.terms.map(FacultyEvaluationTermModel.fromEntity)),
-    );
+    return new FacultyEvaluationListModel(list.evaluationEnabledBySemester, list.terms);
   }
 
   toEntity(): FacultyEvaluationList {
-    return new FacultyEvaluationList(
-      this.evaluationEnabledBySemester,
-      Object.freeze(this.terms.map((term) => term.toEntity())),
-    );
+    return new FacultyEvaluationList(this.evaluationEnabledBySemester, this.terms);
   }
 
   /** "data" › "facultyEvaluations" with the flags, one deadline and one item list per term, terms in order. */
@@ -98,10 +52,10 @@ export class FacultyEvaluationListModel {
     const lists = objectMember(scope, 'facultyEvaluations');
     const enabled = readEnabledFlags(objectMember(lists, 'evaluationEnabledBySemester'));
     const deadlines = objectMember(lists, 'evaluationDeadlineBySemester');
-    const terms: FacultyEvaluationTermModel[] = [];
+    const terms: FacultyEvaluationTerm[] = [];
     for (const [name, items] of objectMember(lists, 'evaluations')) {
       terms.push(
-        new FacultyEvaluationTermModel(
+        new FacultyEvaluationTerm(
           name,
           enabled.get(name) ?? false,
           readDeadline(deadlines, name),
