@@ -1,6 +1,6 @@
 import { AuthFailure, type Result } from '@/core/errors';
 import type { DocumentFiles } from '@/core/platform/documentFiles';
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { AssessmentData } from '@/features/assessment/data/AssessmentData';
@@ -27,20 +27,9 @@ export interface AssessmentNotifierDeps {
  * screens start. Loads and refreshes are not guarded against each other: the later one to finish
  * sets the state.
  */
-export class AssessmentNotifier {
-  private readonly loader: ResourceLoader<AssessmentData, AssessmentState>;
-
+export class AssessmentNotifier extends ResourceHolder<AssessmentData, AssessmentState> {
   constructor(private readonly deps: AssessmentNotifierDeps) {
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states: ASSESSMENT_STATES,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): AssessmentState {
-    return this.loader.state;
+    super({ ...deps, states: ASSESSMENT_STATES });
   }
 
   /** Cache-first: the first load and "Try Again". */
@@ -60,10 +49,6 @@ export class AssessmentNotifier {
 
   downloadCorPdf(academicTermId: number): Promise<string | null> {
     return this.download(() => this.deps.downloadCorPdf.execute(academicTermId), COR_PDF_TEXTS);
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 
   private async download(fetch: () => Promise<Result<Uint8Array>>, texts: PdfDocumentTexts): Promise<string | null> {

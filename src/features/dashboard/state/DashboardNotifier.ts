@@ -1,6 +1,6 @@
 import type { Result } from '@/core/errors';
 import { previousOf, type ResourceStates } from '@/core/state/resource';
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { DashboardData } from '@/features/dashboard/data/entities';
@@ -23,26 +23,14 @@ export interface DashboardNotifierDeps {
  * The dashboard of one user session. Loads and refreshes may overlap: the one that finishes last
  * sets the state. Neither throws; both return once the state is set.
  */
-export class DashboardNotifier {
-  private readonly loader: ResourceLoader<DashboardData, DashboardState>;
-  private readonly now: () => Date;
-
+export class DashboardNotifier extends ResourceHolder<DashboardData, DashboardState> {
   constructor(private readonly deps: DashboardNotifierDeps) {
-    this.now = deps.now ?? (() => new Date());
+    const now = deps.now ?? (() => new Date());
     const states: ResourceStates<DashboardData, DashboardState> = {
       ...DASHBOARD_STATES,
-      loaded: (data) => DASHBOARD_STATES.loaded(data, isDashboardStale(data, this.now())),
+      loaded: (data) => DASHBOARD_STATES.loaded(data, isDashboardStale(data, now())),
     };
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): DashboardState {
-    return this.loader.state;
+    super({ ...deps, states });
   }
 
   /** Cache first; keeps what is shown, the data a failure kept included. */
@@ -70,9 +58,5 @@ export class DashboardNotifier {
       return;
     }
     this.loader.settle(token, result, previous);
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 }
