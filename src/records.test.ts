@@ -27,10 +27,9 @@ import {
   MODULE_REASONS,
   type ModuleReason,
   moduleReasonText,
-  ModulesErrorState,
-  ModulesLoadedState,
   TILE_STATUSES,
   tileStatusText,
+  MODULES_STATES,
 } from '@/features/modules';
 
 interface Equatable {
@@ -192,19 +191,7 @@ const digitalIdModel = (c: Partial<DigitalIdModelFields> = {}) => {
 const cardFields = { ...cardStudentFields, qrCode: 'QR-1', expiresAt: T0 };
 const card = (c: Partial<typeof cardFields> = {}) => {
   const f = { ...cardFields, expiresAt: new Date(T0.getTime()), ...c };
-  return new StudentDigitalId(
-    f.name,
-    f.studentNumber,
-    f.programCode,
-    f.programName,
-    f.collegeName,
-    f.academicTerm,
-    f.isOfficiallyEnrolled,
-    f.yearLevel,
-    f.avatarUrl,
-    f.qrCode,
-    f.expiresAt,
-  );
+  return new StudentDigitalId(cardStudent(f), f.qrCode, f.expiresAt);
 };
 
 const eduroamFields = {
@@ -271,7 +258,7 @@ const moduleOf = (c: Partial<typeof moduleFields> = {}) => {
   return new Module(f.code, f.name, f.available, f.reason, f.sortOrder, f.settings);
 };
 const modulesLoaded = (c: Partial<{ modules: readonly Module[]; fromCache: boolean }> = {}) =>
-  new ModulesLoadedState(c.modules ?? [moduleOf(), moduleOf({ code: 'grades', sortOrder: 2 })], c.fromCache ?? false);
+  MODULES_STATES.loaded(c.modules ?? [moduleOf(), moduleOf({ code: 'grades', sortOrder: 2 })], c.fromCache ?? false);
 
 const sharedList = ['a', 'b'];
 
@@ -376,7 +363,7 @@ const equalityRows: readonly EqualityRow[] = [
   ],
   ...rowsOf<{ message: string; previousModules: readonly Module[] | null }>(
     'ModulesErrorState',
-    (c) => new ModulesErrorState(c?.message ?? 'Down', c?.previousModules ?? null),
+    (c) => MODULES_STATES.error(c?.message ?? 'Down', c?.previousModules ?? null),
     [{ message: 'Up' }],
     { label: 'previous modules differ', changes: { previousModules: [moduleOf()] } },
   ),
@@ -412,7 +399,7 @@ describe('value equality of the records', () => {
     ['SuccessResult', new SuccessResult('ok')],
     ['FailureResult', new FailureResult(new NetworkFailure('Offline'))],
     ['ModulesLoadedState', modulesLoaded()],
-    ['ModulesErrorState', new ModulesErrorState('Down', null)],
+    ['ModulesErrorState', MODULES_STATES.error('Down', null)],
     ['StudentAccessModel', new StudentAccessModel(false, 'student_role_required')],
   ];
 

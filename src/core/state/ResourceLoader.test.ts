@@ -1,4 +1,5 @@
 import { AuthFailure, failure, NetworkFailure, success, type Result } from '@/core/errors';
+import { recordingCell } from '@/core/testing/heldAnswers';
 import { dataOf, type Resource, type ResourceStates } from './resource';
 import { ResourceLoader } from './ResourceLoader';
 
@@ -13,18 +14,11 @@ const STATES: ResourceStates<Terms, State> = {
 };
 
 function loaderFrom(start: State) {
-  let state = start;
-  const seen: State[] = [];
+  const { cell, seen, state } = recordingCell(start);
   const session = { userId: 7 as number | null, generation: 1 };
   const expired = jest.fn();
   const loader = new ResourceLoader<Terms, State>({
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
     states: STATES,
     session,
     onSessionExpired: expired,
@@ -38,7 +32,7 @@ function loaderFrom(start: State) {
     fetch,
     seen,
     answer: (result: Result<Terms>) => answer(result),
-    state: () => state,
+    state,
   };
 }
 

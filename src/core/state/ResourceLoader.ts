@@ -1,7 +1,8 @@
 import { AuthFailure, type Result } from '@/core/errors';
 import { warnFailure } from '@/core/utils/failureLog';
 import { previousOf, type KeepRule, type Resource, type ResourceStates } from './resource';
-import { isSessionCurrent, takeSessionToken, type SessionSource, type SessionToken } from '@/core/session/sessionToken';
+import type { SessionSource, SessionToken } from '@/core/session/sessionToken';
+import { LoadGuard } from './LoadGuard';
 import type { StateCell } from './StateCell';
 
 export interface ResourceLoaderDeps<T, S extends Resource<T>> {
@@ -20,10 +21,12 @@ export interface ResourceLoaderDeps<T, S extends Resource<T>> {
  * Any other failure keeps the data shown before the load beside its message.
  */
 export class ResourceLoader<T, S extends Resource<T>> {
-  private alive = true;
+  private readonly guard: LoadGuard;
   private firstLoadClaimed = false;
 
-  constructor(private readonly deps: ResourceLoaderDeps<T, S>) {}
+  constructor(private readonly deps: ResourceLoaderDeps<T, S>) {
+    this.guard = new LoadGuard(deps.session);
+  }
 
   get state(): S {
     return this.deps.state.get();
@@ -60,12 +63,12 @@ export class ResourceLoader<T, S extends Resource<T>> {
   }
 
   token(): SessionToken {
-    return takeSessionToken(this.deps.session);
+    return this.guard.token();
   }
 
   /** True while the holder lives and the session of `token` is still the signed-in one. */
   isCurrent(token: SessionToken): boolean {
-    return this.alive && isSessionCurrent(token, this.deps.session);
+    return this.guard.isCurrent(token);
   }
 
   /** Applies what a load of `token` waited for; false when it was dropped. */
@@ -83,14 +86,15 @@ export class ResourceLoader<T, S extends Resource<T>> {
 
   /** Sets a state of the holder's own making (a cached copy shown at once); nothing once disposed. */
   setState(state: S): void {
-    if (this.alive) this.deps.state.set(state);
+    if (this.guard.isAlive) this.deps.state.set(state);
   }
 
   dispose(): void {
-    this.alive = false;
+    this.guard.dispose();
   }
 
-  private expireSession(): void {
+  /** Ends the session as a load's `AuthFailure` does, for the holder's other requests. */
+  expireSession(): void {
     try {
       Promise.resolve(this.deps.onSessionExpired()).catch((error: unknown) =>
         warnFailure('The session could not be ended', error),

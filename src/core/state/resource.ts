@@ -1,7 +1,8 @@
 /**
  * The four states of what a holder loads: nothing asked yet; a load runs, with the data shown
  * before it or none; loaded; failed, with the message and the data shown before it or none.
- * Features name their own states (`GradesLoadingState`, …) and tag them with these phases.
+ * A feature declares its resource with `declareResource` (resourceKit.ts), which makes the four
+ * states, names them after it (`GradesLoadingState`, …) and tags them with these phases.
  */
 export interface ResourceInitial {
   readonly phase: 'initial';

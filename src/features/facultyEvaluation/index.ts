@@ -1,4 +1,1 @@
-export {
-  evaluationItemToJson,
-  FacultyEvaluationItemModel,
-} from '@/features/facultyEvaluation/data/FacultyEvaluationItemModel';
+export { evaluationItemToJson, FacultyEvaluationItem } from '@/features/facultyEvaluation/data/FacultyEvaluationItem';

@@ -16,7 +16,7 @@ export {
 } from '@/features/modules/data/TileStatus';
 export { GreyedModuleTile } from '@/features/modules/screens/GreyedModuleTile';
 export { handleModuleTileTap } from '@/features/modules/screens/moduleTileTap';
-export { ModulesErrorState, ModulesLoadedState } from '@/features/modules/state/ModulesState';
+export { MODULES_STATES } from '@/features/modules/state/ModulesState';
 export {
   currentModulesProvider,
   moduleByCode,

@@ -5,12 +5,7 @@ export type { ProfilePageProps } from '@/features/profile/screens/ProfilePage';
 export { toProfileEntity, type ProfileEntity } from '@/features/profile/data/ProfileEntity';
 export { readStudentProfileModel } from '@/features/profile/data/StudentProfileModel';
 export { StudentProfileNotifier } from '@/features/profile/state/StudentProfileNotifier';
-export {
-  StudentProfileErrorState,
-  StudentProfileLoadedState,
-  StudentProfileLoadingState,
-  type StudentProfileState,
-} from '@/features/profile/state/StudentProfileState';
+export { STUDENT_PROFILE_STATES, type StudentProfileState } from '@/features/profile/state/StudentProfileState';
 export {
   currentUserAvatarUrl,
   studentProfileLocalDataSourceProvider,

@@ -38,7 +38,7 @@ describe('identity areas of the stand-in', () => {
     expect(first.qrCode).not.toBe(second.qrCode);
     expect(first.qrCode).toContain('<path');
     const card = StudentDigitalId.fromModel(second);
-    expect(card.name).toBe('Ana Reyes');
+    expect(card.student.name).toBe('Ana Reyes');
     expect(card.expiresAt.getTime() - Date.now()).toBeGreaterThan(2000);
     expect(card.expiresAt.getTime() - Date.now()).toBeLessThanOrEqual(4000);
   });

@@ -1,4 +1,5 @@
 import { AccessDeniedFailure, AuthFailure, failure, NetworkFailure, success, type Result } from '@/core/errors';
+import { recordingCell } from '@/core/testing/heldAnswers';
 import type { StudentAccessDecision } from '@/features/access/data/StudentAccessModel';
 import { OFFLINE_ACCESS_MESSAGE } from '@/features/access/data/StudentAccessRepository';
 import { StudentAccessController } from './StudentAccessController';
@@ -18,8 +19,7 @@ const DENIED = success<StudentAccessDecision>({ allowed: false, reason: 'student
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function controllerWith() {
-  let state: StudentAccessState = STUDENT_ACCESS_CHECKING;
-  const seen: StudentAccessState[] = [];
+  const { cell, seen, state } = recordingCell<StudentAccessState>(STUDENT_ACCESS_CHECKING);
   const pending: ((answer: Answer) => void)[] = [];
   const repository = {
     fetchStudentAccess: () => new Promise<Answer>((resolve) => pending.push(resolve)),
@@ -34,19 +34,13 @@ function controllerWith() {
     startPush: () => void (push.starts += 1),
     stopPush: async () => void (push.stops += 1),
     onSessionExpired: expired,
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
   });
   const answer = async (result: Answer, call = pending.length - 1) => {
     pending[call]?.(result);
     await flush();
   };
-  return { controller, repository, pending, scope, push, expired, seen, answer, state: () => state };
+  return { controller, repository, pending, scope, push, expired, seen, answer, state };
 }
 
 describe('the access check', () => {

@@ -9,12 +9,7 @@ import type { AppStore } from '@/core/state/startupOverrides';
 import { authStateProvider } from '@/features/auth';
 import type { EduroamAccount, UniversityAccounts } from '@/features/accounts/data/entities';
 import type { LoadUniversityAccountsUseCase, RefreshUniversityAccountsUseCase } from './accountsUseCases';
-import {
-  ACCOUNTS_INITIAL,
-  ACCOUNTS_STATES,
-  accountsLoaded,
-  type UniversityAccountsState,
-} from './UniversityAccountsState';
+import { ACCOUNTS_INITIAL, ACCOUNTS_STATES, type UniversityAccountsState } from './UniversityAccountsState';
 
 export class UniversityAccountsNotifier {
   readonly stateAtom = atom<UniversityAccountsState>(ACCOUNTS_INITIAL);
@@ -53,7 +48,7 @@ export class UniversityAccountsNotifier {
   applyUpdatedEduroamAccount(account: EduroamAccount): void {
     const shown = dataOf(this.state);
     if (shown === null) return;
-    this.loader.setState(accountsLoaded(shown.copyWith({ eduroamAccount: account, clearEduroamError: true })));
+    this.loader.setState(ACCOUNTS_STATES.loaded(shown.copyWith({ eduroamAccount: account, clearEduroamError: true })));
   }
 
   dispose(): void {

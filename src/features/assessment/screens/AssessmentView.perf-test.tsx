@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 
 import { appHarness, inApp } from '@/core/components/testing/renderInApp';
-import { AssessmentLoadedState } from '@/features/assessment/state/AssessmentState';
+import { ASSESSMENT_STATES } from '@/features/assessment/state/AssessmentState';
 import { DEFICIENCIES_LOADING } from '@/features/assessment/state/DeficienciesHolder';
 import { manyGroups } from '@/features/assessment/testing/assessmentData';
 import { AssessmentView } from './AssessmentView';
@@ -26,7 +26,7 @@ const ENTRIES = 40;
 const view = () => {
   const harness = appHarness();
   harness.reducedMotion.set(true);
-  const state = new AssessmentLoadedState(manyGroups(GROUPS, ENTRIES));
+  const state = ASSESSMENT_STATES.loaded(manyGroups(GROUPS, ENTRIES));
   const done = () => Promise.resolve();
   return inApp(
     <AssessmentView

@@ -5,10 +5,8 @@ import { appHarness, inApp, renderInApp } from '@/core/components/testing/render
 import { DeficienciesData, Deficiency } from '@/features/assessment/data/Deficiency';
 import {
   ASSESSMENT_INITIAL,
-  AssessmentErrorState,
-  AssessmentLoadedState,
-  AssessmentLoadingState,
   type AssessmentState,
+  ASSESSMENT_STATES,
 } from '@/features/assessment/state/AssessmentState';
 import { DEFICIENCIES_LOADING, type DeficienciesValue } from '@/features/assessment/state/DeficienciesHolder';
 import { assessmentOf, fullAssessment } from '@/features/assessment/testing/assessmentData';
@@ -61,13 +59,13 @@ describe('the assessment page by state', () => {
     const { show } = await renderView(ASSESSMENT_INITIAL);
     expect(screen.getByText('No Assessment Yet')).toBeTruthy();
     expect(screen.getByText('Your assessment will appear here once available.')).toBeTruthy();
-    await show(new AssessmentLoadingState(null));
+    await show(ASSESSMENT_STATES.loading(null));
     expect(screen.getByTestId('assessment-skeleton')).toBeTruthy();
   });
 
   it('shows a failure without data with "Try Again", which loads again', async () => {
     const { onRetry } = await renderView(
-      new AssessmentErrorState('No internet connection and no cached assessment available.', null),
+      ASSESSMENT_STATES.error('No internet connection and no cached assessment available.', null),
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try Again'));
@@ -76,10 +74,10 @@ describe('the assessment page by state', () => {
 
   it('keeps the data under a failed refresh without its message, and under the bar while reloading', async () => {
     const data = fullAssessment();
-    const { show } = await renderView(new AssessmentErrorState('Offline.', data));
+    const { show } = await renderView(ASSESSMENT_STATES.error('Offline.', data));
     expect(screen.getByText('Student Ledger')).toBeTruthy();
     expect(screen.queryByText('Offline.')).toBeNull();
-    await show(new AssessmentLoadingState(data));
+    await show(ASSESSMENT_STATES.loading(data));
     expect(screen.getByTestId('assessment-progress')).toBeTruthy();
   });
 });
@@ -99,7 +97,7 @@ describe('the clearance and its cards', () => {
       held_by: heldBy,
     };
     await renderView(
-      new AssessmentLoadedState(assessmentOf({ clearance: { status, student_latest_registration: registration } })),
+      ASSESSMENT_STATES.loaded(assessmentOf({ clearance: { status, student_latest_registration: registration } })),
     );
     expect(screen.getByText(pill)).toBeTruthy();
     expect(screen.getByText(balance > 0 ? '₱ 1,500.00' : '₱ 0.00')).toBeTruthy();
@@ -112,16 +110,16 @@ describe('the clearance and its cards', () => {
       accountabilityJson({ academic_term: 'B', accountability: 'Second', accounted_at: null }),
       accountabilityJson({ academic_term: 'A', accountability: 'Third' }),
     ];
-    const { show } = await renderView(new AssessmentLoadedState(assessmentOf({ clearance: { clearance: items } })));
+    const { show } = await renderView(ASSESSMENT_STATES.loaded(assessmentOf({ clearance: { clearance: items } })));
     const order = ['A', 'First', 'Third', 'B', 'Second'].map((text) => screen.getByText(text));
     expect(order).toHaveLength(5);
     expect(screen.getAllByText('Amount: ₱1,500.00')).toHaveLength(3);
-    await show(new AssessmentLoadedState(assessmentOf({})));
+    await show(ASSESSMENT_STATES.loaded(assessmentOf({})));
     expect(screen.getByText('No outstanding accountabilities.')).toBeTruthy();
   });
 
   it('counts pending deficiencies and the compliance history, and keeps an error shown while retrying', async () => {
-    const data = new AssessmentLoadedState(fullAssessment());
+    const data = ASSESSMENT_STATES.loaded(fullAssessment());
     const { show, onRetryDeficiencies } = await renderView(data, deficienciesData(0, 2));
     expect(screen.getByText('Pending (0)')).toBeTruthy();
     expect(screen.getByText('No pending deficiencies.')).toBeTruthy();
@@ -147,7 +145,7 @@ describe('the student ledger', () => {
       entryJson({ transaction_code: 'or', debit: { display: 'N/A' }, primary_reference_no: 'R2' }),
       entryJson({ transaction_code: 'ADC', primary_reference_no: 'R3' }),
     ];
-    await renderView(new AssessmentLoadedState(assessmentOf({ studentLedger: { Fees: entries } })));
+    await renderView(ASSESSMENT_STATES.loaded(assessmentOf({ studentLedger: { Fees: entries } })));
     expect(screen.getByText('Payment')).toBeTruthy();
     expect(screen.getByText('or')).toBeTruthy();
     expect(screen.getByText('Additional Charge')).toBeTruthy();
@@ -158,7 +156,7 @@ describe('the student ledger', () => {
   });
 
   it('opens the first group, keeps one open at a time, and closes the open one on a tap', async () => {
-    await renderView(new AssessmentLoadedState(fullAssessment()));
+    await renderView(ASSESSMENT_STATES.loaded(fullAssessment()));
     expect(openGroups()).toEqual(['assessment-ledger-group-header-0']);
     await fireEvent.press(screen.getByTestId('assessment-ledger-group-header-2'));
     expect(openGroups()).toEqual(['assessment-ledger-group-header-2']);
@@ -167,7 +165,7 @@ describe('the student ledger', () => {
   });
 
   it('shows the empty card in place of a ledger without groups', async () => {
-    await renderView(new AssessmentLoadedState(assessmentOf({ assessment: [termJson()] })));
+    await renderView(ASSESSMENT_STATES.loaded(assessmentOf({ assessment: [termJson()] })));
     expect(screen.getByTestId('assessment-ledger-empty')).toBeTruthy();
     expect(screen.getByTestId('assessment-download-card')).toBeTruthy();
   });
@@ -177,10 +175,10 @@ describe('the PDF download', () => {
   afterEach(listBatchesLand);
 
   it('starts with the enrolled term and keeps the choice across reloads', async () => {
-    const { show, onDownload } = await renderView(new AssessmentLoadedState(fullAssessment()));
+    const { show, onDownload } = await renderView(ASSESSMENT_STATES.loaded(fullAssessment()));
     expect(screen.getByTestId('assessment-term-selector')).toHaveTextContent('1st Semester, 2024-2025');
     await show(
-      new AssessmentLoadedState(
+      ASSESSMENT_STATES.loaded(
         assessmentOf({ assessment: [termJson({ academic_term_id: 9, encrypted_id: 'enc-9' })] }),
       ),
     );
@@ -197,7 +195,7 @@ describe('the PDF download', () => {
         academic_term_name: 'Summer',
       }),
     ];
-    const { onDownload } = await renderView(new AssessmentLoadedState(assessmentOf({ assessment: terms })));
+    const { onDownload } = await renderView(ASSESSMENT_STATES.loaded(assessmentOf({ assessment: terms })));
     expect(screen.getByText('Not officially enrolled for this term.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('assessment-download-button'));
     expect(onDownload).not.toHaveBeenCalled();
@@ -208,7 +206,7 @@ describe('the PDF download', () => {
 
   it('shows "Preparing PDF…" and refuses a second press while the download runs', async () => {
     let finish: () => void = () => undefined;
-    const { onDownload } = await renderView(new AssessmentLoadedState(fullAssessment()));
+    const { onDownload } = await renderView(ASSESSMENT_STATES.loaded(fullAssessment()));
     onDownload.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     await fireEvent.press(screen.getByTestId('assessment-download-button'));
     expect(screen.getByText('Preparing PDF…')).toBeTruthy();

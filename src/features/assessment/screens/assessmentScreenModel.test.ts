@@ -2,12 +2,7 @@ import { assessmentDataFromJson } from '@/features/assessment/data/assessmentJso
 import { AssessmentTerm } from '@/features/assessment/data/AssessmentTerm';
 import { Accountability } from '@/features/assessment/data/Clearance';
 import { Deficiency } from '@/features/assessment/data/Deficiency';
-import {
-  ASSESSMENT_INITIAL,
-  AssessmentErrorState,
-  AssessmentLoadedState,
-  AssessmentLoadingState,
-} from '@/features/assessment/state/AssessmentState';
+import { ASSESSMENT_INITIAL, ASSESSMENT_STATES } from '@/features/assessment/state/AssessmentState';
 import { orderedOf } from '@/features/assessment/testing/assessmentJson';
 import {
   accountabilitiesByTerm,
@@ -24,17 +19,17 @@ const term = (id: number, enrolled: boolean) => new AssessmentTerm(id, `Term ${i
 describe('the assessment panel', () => {
   it.each([
     ['before the first load', ASSESSMENT_INITIAL, { kind: 'empty' }],
-    ['while the first load runs', new AssessmentLoadingState(null), { kind: 'skeleton' }],
-    ['while a reload runs', new AssessmentLoadingState(data), { kind: 'content', data, refreshing: true }],
-    ['when loaded', new AssessmentLoadedState(data), { kind: 'content', data, refreshing: false }],
+    ['while the first load runs', ASSESSMENT_STATES.loading(null), { kind: 'skeleton' }],
+    ['while a reload runs', ASSESSMENT_STATES.loading(data), { kind: 'content', data, refreshing: true }],
+    ['when loaded', ASSESSMENT_STATES.loaded(data), { kind: 'content', data, refreshing: false }],
     [
       'after a failure without data',
-      new AssessmentErrorState('Offline.', null),
+      ASSESSMENT_STATES.error('Offline.', null),
       { kind: 'failed', message: 'Offline.' },
     ],
     [
       'after a failure over data',
-      new AssessmentErrorState('Offline.', data),
+      ASSESSMENT_STATES.error('Offline.', data),
       { kind: 'content', data, refreshing: false },
     ],
   ])('shows %s', (_case, state, body) => {

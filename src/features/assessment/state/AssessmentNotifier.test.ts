@@ -14,13 +14,7 @@ import { FakeDocumentFiles } from '@/features/assessment/testing/FakeDocumentFil
 import { deferred, VariableCell } from '@/features/assessment/testing/variableCell';
 import { AssessmentNotifier } from './AssessmentNotifier';
 import { DownloadAssessmentPdfUseCase, DownloadCorPdfUseCase } from './assessmentUseCases';
-import {
-  ASSESSMENT_INITIAL,
-  AssessmentErrorState,
-  AssessmentLoadedState,
-  AssessmentLoadingState,
-  type AssessmentState,
-} from './AssessmentState';
+import { ASSESSMENT_INITIAL, type AssessmentState, ASSESSMENT_STATES } from './AssessmentState';
 
 const first = assessmentDataFromJson(ordered(ASSESSMENT_DATA_TEXT));
 const second = assessmentDataFromJson(ordered('{"clearance": {"status": "CLEARED"}}'));
@@ -56,10 +50,10 @@ describe('the assessment holder', () => {
     await notifier.loadAssessment();
     await notifier.refreshAssessment();
     expect(cell.history).toEqual([
-      new AssessmentLoadingState(null),
-      new AssessmentLoadedState(first),
-      new AssessmentLoadingState(first),
-      new AssessmentLoadedState(second),
+      ASSESSMENT_STATES.loading(null),
+      ASSESSMENT_STATES.loaded(first),
+      ASSESSMENT_STATES.loading(first),
+      ASSESSMENT_STATES.loaded(second),
     ]);
   });
 
@@ -72,20 +66,20 @@ describe('the assessment holder', () => {
     await notifier.loadAssessment();
     load.mockResolvedValue(failure(cause));
     await notifier.loadAssessment();
-    expect(cell.get()).toEqual(new AssessmentErrorState(cause.message, first));
+    expect(cell.get()).toEqual(ASSESSMENT_STATES.error(cause.message, first));
     // Data kept by a failure is kept again by the next load, and replaced by its success.
     load.mockResolvedValue(success(second));
     const next = notifier.loadAssessment();
-    expect(cell.get()).toEqual(new AssessmentLoadingState(first));
+    expect(cell.get()).toEqual(ASSESSMENT_STATES.loading(first));
     await next;
-    expect(cell.get()).toEqual(new AssessmentLoadedState(second));
+    expect(cell.get()).toEqual(ASSESSMENT_STATES.loaded(second));
   });
 
   it('never shows an ended session: it stays loading and ends the session once', async () => {
     const { cell, load, onSessionExpired, notifier } = setUp();
     load.mockResolvedValue(failure(new AuthFailure('Unauthenticated.')));
     await notifier.loadAssessment();
-    expect(cell.get()).toEqual(new AssessmentLoadingState(null));
+    expect(cell.get()).toEqual(ASSESSMENT_STATES.loading(null));
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
   });
 
@@ -95,11 +89,11 @@ describe('the assessment holder', () => {
     load.mockReturnValue(slow.promise);
     const loading = notifier.loadAssessment();
     const refreshing = notifier.refreshAssessment();
-    expect(cell.get()).toEqual(new AssessmentLoadingState(null));
+    expect(cell.get()).toEqual(ASSESSMENT_STATES.loading(null));
     await refreshing;
     slow.resolve(success(first));
     await loading;
-    expect(cell.get()).toEqual(new AssessmentLoadedState(first));
+    expect(cell.get()).toEqual(ASSESSMENT_STATES.loaded(first));
   });
 
   it.each<[string, (setup: ReturnType<typeof setUp>) => void]>([
@@ -113,7 +107,7 @@ describe('the assessment holder', () => {
     interrupt(setup);
     slow.resolve(success(first));
     await loading;
-    expect(setup.cell.get()).toEqual(new AssessmentLoadingState(null));
+    expect(setup.cell.get()).toEqual(ASSESSMENT_STATES.loading(null));
   });
 });
 
@@ -211,5 +205,22 @@ describe('a PDF download whose answer is no PDF', () => {
     const { files, notifier } = overBackEnd(body);
     await expect(notifier.downloadCorPdf(20241)).resolves.toBe('Could not download the COR PDF. Please try again.');
     expect(files.files.size + files.opened.length).toBe(0);
+  });
+});
+
+describe('assessment states', () => {
+  const again = assessmentDataFromJson(ordered(ASSESSMENT_DATA_TEXT));
+  it.each<[string, AssessmentState, AssessmentState, boolean]>([
+    ['the very data', ASSESSMENT_STATES.loaded(first), ASSESSMENT_STATES.loaded(first), true],
+    ['a second read of the same answer', ASSESSMENT_STATES.loaded(first), ASSESSMENT_STATES.loaded(again), false],
+    [
+      'one message over other data',
+      ASSESSMENT_STATES.error('Down', first),
+      ASSESSMENT_STATES.error('Down', second),
+      true,
+    ],
+  ])('%s: equal %s', (_case, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 });

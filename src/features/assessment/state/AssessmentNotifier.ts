@@ -1,9 +1,8 @@
 import { AuthFailure, type Result } from '@/core/errors';
 import type { DocumentFiles } from '@/core/platform/documentFiles';
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
-import { warnFailure } from '@/core/utils/failureLog';
 import type { AssessmentData } from '@/features/assessment/data/AssessmentData';
 import type { AssessmentRepository } from '@/features/assessment/data/AssessmentRepository';
 import { ASSESSMENT_PDF_TEXTS, COR_PDF_TEXTS, type PdfDocumentTexts } from '@/features/assessment/data/assessmentTexts';
@@ -28,20 +27,9 @@ export interface AssessmentNotifierDeps {
  * screens start. Loads and refreshes are not guarded against each other: the later one to finish
  * sets the state.
  */
-export class AssessmentNotifier {
-  private readonly loader: ResourceLoader<AssessmentData, AssessmentState>;
-
+export class AssessmentNotifier extends ResourceHolder<AssessmentData, AssessmentState> {
   constructor(private readonly deps: AssessmentNotifierDeps) {
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states: ASSESSMENT_STATES,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): AssessmentState {
-    return this.loader.state;
+    super({ ...deps, states: ASSESSMENT_STATES });
   }
 
   /** Cache-first: the first load and "Try Again". */
@@ -63,27 +51,13 @@ export class AssessmentNotifier {
     return this.download(() => this.deps.downloadCorPdf.execute(academicTermId), COR_PDF_TEXTS);
   }
 
-  dispose(): void {
-    this.loader.dispose();
-  }
-
-  private expireSession(): void {
-    try {
-      Promise.resolve(this.deps.onSessionExpired()).catch((error: unknown) =>
-        warnFailure('The session could not be ended', error),
-      );
-    } catch (error) {
-      warnFailure('The session could not be ended', error);
-    }
-  }
-
   private async download(fetch: () => Promise<Result<Uint8Array>>, texts: PdfDocumentTexts): Promise<string | null> {
     const token = this.loader.token();
     const result = await fetch();
     const isCurrent = () => this.loader.isCurrent(token);
     if (!isCurrent()) return null;
     if (!result.isSuccess) {
-      if (result.failure instanceof AuthFailure) this.expireSession();
+      if (result.failure instanceof AuthFailure) this.loader.expireSession();
       return result.failure.message;
     }
     return saveAndOpenPdf(result.value, texts, {

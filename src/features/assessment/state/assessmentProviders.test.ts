@@ -7,7 +7,7 @@ import {
   deficienciesHolderOf,
   deficienciesProvider,
 } from './assessmentProviders';
-import { ASSESSMENT_INITIAL, AssessmentErrorState } from './AssessmentState';
+import { ASSESSMENT_INITIAL, ASSESSMENT_STATES } from './AssessmentState';
 import { heldIn } from '@/core/state/perUserHolder';
 import { DEFICIENCIES_LOADING } from './DeficienciesHolder';
 import { atom } from 'jotai';
@@ -29,7 +29,7 @@ describe('the assessment of a signed-in student', () => {
     setup.signInAs(8);
     await assessmentNotifierOf(store).loadAssessment();
     expect(store.get(assessmentStateProvider)).toEqual(
-      new AssessmentErrorState('No internet connection and no cached assessment available.', null),
+      ASSESSMENT_STATES.error('No internet connection and no cached assessment available.', null),
     );
   });
 

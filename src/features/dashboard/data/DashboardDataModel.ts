@@ -3,9 +3,8 @@ import { AcademicTermScheduleModel } from './AcademicTermScheduleModel';
 import { listOf, objectOf, realOf, textOf } from './dashboardJson';
 import { DashboardStatsModel, UNKNOWN_CLEARANCE } from './DashboardStatsModel';
 import { EvaluationStatusModel } from './EvaluationStatusModel';
-import { LatestScheduleItemModel } from './LatestScheduleItemModel';
 import { formatLocalDateTime, parseLocalDateTime } from '@/core/time/localDateTime';
-import { QuickLinkModel } from './QuickLinkModel';
+import { LatestScheduleItem, QuickLink } from './entities';
 
 /**
  * The whole summary as the back end sends it and as the cache keeps it. Only the cache writes
@@ -13,9 +12,9 @@ import { QuickLinkModel } from './QuickLinkModel';
  */
 export class DashboardDataModel {
   constructor(
-    readonly quickLinks: readonly QuickLinkModel[],
+    readonly quickLinks: readonly QuickLink[],
     readonly stats: DashboardStatsModel,
-    readonly latestSchedule: readonly LatestScheduleItemModel[],
+    readonly latestSchedule: readonly LatestScheduleItem[],
     readonly schedules: readonly AcademicTermScheduleModel[],
     readonly clearanceStatus: string,
     readonly outstandingBalance: number,
@@ -28,9 +27,9 @@ export class DashboardDataModel {
 
 function readRoot(root: JsonObject, fetchedAt: Date): DashboardDataModel {
   return new DashboardDataModel(
-    listOf(root, 'quicklinks', QuickLinkModel.fromJson),
+    listOf(root, 'quicklinks', QuickLink.fromJson),
     DashboardStatsModel.fromJson(objectOf(root, 'stats')),
-    listOf(root, 'latestSchedule', LatestScheduleItemModel.fromJson),
+    listOf(root, 'latestSchedule', LatestScheduleItem.fromJson),
     listOf(root, 'schedules', AcademicTermScheduleModel.fromJson),
     textOf(root, 'clearanceStatus', UNKNOWN_CLEARANCE),
     realOf(root, 'outstandingBalance'),

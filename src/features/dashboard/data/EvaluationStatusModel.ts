@@ -1,5 +1,5 @@
 import { optionalString, type JsonObject } from '@/core/utils/jsonRead';
-import { evaluationItemToJson, FacultyEvaluationItemModel } from '@/features/facultyEvaluation';
+import { evaluationItemToJson, FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import { flagOf, integerOf, listOf } from './dashboardJson';
 
 /** "evaluationStatus": the progress of the current evaluation period. */
@@ -7,7 +7,7 @@ export class EvaluationStatusModel {
   constructor(
     readonly enabled: boolean,
     readonly deadlineLabel: string | null,
-    readonly evaluations: readonly FacultyEvaluationItemModel[],
+    readonly evaluations: readonly FacultyEvaluationItem[],
     readonly total: number,
     readonly evaluated: number,
     readonly pending: number,
@@ -19,7 +19,7 @@ export class EvaluationStatusModel {
     return new EvaluationStatusModel(
       flagOf(json, 'enabled'),
       optionalString(json, 'deadlineLabel'),
-      listOf(json, 'evaluations', FacultyEvaluationItemModel.fromJson),
+      listOf(json, 'evaluations', FacultyEvaluationItem.fromJson),
       integerOf(json, 'total'),
       integerOf(json, 'evaluated'),
       integerOf(json, 'pending'),

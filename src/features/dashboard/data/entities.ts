@@ -1,10 +1,13 @@
+import { optionalString, type JsonObject } from '@/core/utils/jsonRead';
 import { fractional, shortForm } from '@/core/utils/textForm';
+import { textOf } from './dashboardJson';
 
 /**
  * What the dashboard's screens show of the summary. The records have no value equality: two
  * readings of the same answer are two different values.
  */
 
+/** One entry of "quicklinks"; the thumbnail is the address of a vector image. */
 export class QuickLink {
   constructor(
     readonly title: string,
@@ -13,6 +16,19 @@ export class QuickLink {
     readonly thumbnail: string | null,
   ) {
     Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): QuickLink {
+    return new QuickLink(
+      textOf(json, 'title'),
+      textOf(json, 'subtitle'),
+      textOf(json, 'link'),
+      optionalString(json, 'thumbnail'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { title: this.title, subtitle: this.subtitle, link: this.link, thumbnail: this.thumbnail };
   }
 
   toString(): string {
@@ -34,6 +50,7 @@ export class DashboardStats {
   }
 }
 
+/** One weekly class of "latestSchedule": days such as "Mon, Wed", time such as "7:30 AM - 9:00 AM". */
 export class LatestScheduleItem {
   constructor(
     readonly courseCode: string,
@@ -44,6 +61,28 @@ export class LatestScheduleItem {
     readonly faculty: string,
   ) {
     Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): LatestScheduleItem {
+    return new LatestScheduleItem(
+      textOf(json, 'course_code'),
+      textOf(json, 'course_title'),
+      textOf(json, 'days'),
+      textOf(json, 'time'),
+      textOf(json, 'room'),
+      textOf(json, 'faculty'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      course_code: this.courseCode,
+      course_title: this.courseTitle,
+      days: this.days,
+      time: this.time,
+      room: this.room,
+      faculty: this.faculty,
+    };
   }
 
   toString(): string {

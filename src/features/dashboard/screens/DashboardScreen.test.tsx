@@ -9,7 +9,7 @@ import {
   dashboardNotifierProvider,
   dashboardStateProvider,
 } from '@/features/dashboard/state/dashboardProviders';
-import { DashboardLoadedState, type DashboardState } from '@/features/dashboard/state/DashboardState';
+import { type DashboardState, DASHBOARD_STATES } from '@/features/dashboard/state/DashboardState';
 import { dashboardJson } from '@/features/dashboard/testing/dashboardFixtures';
 import {
   accountsModule,
@@ -20,13 +20,13 @@ import {
 import { moduleNotifierOf } from '@/features/modules';
 import { profileEntityOf } from '@/features/profile/testing/profileFixtures';
 import {
-  StudentProfileErrorState,
-  StudentProfileLoadedState,
-  StudentProfileLoadingState,
   StudentProfileNotifier,
   studentProfileNotifierProvider,
   type StudentProfileState,
+  STUDENT_PROFILE_STATES,
 } from '@/features/profile';
+
+type Loaded = Extract<DashboardState, { readonly phase: 'loaded' }>;
 
 const DASHBOARD = '/student-portal/dashboard';
 const MODULES = '/modules';
@@ -165,9 +165,9 @@ describe('what the screen shows for each state', () => {
     const harness = await dashboardScreenHarness();
     await harness.render();
     const holder = holderIn(harness.store, dashboardNotifierProvider);
-    const shown = harness.store.get(dashboardStateProvider) as DashboardLoadedState;
+    const shown = harness.store.get(dashboardStateProvider) as Loaded;
     await act(async () => {
-      harness.store.set(holder.stateAtom as PrimitiveAtom<DashboardState>, new DashboardLoadedState(shown.data, true));
+      harness.store.set(holder.stateAtom as PrimitiveAtom<DashboardState>, DASHBOARD_STATES.loaded(shown.data, true));
     });
     const banner = screen.getByTestId('dashboard-status-banner');
     expect(within(banner).getByText('Showing cached data')).toBeTruthy();
@@ -230,9 +230,9 @@ describe('the profile of each user the screen sees', () => {
 
   it.each<[string, StudentProfileState | null, number, number]>([
     ['loads a profile not asked for yet', null, 1, 0],
-    ['leaves a running load alone', new StudentProfileLoadingState(null), 0, 0],
-    ['refreshes a loaded one', new StudentProfileLoadedState(profileEntityOf(7, null)), 0, 1],
-    ['refreshes a failed one', new StudentProfileErrorState('Down', null), 0, 1],
+    ['leaves a running load alone', STUDENT_PROFILE_STATES.loading(null), 0, 0],
+    ['refreshes a loaded one', STUDENT_PROFILE_STATES.loaded(profileEntityOf(7, null)), 0, 1],
+    ['refreshes a failed one', STUDENT_PROFILE_STATES.error('Down', null), 0, 1],
   ])('%s', async (_case, state, loads, refreshes) => {
     const load = jest.spyOn(StudentProfileNotifier.prototype, 'loadStudentProfile');
     const refresh = jest.spyOn(StudentProfileNotifier.prototype, 'refreshStudentProfile');

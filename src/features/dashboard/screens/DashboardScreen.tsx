@@ -53,7 +53,7 @@ function contentOf(state: DashboardState): Content {
         ? { kind: 'skeleton' }
         : { kind: 'body', data: state.previous, isRefreshing: true, isStale: false, errorMessage: null };
     case 'DashboardLoadedState':
-      return { kind: 'body', data: state.data, isRefreshing: false, isStale: state.isStale, errorMessage: null };
+      return { kind: 'body', data: state.data, isRefreshing: false, isStale: state.cached, errorMessage: null };
     case 'DashboardErrorState':
       return state.previous === null
         ? { kind: 'error', message: state.message }

@@ -1,15 +1,12 @@
 import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { recordingCell } from '@/core/testing/heldAnswers';
 import type { DashboardData } from '@/features/dashboard/data/entities';
 import { dashboardData } from '@/features/dashboard/testing/dashboardFixtures';
 import { DashboardNotifier } from './DashboardNotifier';
-import {
-  DASHBOARD_INITIAL,
-  DashboardErrorState,
-  DashboardLoadedState,
-  DashboardLoadingState,
-  isDashboardStale,
-  type DashboardState,
-} from './DashboardState';
+import { DASHBOARD_INITIAL, isDashboardStale, type DashboardState, DASHBOARD_STATES } from './DashboardState';
+
+type Loaded = Extract<DashboardState, { readonly phase: 'loaded' }>;
+type Loading = Extract<DashboardState, { readonly phase: 'loading' }>;
 
 const NOW = new Date(2025, 2, 5, 8, 30, 0, 0);
 const ago = (minutes: number, seconds = 0) => new Date(NOW.getTime() - (minutes * 60 + seconds) * 1000);
@@ -29,8 +26,7 @@ class HeldUseCase {
 }
 
 function notifierWith(initial: DashboardState = DASHBOARD_INITIAL) {
-  let state = initial;
-  const seen: DashboardState[] = [];
+  const { cell, seen, state } = recordingCell(initial);
   const session = { userId: 7 as number | null, generation: 1 };
   const expired = { count: 0 };
   const getDashboard = new HeldUseCase();
@@ -42,16 +38,10 @@ function notifierWith(initial: DashboardState = DASHBOARD_INITIAL) {
     onSessionExpired: () => {
       expired.count += 1;
     },
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
     now: () => NOW,
   });
-  return { notifier, getDashboard, refreshDashboard, session, expired, seen, state: () => state };
+  return { notifier, getDashboard, refreshDashboard, session, expired, seen, state };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -73,21 +63,21 @@ describe('loading the dashboard', () => {
     const { notifier, getDashboard, seen } = notifierWith();
     const data = dashboardData({}, ago(7));
     const load = notifier.loadDashboard();
-    expect(seen).toEqual([new DashboardLoadingState(null)]);
+    expect(seen).toEqual([DASHBOARD_STATES.loading(null)]);
     getDashboard.answer(success(data));
     await load;
-    expect(seen[1]).toEqual(new DashboardLoadedState(data, true));
-    expect((seen[1] as DashboardLoadedState).data).toBe(data);
+    expect(seen[1]).toEqual(DASHBOARD_STATES.loaded(data, true));
+    expect((seen[1] as Loaded).data).toBe(data);
   });
 
   it('keeps the data a failure kept while it runs, and beside its own failure', async () => {
     const kept = dashboardData();
-    const { notifier, getDashboard, seen } = notifierWith(new DashboardErrorState('Earlier', kept));
+    const { notifier, getDashboard, seen } = notifierWith(DASHBOARD_STATES.error('Earlier', kept));
     const load = notifier.loadDashboard();
-    expect((seen[0] as DashboardLoadingState).previous).toBe(kept);
+    expect((seen[0] as Loading).previous).toBe(kept);
     getDashboard.answer(failure(new ServerFailure('Boom', 500)));
     await load;
-    expect(seen[1]).toEqual(new DashboardErrorState('Boom', kept));
+    expect(seen[1]).toEqual(DASHBOARD_STATES.error('Boom', kept));
   });
 
   it('ends a session on an ended session: once, leaving the loading state, showing nothing', async () => {
@@ -97,7 +87,7 @@ describe('loading the dashboard', () => {
     await load;
     await settle();
     expect(expired.count).toBe(1);
-    expect(state()).toEqual(new DashboardLoadingState(null));
+    expect(state()).toEqual(DASHBOARD_STATES.loading(null));
   });
 
   it.each([
@@ -110,7 +100,7 @@ describe('loading the dashboard', () => {
     change(setup);
     setup.getDashboard.answer(success(dashboardData()));
     await load;
-    expect(setup.seen).toEqual([new DashboardLoadingState(null)]);
+    expect(setup.seen).toEqual([DASHBOARD_STATES.loading(null)]);
   });
 
   it('lets overlapping calls both run, the last to finish setting the state', async () => {
@@ -123,28 +113,28 @@ describe('loading the dashboard', () => {
     await refresh;
     getDashboard.answer(success(first));
     await load;
-    expect((state() as DashboardLoadedState).data.clearanceStatus).toBe('LOAD');
+    expect((state() as Loaded).data.clearanceStatus).toBe('LOAD');
   });
 });
 
 describe('refreshing the dashboard', () => {
   it('shows no data while it runs from a failure, and ends without data when it fails', async () => {
-    const { notifier, refreshDashboard, seen } = notifierWith(new DashboardErrorState('Earlier', dashboardData()));
+    const { notifier, refreshDashboard, seen } = notifierWith(DASHBOARD_STATES.error('Earlier', dashboardData()));
     const refresh = notifier.refreshDashboard();
-    expect(seen[0]).toEqual(new DashboardLoadingState(null));
+    expect(seen[0]).toEqual(DASHBOARD_STATES.loading(null));
     refreshDashboard.answer(failure(new NetworkFailure('No internet connection. Cannot refresh dashboard.')));
     await refresh;
-    expect(seen[1]).toEqual(new DashboardErrorState('No internet connection. Cannot refresh dashboard.', null));
+    expect(seen[1]).toEqual(DASHBOARD_STATES.error('No internet connection. Cannot refresh dashboard.', null));
   });
 
   it('keeps loaded data under a failed refresh', async () => {
     const shown = dashboardData();
-    const { notifier, refreshDashboard, state } = notifierWith(new DashboardLoadedState(shown, false));
+    const { notifier, refreshDashboard, state } = notifierWith(DASHBOARD_STATES.loaded(shown, false));
     const refresh = notifier.refreshDashboard();
-    expect((state() as DashboardLoadingState).previous).toBe(shown);
+    expect((state() as Loading).previous).toBe(shown);
     refreshDashboard.answer(failure(new ServerFailure('Boom', 500)));
     await refresh;
-    expect(state()).toEqual(new DashboardErrorState('Boom', shown));
+    expect(state()).toEqual(DASHBOARD_STATES.error('Boom', shown));
   });
 
   it('never flags what it fetched as stale', async () => {
@@ -152,7 +142,7 @@ describe('refreshing the dashboard', () => {
     const refresh = notifier.refreshDashboard();
     refreshDashboard.answer(success(dashboardData({}, ago(30))));
     await refresh;
-    expect((state() as DashboardLoadedState).isStale).toBe(false);
+    expect((state() as Loaded).cached).toBe(false);
   });
 
   it('drops a refresh that arrives after disposal', async () => {
@@ -176,8 +166,21 @@ describe('the first load of a session', () => {
   });
 
   it('starts nothing once the state has left the initial one', async () => {
-    const { notifier, getDashboard } = notifierWith(new DashboardErrorState('Earlier', null));
+    const { notifier, getDashboard } = notifierWith(DASHBOARD_STATES.error('Earlier', null));
     await notifier.startFirstLoad();
     expect(getDashboard.calls).toBe(0);
+  });
+});
+
+describe('dashboard states', () => {
+  const data = dashboardData();
+  it.each<[string, DashboardState, DashboardState, boolean]>([
+    ['the same data, both fresh', DASHBOARD_STATES.loaded(data), DASHBOARD_STATES.loaded(data), true],
+    ['two reads of one payload', DASHBOARD_STATES.loaded(data), DASHBOARD_STATES.loaded(dashboardData()), false],
+    ['the same data, one stale', DASHBOARD_STATES.loaded(data), DASHBOARD_STATES.loaded(data, true), false],
+    ['one message over other data', DASHBOARD_STATES.error('Down', data), DASHBOARD_STATES.error('Down', null), true],
+  ])('%s: equal %s', (_case, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 });

@@ -1,17 +1,10 @@
 import type { Result } from '@/core/errors';
 import { previousOf, type ResourceStates } from '@/core/state/resource';
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { DashboardData } from '@/features/dashboard/data/entities';
-import {
-  DASHBOARD_INITIAL,
-  DashboardErrorState,
-  DashboardLoadedState,
-  DashboardLoadingState,
-  isDashboardStale,
-  type DashboardState,
-} from './DashboardState';
+import { DASHBOARD_STATES, isDashboardStale, type DashboardState } from './DashboardState';
 
 interface UseCase {
   execute(): Promise<Result<DashboardData>>;
@@ -30,28 +23,14 @@ export interface DashboardNotifierDeps {
  * The dashboard of one user session. Loads and refreshes may overlap: the one that finishes last
  * sets the state. Neither throws; both return once the state is set.
  */
-export class DashboardNotifier {
-  private readonly loader: ResourceLoader<DashboardData, DashboardState>;
-  private readonly now: () => Date;
-
+export class DashboardNotifier extends ResourceHolder<DashboardData, DashboardState> {
   constructor(private readonly deps: DashboardNotifierDeps) {
-    this.now = deps.now ?? (() => new Date());
+    const now = deps.now ?? (() => new Date());
     const states: ResourceStates<DashboardData, DashboardState> = {
-      initial: DASHBOARD_INITIAL,
-      loading: (previous) => new DashboardLoadingState(previous),
-      loaded: (data) => new DashboardLoadedState(data, isDashboardStale(data, this.now())),
-      error: (message, previous) => new DashboardErrorState(message, previous),
+      ...DASHBOARD_STATES,
+      loaded: (data) => DASHBOARD_STATES.loaded(data, isDashboardStale(data, now())),
     };
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): DashboardState {
-    return this.loader.state;
+    super({ ...deps, states });
   }
 
   /** Cache first; keeps what is shown, the data a failure kept included. */
@@ -72,16 +51,12 @@ export class DashboardNotifier {
   async refreshDashboard(): Promise<void> {
     const token = this.loader.token();
     const previous = previousOf(this.state, 'loaded');
-    this.loader.setState(new DashboardLoadingState(previous));
+    this.loader.setState(DASHBOARD_STATES.loading(previous));
     const result = await this.deps.refreshDashboard.execute();
     if (result.isSuccess && this.loader.isCurrent(token)) {
-      this.loader.setState(new DashboardLoadedState(result.value, false));
+      this.loader.setState(DASHBOARD_STATES.loaded(result.value));
       return;
     }
     this.loader.settle(token, result, previous);
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 }

@@ -1,55 +1,19 @@
-import type { ResourceError, ResourceInitial, ResourceLoaded, ResourceLoading } from '@/core/state/resource';
+import { declareResource, type ResourceState } from '@/core/state/resourceKit';
 import type { DashboardData } from '@/features/dashboard/data/entities';
 
 /**
- * The dashboard holder's states. They have no value equality: watchers hear of every new state
- * object, as they do of every new reading.
+ * The dashboard holder's states. A loaded state keys on the very data and its cached flag (data
+ * old enough to say so), so a reload with the same content is still a new state; a failure keys
+ * on its message.
  */
+export const DASHBOARD_STATES = declareResource<DashboardData, 'Dashboard'>({
+  name: 'Dashboard',
+  equality: { kind: 'typed', cachedFlag: true },
+});
 
-export class DashboardInitialState implements ResourceInitial {
-  readonly kind = 'DashboardInitialState';
-  readonly phase = 'initial';
-  static readonly instance = new DashboardInitialState();
-  private constructor() {
-    Object.freeze(this);
-  }
-}
+export type DashboardState = ResourceState<DashboardData, 'Dashboard'>;
 
-/** A load or refresh runs; `previous` is what the screen may keep showing. */
-export class DashboardLoadingState implements ResourceLoading<DashboardData> {
-  readonly kind = 'DashboardLoadingState';
-  readonly phase = 'loading';
-  constructor(readonly previous: DashboardData | null) {
-    Object.freeze(this);
-  }
-}
-
-/** The last request succeeded; `isStale` flags data old enough to say so. */
-export class DashboardLoadedState implements ResourceLoaded<DashboardData> {
-  readonly kind = 'DashboardLoadedState';
-  readonly phase = 'loaded';
-  constructor(
-    readonly data: DashboardData,
-    readonly isStale: boolean,
-  ) {
-    Object.freeze(this);
-  }
-}
-
-export class DashboardErrorState implements ResourceError<DashboardData> {
-  readonly kind = 'DashboardErrorState';
-  readonly phase = 'error';
-  constructor(
-    readonly message: string,
-    readonly previous: DashboardData | null,
-  ) {
-    Object.freeze(this);
-  }
-}
-
-export type DashboardState = DashboardInitialState | DashboardLoadingState | DashboardLoadedState | DashboardErrorState;
-
-export const DASHBOARD_INITIAL: DashboardState = DashboardInitialState.instance;
+export const DASHBOARD_INITIAL: DashboardState = DASHBOARD_STATES.initial;
 
 /** Stale from six whole minutes after the summary was read; 5:59 is not stale, a future time never. */
 export function isDashboardStale(data: DashboardData, now: Date): boolean {

@@ -2,7 +2,9 @@ import { answer } from '@/core/testing/fakeTransport';
 import { dashboardJson } from '@/features/dashboard/testing/dashboardFixtures';
 import { dashboardTestStore } from '@/features/dashboard/testing/dashboardTestStore';
 import { dashboardNotifierOf, dashboardStateProvider } from './dashboardProviders';
-import { DASHBOARD_INITIAL, DashboardErrorState, type DashboardLoadedState } from './DashboardState';
+import { DASHBOARD_INITIAL, DASHBOARD_STATES, type DashboardState } from './DashboardState';
+
+type Loaded = Extract<DashboardState, { readonly phase: 'loaded' }>;
 
 describe('the dashboard of a user session', () => {
   it('is kept under the signed-in user, and the next user starts from nothing and never sees it', async () => {
@@ -11,7 +13,7 @@ describe('the dashboard of a user session', () => {
     transport.respond = () => answer(200, { data: dashboardJson({ clearanceStatus: 'ANA' }) });
     setup.signInAs(7);
     await dashboardNotifierOf(store).loadDashboard();
-    expect((store.get(dashboardStateProvider) as DashboardLoadedState).data.clearanceStatus).toBe('ANA');
+    expect((store.get(dashboardStateProvider) as Loaded).data.clearanceStatus).toBe('ANA');
     expect(transport.lastRequest.path).toBe('/student-portal/dashboard');
     expect(typeof setup.box.get('user:7:dashboard_data')).toBe('string');
     expect(setup.box.get('user:7:dashboard_cached_at')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}$/);
@@ -23,7 +25,7 @@ describe('the dashboard of a user session', () => {
     expect(store.get(dashboardStateProvider)).toBe(DASHBOARD_INITIAL);
     await dashboardNotifierOf(store).loadDashboard();
     expect(store.get(dashboardStateProvider)).toEqual(
-      new DashboardErrorState('No internet connection and no cached data available.', null),
+      DASHBOARD_STATES.error('No internet connection and no cached data available.', null),
     );
   });
 
@@ -37,7 +39,7 @@ describe('the dashboard of a user session', () => {
     setup.signInAs(7);
     await dashboardNotifierOf(store).loadDashboard();
     expect(transport.requests).toHaveLength(1);
-    expect(store.get(dashboardStateProvider)).toMatchObject({ kind: 'DashboardLoadedState', isStale: false });
+    expect(store.get(dashboardStateProvider)).toMatchObject({ kind: 'DashboardLoadedState', cached: false });
   });
 
   it('disposes the old holder when the user changes, so its late answer lands nowhere', async () => {

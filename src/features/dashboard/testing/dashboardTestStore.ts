@@ -1,21 +1,8 @@
-import { createStore } from 'jotai';
-
-import { ConnectivityService } from '@/core/connectivity';
-import {
-  connectivityServiceOverride,
-  encryptedBoxOverride,
-  httpTransportProvider,
-  sessionLockProvider,
-} from '@/core/state/coreProviders';
 import type { AppStore } from '@/core/state/startupOverrides';
 import type { Box } from '@/core/storage/box/boxTypes';
-import { createBoxStore } from '@/core/storage/box/createBoxStore';
-import { overrideCoreStores } from '@/core/testing/coreOverrides';
-import { FakeConnectivitySource } from '@/core/testing/fakeConnectivitySource';
-import { answer, FakeTransport } from '@/core/testing/fakeTransport';
-import { MemoryBoxFiles } from '@/core/testing/memoryBoxFiles';
-import { nodeRandomBytes } from '@/core/testing/nodeRandomBytes';
-import { AuthSignedIn, authStateProvider, Student, User, type AuthState } from '@/features/auth';
+import type { FakeTransport } from '@/core/testing/fakeTransport';
+import { type Student, User } from '@/features/auth';
+import { portalTestStore } from '@/features/auth/testing/portalTestStore';
 
 export interface DashboardTestStore {
   readonly store: AppStore;
@@ -34,36 +21,13 @@ export const dashboardUser = (id: number, firstName = 'Ana'): User =>
 export async function dashboardTestStore(
   setUp: (store: AppStore) => void = () => undefined,
 ): Promise<DashboardTestStore> {
-  const store = createStore();
-  overrideCoreStores(store);
-  const box = await createBoxStore(new MemoryBoxFiles(), nodeRandomBytes).openBox('portal_cache', nodeRandomBytes(32));
-  store.set(encryptedBoxOverride, box);
-  const transport = new FakeTransport(() => answer(404, { errors: { detail: 'Not found.' } }));
-  store.set(httpTransportProvider, transport);
-  const connectivity = new FakeConnectivitySource();
-  const service = new ConnectivityService(connectivity);
-  await service.startConnectivityMonitoring();
-  store.set(connectivityServiceOverride, service);
-  setUp(store);
-
-  const setAuth = (state: AuthState) => store.set(authStateProvider, state);
+  const portal = await portalTestStore(setUp);
   return {
-    store,
-    transport,
-    box,
-    async setOnline(online) {
-      connectivity.probeAnswer = online;
-      await service.publishConnectivityStatus(online ? ['wifi'] : ['none']);
-    },
-    signInAs(userId, student = null) {
-      const lock = store.get(sessionLockProvider);
-      lock.endSession();
-      lock.beginSession(userId);
-      setAuth(new AuthSignedIn(dashboardUser(userId), student));
-    },
-    signOut() {
-      store.get(sessionLockProvider).endSession();
-      setAuth({ kind: 'AuthSignedOut', message: null });
-    },
+    store: portal.store,
+    transport: portal.transport,
+    box: portal.box,
+    setOnline: portal.setOnline,
+    signInAs: (userId, student = null) => portal.signInWith(dashboardUser(userId), student),
+    signOut: portal.signOut,
   };
 }

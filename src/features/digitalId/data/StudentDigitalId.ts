@@ -1,19 +1,15 @@
 import { parseIsoTime } from '@/core/storage';
 import { orderedKeyHash, typedEquals } from '@/core/utils/equality';
 import type { StudentDigitalIdModel } from './StudentDigitalIdModel';
+import type { StudentDigitalIdStudentModel } from './StudentDigitalIdStudentModel';
 
-/** The card the screen shows. It lives only in memory and is never cached. */
+/**
+ * The card the screen shows: the card data as the answer gave them, the code, and its expiry as
+ * a time. It lives only in memory and is never cached.
+ */
 export class StudentDigitalId {
   constructor(
-    readonly name: string,
-    readonly studentNumber: string | null,
-    readonly programCode: string | null,
-    readonly programName: string | null,
-    readonly collegeName: string | null,
-    readonly academicTerm: string | null,
-    readonly isOfficiallyEnrolled: boolean | null,
-    readonly yearLevel: string | null,
-    readonly avatarUrl: string | null,
+    readonly student: StudentDigitalIdStudentModel,
     readonly qrCode: string,
     readonly expiresAt: Date,
   ) {
@@ -24,36 +20,12 @@ export class StudentDigitalId {
   static fromModel(model: StudentDigitalIdModel): StudentDigitalId {
     const expiresAt = parseIsoTime(model.expiresAt);
     if (expiresAt === null) throw new RangeError(`Invalid date-time for "expires_at": ${model.expiresAt}`);
-    const s = model.student;
-    return new StudentDigitalId(
-      s.name,
-      s.studentNumber,
-      s.programCode,
-      s.programName,
-      s.collegeName,
-      s.academicTerm,
-      s.isOfficiallyEnrolled,
-      s.yearLevel,
-      s.avatarUrl,
-      model.qrCode,
-      expiresAt,
-    );
+    return new StudentDigitalId(model.student, model.qrCode, expiresAt);
   }
 
+  // Every card field takes part: the student's nine by their own equality, then the code and the expiry.
   private keyFields(): readonly unknown[] {
-    return [
-      this.name,
-      this.studentNumber,
-      this.programCode,
-      this.programName,
-      this.collegeName,
-      this.academicTerm,
-      this.isOfficiallyEnrolled,
-      this.yearLevel,
-      this.avatarUrl,
-      this.qrCode,
-      this.expiresAt,
-    ];
+    return [this.student, this.qrCode, this.expiresAt];
   }
 
   equals(other: unknown): boolean {

@@ -76,7 +76,7 @@ describe('DigitalIdRepository.generate', () => {
   it('posts without a body and returns the card', async () => {
     const { transport, repository } = await repositoryAnswering(() => answer(200, digitalIdAnswer(NOW)));
     const result = await repository.generate();
-    expect(result.isSuccess && result.value.name).toBe('Maria Clara Santos');
+    expect(result.isSuccess && result.value.student.name).toBe('Maria Clara Santos');
     expect(transport.lastRequest).toMatchObject({ method: 'POST' });
     expect(transport.lastRequest.path).toBe('/student-portal/university-accounts/digital-id');
     expect(transport.lastRequest.data).toBeUndefined();

@@ -6,12 +6,13 @@ import { withOpacity } from '@/core/theme/colorLerp';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { StudentDigitalId } from '@/features/digitalId/data/StudentDigitalId';
+import type { StudentDigitalIdStudentModel } from '@/features/digitalId/data/StudentDigitalIdStudentModel';
 import { enrolmentChipOf, initialsOf, programCardText } from './cardTexts';
 
 const AVATAR_RADIUS = 42;
 
 /** The photo over the initials; a photo that fails to load leaves the initials. */
-export function DigitalIdAvatar({ name, avatarUrl }: Pick<StudentDigitalId, 'name' | 'avatarUrl'>) {
+export function DigitalIdAvatar({ name, avatarUrl }: Pick<StudentDigitalIdStudentModel, 'name' | 'avatarUrl'>) {
   const colors = useAppColors();
   const theme = useAppTheme();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -34,7 +35,7 @@ export function DigitalIdAvatar({ name, avatarUrl }: Pick<StudentDigitalId, 'nam
   );
 }
 
-export function EnrolmentChip({ isOfficiallyEnrolled }: Pick<StudentDigitalId, 'isOfficiallyEnrolled'>) {
+export function EnrolmentChip({ isOfficiallyEnrolled }: Pick<StudentDigitalIdStudentModel, 'isOfficiallyEnrolled'>) {
   const colors = useAppColors();
   const { text, tone } = enrolmentChipOf(isOfficiallyEnrolled);
   const ink = tone === 'success' ? colors.success : tone === 'danger' ? colors.danger : colors.mutedText;
@@ -85,13 +86,21 @@ export function InformationCards({ card }: { readonly card: StudentDigitalId }) 
       <View style={styles.cardRow}>
         <InfoCard
           label="Active semester"
-          value={card.academicTerm ?? 'Unavailable'}
+          value={card.student.academicTerm ?? 'Unavailable'}
           testID="student-digital-id-term-card"
         />
-        <InfoCard label="Year level" value={card.yearLevel ?? 'Unavailable'} testID="student-digital-id-year-card" />
+        <InfoCard
+          label="Year level"
+          value={card.student.yearLevel ?? 'Unavailable'}
+          testID="student-digital-id-year-card"
+        />
       </View>
       <View style={styles.cardRow}>
-        <InfoCard label="Program and college" value={programCardText(card)} testID="student-digital-id-program-card" />
+        <InfoCard
+          label="Program and college"
+          value={programCardText(card.student)}
+          testID="student-digital-id-program-card"
+        />
       </View>
     </View>
   );

@@ -57,13 +57,13 @@ function IdentityColumn({ card }: { readonly card: StudentDigitalId }) {
   const colors = useAppColors();
   return (
     <View style={styles.column}>
-      <DigitalIdAvatar name={card.name} avatarUrl={card.avatarUrl} />
-      <Text style={[styles.name, appFont(700), { color: theme.scheme.text }]}>{card.name}</Text>
+      <DigitalIdAvatar name={card.student.name} avatarUrl={card.student.avatarUrl} />
+      <Text style={[styles.name, appFont(700), { color: theme.scheme.text }]}>{card.student.name}</Text>
       <Text style={[styles.centredText, appFont(400), { marginTop: 4, color: colors.mutedText }]}>
-        {card.studentNumber ?? 'Student number unavailable'}
+        {card.student.studentNumber ?? 'Student number unavailable'}
       </Text>
       <View style={styles.gap10} />
-      <EnrolmentChip isOfficiallyEnrolled={card.isOfficiallyEnrolled} />
+      <EnrolmentChip isOfficiallyEnrolled={card.student.isOfficiallyEnrolled} />
     </View>
   );
 }
@@ -138,8 +138,8 @@ export function ExpiredView({ card, onRegenerate }: Omit<CardViewProps, 'clock'>
   const colors = useAppColors();
   return (
     <View testID="student-digital-id-expired" style={styles.column}>
-      <DigitalIdAvatar name={card.name} avatarUrl={card.avatarUrl} />
-      <Text style={[styles.expiredName, appFont(700), { color: theme.scheme.text }]}>{card.name}</Text>
+      <DigitalIdAvatar name={card.student.name} avatarUrl={card.student.avatarUrl} />
+      <Text style={[styles.expiredName, appFont(700), { color: theme.scheme.text }]}>{card.student.name}</Text>
       <View style={styles.gap28} />
       <AppIcon name="timerOff" size={64} color={colors.mutedText} />
       <Text style={[styles.heading16, appFont(700), { color: theme.scheme.text }]}>This QR code has expired.</Text>

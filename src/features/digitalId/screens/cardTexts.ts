@@ -1,5 +1,5 @@
 import { decodeSvgDataUri } from '@/core/components/links/dataUriDecoders';
-import type { StudentDigitalId } from '@/features/digitalId/data/StudentDigitalId';
+import type { StudentDigitalIdStudentModel } from '@/features/digitalId/data/StudentDigitalIdStudentModel';
 
 const MAX_SHOWN_SECONDS = 600;
 
@@ -34,7 +34,9 @@ export const initialsOf = (name: string): string =>
 const present = (text: string | null): text is string => text !== null && text !== '';
 
 /** The programme line (code — name) over the college; empty lines are left out. */
-export function programCardText(card: Pick<StudentDigitalId, 'programCode' | 'programName' | 'collegeName'>): string {
+export function programCardText(
+  card: Pick<StudentDigitalIdStudentModel, 'programCode' | 'programName' | 'collegeName'>,
+): string {
   const programLine = [card.programCode, card.programName].filter(present).join(' — ');
   return [programLine, card.collegeName ?? 'College unavailable'].filter((line) => line !== '').join('\n');
 }

@@ -17,6 +17,7 @@ import { StudentDigitalId } from '@/features/digitalId/data/StudentDigitalId';
 import { readDigitalIdAnswer } from '@/features/digitalId/data/DigitalIdRemoteDataSource';
 import { digitalIdAnswer } from '@/features/digitalId/testing/digitalIdFixtures';
 import { DigitalIdNotifier } from './DigitalIdNotifier';
+import { sessionLockProvider } from '@/core/state/coreProviders';
 import { perUserHolder, holderIn } from '@/core/state/perUserHolder';
 
 const NOW = new Date('2025-03-05T06:00:00.000Z');
@@ -40,8 +41,9 @@ function setUp() {
   const store = createStore();
   const useCase = new HeldUseCase();
   const expire = jest.fn();
-  const notifier = new DigitalIdNotifier(store, useCase, expire, () => NOW);
-  return { store, useCase, expire, notifier };
+  const session = { userId: 7, generation: 1 };
+  const notifier = new DigitalIdNotifier(store, useCase, session, expire, () => NOW);
+  return { store, useCase, expire, session, notifier };
 }
 
 describe('DigitalIdNotifier', () => {
@@ -126,6 +128,19 @@ describe('DigitalIdNotifier', () => {
     expect(notifier.state.kind).toBe('DigitalIdExpiredState');
   });
 
+  it.each<[string, (h: ReturnType<typeof setUp>) => void]>([
+    ['the session ended', (h) => (h.session.generation += 1)],
+    ['the notifier was disposed', (h) => h.notifier.dispose()],
+  ])('drops an answer that arrives after %s, an ended session too', async (_case, change) => {
+    const h = setUp();
+    const done = h.notifier.generateDigitalId();
+    change(h);
+    await h.useCase.answer(failure(new AuthFailure('Unauthenticated.')));
+    await done;
+    expect(h.notifier.state.kind).toBe('DigitalIdGeneratingState');
+    expect(h.expire).not.toHaveBeenCalled();
+  });
+
   it('leaves other states alone on a recheck', () => {
     const { notifier } = setUp();
     notifier.recheckDigitalIdExpiry(new Date(NOW.getTime() + 3_600_000));
@@ -146,6 +161,7 @@ describe('the digital ID holder', () => {
         new DigitalIdNotifier(
           s,
           useCase,
+          s.get(sessionLockProvider),
           () => undefined,
           () => NOW,
         ),

@@ -8,6 +8,8 @@ import {
   UnauthorizedFailure,
   type Failure,
 } from '@/core/errors';
+import type { SessionSource } from '@/core/session/sessionToken';
+import { LoadGuard } from '@/core/state/LoadGuard';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { isDigitalIdExpired } from '@/features/digitalId/data/StudentDigitalId';
 import {
@@ -35,18 +37,24 @@ function messageFor(failure: Failure): string {
   return failure.message;
 }
 
-/** The digital ID of the signed-in user; a new user gets a new notifier. */
+/**
+ * The digital ID of the signed-in user; a new user gets a new notifier. An answer counts only
+ * while the session it was asked in is still the signed-in one.
+ */
 export class DigitalIdNotifier {
   readonly stateAtom = atom<DigitalIdState>(DIGITAL_ID_INITIAL);
   private busy = false;
-  private disposed = false;
+  private readonly guard: LoadGuard;
 
   constructor(
     private readonly store: Pick<AppStore, 'get' | 'set'>,
     private readonly generate: Pick<GenerateDigitalIdUseCase, 'execute'>,
+    session: SessionSource,
     private readonly handleSessionExpired: () => void,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.guard = new LoadGuard(session);
+  }
 
   get state(): DigitalIdState {
     return this.store.get(this.stateAtom);
@@ -54,12 +62,13 @@ export class DigitalIdNotifier {
 
   /** Asks for a new code; a request while one runs is ignored. Never throws. */
   async generateDigitalId(): Promise<void> {
-    if (this.busy || this.disposed) return;
+    if (this.busy || !this.guard.isAlive) return;
+    const token = this.guard.token();
     this.busy = true;
     this.setState(DIGITAL_ID_GENERATING);
     const result = await this.generate.execute();
-    if (this.disposed) return;
     this.busy = false;
+    if (!this.guard.isCurrent(token)) return;
     if (result.isSuccess) {
       const card = result.value;
       this.setState(isDigitalIdExpired(card, this.now()) ? digitalIdExpired(card) : digitalIdReady(card));
@@ -81,10 +90,10 @@ export class DigitalIdNotifier {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.guard.dispose();
   }
 
   private setState(state: DigitalIdState): void {
-    if (!this.disposed) this.store.set(this.stateAtom, state);
+    if (this.guard.isAlive) this.store.set(this.stateAtom, state);
   }
 }

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { connectivityCheckerProvider, portalApiClientProvider } from '@/core/state/coreProviders';
+import { connectivityCheckerProvider, portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
 import { perUserHolder } from '@/core/state/perUserHolder';
 import { handleSessionExpired, selectSignedInUserId } from '@/features/auth';
 import { DigitalIdRemoteDataSource } from '@/features/digitalId/data/DigitalIdRemoteDataSource';
@@ -24,5 +24,10 @@ export const generateDigitalIdUseCaseProvider = atom(
 export const digitalIdNotifierProvider = perUserHolder(
   (get) => [get(selectSignedInUserId), get(generateDigitalIdUseCaseProvider)],
   (store) =>
-    new DigitalIdNotifier(store, store.get(generateDigitalIdUseCaseProvider), () => void handleSessionExpired(store)),
+    new DigitalIdNotifier(
+      store,
+      store.get(generateDigitalIdUseCaseProvider),
+      store.get(sessionLockProvider),
+      () => void handleSessionExpired(store),
+    ),
 );

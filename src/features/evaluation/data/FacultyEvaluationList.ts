@@ -1,6 +1,6 @@
 import { generatedHash, sameTypeAndFields } from '@/core/utils/equality';
 import { shortForm } from '@/core/utils/textForm';
-import type { FacultyEvaluationItem } from './FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import type { FacultyEvaluationTerm } from './FacultyEvaluationTerm';
 
 /** The student's faculty evaluations by academic term; the counts are worked out on each call. */

@@ -1,72 +1,25 @@
 import { isOrderedObject, plainJsonOf, type OrderedJson, type OrderedJsonObject } from '@/core/utils/orderedJson';
 import type { JsonObject } from '@/core/utils/jsonRead';
-import { evaluationItemToJson, FacultyEvaluationItemModel } from '@/features/facultyEvaluation';
-import { FacultyEvaluationItem } from './FacultyEvaluationItem';
+import { evaluationItemToJson, FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import { FacultyEvaluationList } from './FacultyEvaluationList';
 import { FacultyEvaluationTerm } from './FacultyEvaluationTerm';
 import { asOrderedObject, memberKindError, objectMember, orderedObjectOf } from './orderedMembers';
-
-/** The JSON form of one term. */
-export class FacultyEvaluationTermModel {
-  constructor(
-    readonly academicTermName: string,
-    readonly isEvaluationEnabled: boolean,
-    readonly deadlineLabel: string | null,
-    readonly evaluations: readonly FacultyEvaluationItemModel[],
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromEntity(term: FacultyEvaluationTerm): FacultyEvaluationTermModel {
-    return new FacultyEvaluationTermModel(
-      term.academicTermName,
-      term.isEvaluationEnabled,
-      term.deadlineLabel,
-      Object.freeze(term.evaluations.map((item) => item.toModel())),
-    );
-  }
-
-  toEntity(): FacultyEvaluationTerm {
-    return new FacultyEvaluationTerm(
-      this.academicTermName,
-      this.isEvaluationEnabled,
-      this.deadlineLabel,
-      Object.freeze(this.evaluations.map(FacultyEvaluationItem.fromModel)),
-    );
-  }
-
-  /** A term on its own; the list writer groups terms by name instead. */
-  toJson(): OrderedJsonObject {
-    return orderedObjectOf({
-      academicTermName: this.academicTermName,
-      isEvaluationEnabled: this.isEvaluationEnabled,
-      deadlineLabel: this.deadlineLabel,
-      evaluations: this.evaluations.map(itemJsonOf),
-    });
-  }
-}
 
 /** The JSON form of the list, as the back end sends it and the cache keeps it. */
 export class FacultyEvaluationListModel {
   constructor(
     readonly evaluationEnabledBySemester: ReadonlyMap<string, boolean>,
-    readonly terms: readonly FacultyEvaluationTermModel[],
+    readonly terms: readonly FacultyEvaluationTerm[],
   ) {
     Object.freeze(this);
   }
 
   static fromEntity(list: FacultyEvaluationList): FacultyEvaluationListModel {
-    return new FacultyEvaluationListModel(
-      list.evaluationEnabledBySemester,
-      Object.freeze(list.terms.map(FacultyEvaluationTermModel.fromEntity)),
-    );
+    return new FacultyEvaluationListModel(list.evaluationEnabledBySemester, list.terms);
   }
 
   toEntity(): FacultyEvaluationList {
-    return new FacultyEvaluationList(
-      this.evaluationEnabledBySemester,
-      Object.freeze(this.terms.map((term) => term.toEntity())),
-    );
+    return new FacultyEvaluationList(this.evaluationEnabledBySemester, this.terms);
   }
 
   /** "data" › "facultyEvaluations" with the flags, one deadline and one item list per term, terms in order. */
@@ -99,10 +52,10 @@ export class FacultyEvaluationListModel {
     const lists = objectMember(scope, 'facultyEvaluations');
     const enabled = readEnabledFlags(objectMember(lists, 'evaluationEnabledBySemester'));
     const deadlines = objectMember(lists, 'evaluationDeadlineBySemester');
-    const terms: FacultyEvaluationTermModel[] = [];
+    const terms: FacultyEvaluationTerm[] = [];
     for (const [name, items] of objectMember(lists, 'evaluations')) {
       terms.push(
-        new FacultyEvaluationTermModel(
+        new FacultyEvaluationTerm(
           name,
           enabled.get(name) ?? false,
           readDeadline(deadlines, name),
@@ -114,7 +67,7 @@ export class FacultyEvaluationListModel {
   }
 }
 
-const itemJsonOf = (item: FacultyEvaluationItemModel): OrderedJsonObject =>
+const itemJsonOf = (item: FacultyEvaluationItem): OrderedJsonObject =>
   orderedObjectOf(evaluationItemToJson(item) as Record<string, OrderedJson>);
 
 function readEnabledFlags(json: OrderedJsonObject): ReadonlyMap<string, boolean> {
@@ -136,7 +89,7 @@ function readDeadline(json: OrderedJsonObject, name: string): string | null {
   return value;
 }
 
-function readItems(name: string, value: OrderedJson): readonly FacultyEvaluationItemModel[] {
+function readItems(name: string, value: OrderedJson): readonly FacultyEvaluationItem[] {
   if (value === null) return Object.freeze([]);
   if (!Array.isArray(value))
     throw memberKindError(`the evaluations of ${JSON.stringify(name)}`, 'a list or null', value);
@@ -145,7 +98,7 @@ function readItems(name: string, value: OrderedJson): readonly FacultyEvaluation
       if (!isOrderedObject(item)) {
         throw memberKindError(`evaluation ${index} of ${JSON.stringify(name)}`, 'an object', item);
       }
-      return FacultyEvaluationItemModel.fromJson(plainJsonOf(item) as JsonObject);
+      return FacultyEvaluationItem.fromJson(plainJsonOf(item) as JsonObject);
     }),
   );
 }

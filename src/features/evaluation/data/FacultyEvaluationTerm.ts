@@ -1,6 +1,6 @@
 import { generatedHash, sameTypeAndFields } from '@/core/utils/equality';
 import { shortForm } from '@/core/utils/textForm';
-import type { FacultyEvaluationItem } from './FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 
 /** One academic term of the list, with its evaluation period and its items in the order sent. */
 export class FacultyEvaluationTerm {

@@ -16,7 +16,6 @@ import {
   listAnswer,
 } from '@/features/evaluation/testing/evaluationAnswers';
 import { EvaluationSubmission } from './EvaluationSubmission';
-import { EvaluationSubmissionModel } from './EvaluationSubmissionModel';
 import { FacultyEvaluationsRemoteDataSource } from './FacultyEvaluationsRemoteDataSource';
 
 function sourceAnswering(respond: (request: TransportRequest) => TransportOutcome) {
@@ -176,16 +175,14 @@ describe('fetching the detail of a link', () => {
 });
 
 describe('posting an evaluation', () => {
-  const submission = EvaluationSubmissionModel.fromEntity(
-    EvaluationSubmission.fromForm(
-      new Map([
-        ['12', 5],
-        ['3', 4],
-      ]),
-      31,
-      5521,
-      ' Good ',
-    ),
+  const submission = EvaluationSubmission.fromForm(
+    new Map([
+      ['12', 5],
+      ['3', 4],
+    ]),
+    31,
+    5521,
+    ' Good ',
   );
 
   it("sends the body as JSON text in its order and gives the answer's message", async () => {

@@ -10,7 +10,7 @@ import {
 import type { OrderedJson } from '@/core/utils/orderedJson';
 import { EvaluationDetailModel } from './EvaluationDetailModel';
 import type { EvaluationDetail } from './EvaluationDetail';
-import type { EvaluationSubmissionModel } from './EvaluationSubmissionModel';
+import type { EvaluationSubmission } from './EvaluationSubmission';
 import { EvaluationSubmitResponseModel } from './EvaluationSubmitResponseModel';
 import { detailFailureOf, hasNoBody, isFailureEnvelope, listFailureOf, submitFailureOf } from './errorEnvelopes';
 import type { FacultyEvaluationList } from './FacultyEvaluationList';
@@ -73,7 +73,7 @@ export class FacultyEvaluationsRemoteDataSource {
   }
 
   /** The back end's message for a good submission. */
-  postEvaluation(submission: EvaluationSubmissionModel): Promise<string> {
+  postEvaluation(submission: EvaluationSubmission): Promise<string> {
     return passingOnly(
       [ServerException, ConflictException, UnauthorizedException, ValidationException, AuthException],
       'Failed to submit evaluation: ',

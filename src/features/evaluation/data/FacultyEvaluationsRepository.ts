@@ -15,7 +15,6 @@ import {
 import { warnFailure } from '@/core/utils/failureLog';
 import type { EvaluationDetail } from './EvaluationDetail';
 import type { EvaluationSubmission } from './EvaluationSubmission';
-import { EvaluationSubmissionModel } from './EvaluationSubmissionModel';
 import type { FacultyEvaluationList } from './FacultyEvaluationList';
 import type { FacultyEvaluationsLocalDataSource } from './FacultyEvaluationsLocalDataSource';
 import type { FacultyEvaluationsRemoteDataSource } from './FacultyEvaluationsRemoteDataSource';
@@ -128,7 +127,7 @@ export class FacultyEvaluationsRepository {
     if (!(await this.connectivity.checkIsOnline())) return failure(new NetworkFailure(OFFLINE_SUBMIT_MESSAGE));
     let message: string;
     try {
-      message = await this.remote.postEvaluation(EvaluationSubmissionModel.fromEntity(submission));
+      message = await this.remote.postEvaluation(submission);
     } catch (error) {
       return failure(submitFailureOf(error));
     }

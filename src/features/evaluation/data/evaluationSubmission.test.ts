@@ -1,9 +1,8 @@
 import { EvaluationSubmission } from './EvaluationSubmission';
-import { EvaluationSubmissionModel } from './EvaluationSubmissionModel';
 import { EvaluationSubmitResponseModel } from './EvaluationSubmitResponseModel';
 
 const bodyOf = (ratings: readonly (readonly [string, number])[], comment: string) =>
-  EvaluationSubmissionModel.fromEntity(EvaluationSubmission.fromForm(new Map(ratings), 31, 5521, comment)).toJsonText();
+  EvaluationSubmission.fromForm(new Map(ratings), 31, 5521, comment).toJsonText();
 
 describe('the submission body', () => {
   it('holds the ratings in the order first rated, number-like codes too, then the trimmed comment', () => {
@@ -38,7 +37,7 @@ describe('the submission body', () => {
     ]);
     ratings.set('b', 5);
     const submission = EvaluationSubmission.fromForm(ratings, 1, 2, 'Thanks');
-    expect(EvaluationSubmissionModel.fromEntity(submission).toJsonText()).toBe(
+    expect(submission.toJsonText()).toBe(
       '{"evaluation":{"b":5,"a":3,"comment":"Thanks"},"faculty_id":1,"student_registration_course_id":2}',
     );
     expect(String(submission)).toBe('EvaluationSubmission(facultyId: 1, 3 ratings)');

@@ -1,6 +1,7 @@
+import type { JsonObject } from '@/core/utils/jsonRead';
 import { parseOrderedJson, stringifyOrderedJson } from '@/core/utils/orderedJson';
 import { itemJson, listAnswer } from '@/features/evaluation/testing/evaluationAnswers';
-import { FacultyEvaluationItem } from './FacultyEvaluationItem';
+import { evaluationItemToJson, FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import { FacultyEvaluationListModel } from './FacultyEvaluationListModel';
 
 const read = (text: string) => FacultyEvaluationListModel.fromJson(parseOrderedJson(text)).toEntity();
@@ -137,7 +138,7 @@ describe('the text forms', () => {
     const [a, b] = read(listAnswer([{ name: 'T', items: [item({}), item({})] }])).terms[0]?.evaluations ?? [];
     expect(a?.equals(b)).toBe(true);
     expect(a?.hashCode()).toBe(b?.hashCode());
-    const other = FacultyEvaluationItem.fromModel((a as FacultyEvaluationItem).toModel());
+    const other = FacultyEvaluationItem.fromJson(evaluationItemToJson(a as FacultyEvaluationItem) as JsonObject);
     expect(other.equals(a)).toBe(true);
     const changed = read(listAnswer([{ name: 'T', items: [item({ evaluated_at: 'now' })] }])).terms[0]?.evaluations[0];
     expect(changed?.equals(a)).toBe(false);

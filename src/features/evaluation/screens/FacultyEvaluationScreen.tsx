@@ -12,7 +12,7 @@ import { useDocumentTitle } from '@/core/navigation/documentTitle';
 import { useInnerBackAction, useInnerPages } from '@/core/navigation/innerPages';
 import { useRouteFocused } from '@/core/navigation/useRouteFocused';
 import { useAppTheme } from '@/core/theme/themeContext';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import {
   facultyEvaluationsStateProvider,
   useFacultyEvaluationsNotifier,
@@ -61,7 +61,7 @@ function ListPage({ navigation }: NativeStackScreenProps<EvaluationRoutes, 'eval
   // A form's address opens that form again once the list has answered.
   useEffect(() => {
     const path = landing.current;
-    const list = state.phase === 'loaded' ? state.list : state.phase === 'error' ? state.previous : undefined;
+    const list = state.phase === 'loaded' ? state.data : state.phase === 'error' ? state.previous : undefined;
     if (path === null || list === undefined || !stackReady) return;
     landing.current = null;
     const item = list === null ? null : openableItemAt(list, path);

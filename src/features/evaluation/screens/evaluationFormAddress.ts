@@ -1,4 +1,4 @@
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import type { FacultyEvaluationList } from '@/features/evaluation/data/FacultyEvaluationList';
 import { itemStatusOf } from './list/EvaluationItemCard';
 

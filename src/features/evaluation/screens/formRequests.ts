@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 
 /** One opened form: its item, and how its result reaches the list that opened it. */
 export interface FormRequest {

@@ -1,4 +1,4 @@
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { EvaluationDetail } from '@/features/evaluation/data/EvaluationDetail';
@@ -17,24 +17,13 @@ export interface EvaluationDetailNotifierDeps {
  * one it stays initial. Every failure is shown, an ended session too: the form's error view says
  * so and the student goes back.
  */
-export class EvaluationDetailNotifier {
-  private readonly loader: ResourceLoader<EvaluationDetail, EvaluationDetailState>;
-
+export class EvaluationDetailNotifier extends ResourceHolder<EvaluationDetail, EvaluationDetailState> {
   constructor(
     private readonly deps: EvaluationDetailNotifierDeps,
     linkCode: string | null,
   ) {
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states: DETAIL_STATES,
-      session: deps.session,
-      onSessionExpired: () => undefined,
-    });
+    super({ ...deps, states: DETAIL_STATES, onSessionExpired: () => undefined });
     if (linkCode !== null) void this.loadEvaluationDetail(linkCode);
-  }
-
-  get state(): EvaluationDetailState {
-    return this.loader.state;
   }
 
   async loadEvaluationDetail(linkCode: string): Promise<void> {
@@ -45,9 +34,5 @@ export class EvaluationDetailNotifier {
     this.loader.setState(
       result.isSuccess ? DETAIL_STATES.loaded(result.value) : DETAIL_STATES.error(result.failure.message, null),
     );
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { QuestionnaireCategory } from '@/features/evaluation/data/QuestionnaireCategory';
@@ -14,27 +14,15 @@ export interface EvaluationQuestionnaireNotifierDeps {
 }
 
 /** The questionnaires of every form of one user session; a loaded list is never reloaded. */
-export class EvaluationQuestionnaireNotifier {
-  private readonly loader: ResourceLoader<readonly QuestionnaireCategory[], EvaluationQuestionnaireState>;
-
+export class EvaluationQuestionnaireNotifier extends ResourceHolder<
+  readonly QuestionnaireCategory[],
+  EvaluationQuestionnaireState
+> {
   constructor(private readonly deps: EvaluationQuestionnaireNotifierDeps) {
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states: QUESTIONNAIRE_STATES,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): EvaluationQuestionnaireState {
-    return this.loader.state;
+    super({ ...deps, states: QUESTIONNAIRE_STATES });
   }
 
   async loadEvaluationQuestionnaire(): Promise<void> {
     await this.loader.load(() => unthrown('A questionnaire load failed', () => this.deps.getQuestionnaires.execute()));
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 }

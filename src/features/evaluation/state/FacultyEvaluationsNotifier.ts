@@ -1,4 +1,4 @@
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import type { FacultyEvaluationList } from '@/features/evaluation/data/FacultyEvaluationList';
@@ -18,20 +18,9 @@ export interface FacultyEvaluationsNotifierDeps {
  * The evaluation list of one user session. Loads may overlap, and the one that finishes last sets
  * the state; only a loaded list is carried into the next load.
  */
-export class FacultyEvaluationsNotifier {
-  private readonly loader: ResourceLoader<FacultyEvaluationList, FacultyEvaluationsState>;
-
+export class FacultyEvaluationsNotifier extends ResourceHolder<FacultyEvaluationList, FacultyEvaluationsState> {
   constructor(private readonly deps: FacultyEvaluationsNotifierDeps) {
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states: FACULTY_EVALUATIONS_STATES,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): FacultyEvaluationsState {
-    return this.loader.state;
+    super({ ...deps, states: FACULTY_EVALUATIONS_STATES });
   }
 
   async loadFacultyEvaluations(): Promise<void> {
@@ -39,9 +28,5 @@ export class FacultyEvaluationsNotifier {
       () => unthrown('An evaluation list load failed', () => this.deps.getFacultyEvaluations.execute()),
       'loaded',
     );
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 }

@@ -8,7 +8,7 @@ import {
   ValidationFailure,
   type Result,
 } from '@/core/errors';
-import type { StateCell } from '@/core/state/StateCell';
+import { HeldAnswers, recordingCell } from '@/core/testing/heldAnswers';
 import { EvaluationSubmission } from '@/features/evaluation/data/EvaluationSubmission';
 import { FacultyEvaluationList } from '@/features/evaluation/data/FacultyEvaluationList';
 import { EvaluationDetailNotifier } from './EvaluationDetailNotifier';
@@ -18,50 +18,19 @@ import { SUBMIT_IDLE, type EvaluationSubmitState } from './EvaluationSubmitState
 import { FacultyEvaluationsNotifier } from './FacultyEvaluationsNotifier';
 import {
   FACULTY_EVALUATIONS_INITIAL,
-  FacultyEvaluationsErrorState,
-  FacultyEvaluationsLoadedState,
-  FacultyEvaluationsLoadingState,
   type FacultyEvaluationsState,
+  FACULTY_EVALUATIONS_STATES,
 } from './FacultyEvaluationsState';
 import { DETAIL_INITIAL, QUESTIONNAIRE_INITIAL } from './formStates';
 
-/** Answers the test hands out one call at a time. */
-class HeldAnswers<T> {
-  readonly pending: ((answer: Result<T>) => void)[] = [];
-  readonly args: unknown[] = [];
-  get calls(): number {
-    return this.pending.length;
-  }
-  execute = (arg?: unknown): Promise<Result<T>> => {
-    this.args.push(arg);
-    return new Promise((resolve) => this.pending.push(resolve));
-  };
-  answer(answer: Result<T>, call = this.pending.length - 1): void {
-    this.pending[call]?.(answer);
-  }
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function cellFrom<S>(start: S) {
-  let state = start;
-  const seen: S[] = [];
-  const cell: StateCell<S> = {
-    get: () => state,
-    set: (next) => {
-      state = next;
-      seen.push(next);
-    },
-  };
-  return { cell, seen, state: () => state };
-}
 
 const EARLIER = new FacultyEvaluationList(new Map(), []);
 const FRESH = new FacultyEvaluationList(new Map([['T', true]]), []);
 
 function listNotifierFrom(start: FacultyEvaluationsState = FACULTY_EVALUATIONS_INITIAL) {
   const session = { userId: 7 as number | null, generation: 1 };
-  const { cell, seen, state } = cellFrom(start);
+  const { cell, seen, state } = recordingCell(start);
   const useCase = new HeldAnswers<FacultyEvaluationList>();
   const expired = jest.fn();
   const notifier = new FacultyEvaluationsNotifier({
@@ -76,25 +45,25 @@ function listNotifierFrom(start: FacultyEvaluationsState = FACULTY_EVALUATIONS_I
 describe('the evaluation list holder', () => {
   it.each<[string, FacultyEvaluationsState, FacultyEvaluationList | null]>([
     ['a first load starts bare', FACULTY_EVALUATIONS_INITIAL, null],
-    ['a load of a loaded list keeps it under the bar', new FacultyEvaluationsLoadedState(EARLIER), EARLIER],
-    ['a load after a failure drops the list the failure kept', new FacultyEvaluationsErrorState('x', EARLIER), null],
+    ['a load of a loaded list keeps it under the bar', FACULTY_EVALUATIONS_STATES.loaded(EARLIER), EARLIER],
+    ['a load after a failure drops the list the failure kept', FACULTY_EVALUATIONS_STATES.error('x', EARLIER), null],
   ])('%s', async (_case, start, previous) => {
     const h = listNotifierFrom(start);
     void h.notifier.loadFacultyEvaluations();
-    expect(h.state()).toEqual(new FacultyEvaluationsLoadingState(previous));
+    expect(h.state()).toEqual(FACULTY_EVALUATIONS_STATES.loading(previous));
   });
 
   it('ends loaded, or in error with the message beside the list shown before', async () => {
-    const h = listNotifierFrom(new FacultyEvaluationsLoadedState(EARLIER));
+    const h = listNotifierFrom(FACULTY_EVALUATIONS_STATES.loaded(EARLIER));
     const first = h.notifier.loadFacultyEvaluations();
     h.useCase.answer(success(FRESH));
     await first;
-    expect(h.state()).toEqual(new FacultyEvaluationsLoadedState(FRESH));
+    expect(h.state()).toEqual(FACULTY_EVALUATIONS_STATES.loaded(FRESH));
     const second = h.notifier.loadFacultyEvaluations();
     h.useCase.answer(failure(new NetworkFailure('No internet connection. Cannot refresh evaluations.')));
     await second;
     expect(h.state()).toEqual(
-      new FacultyEvaluationsErrorState('No internet connection. Cannot refresh evaluations.', FRESH),
+      FACULTY_EVALUATIONS_STATES.error('No internet connection. Cannot refresh evaluations.', FRESH),
     );
   });
 
@@ -109,7 +78,7 @@ describe('the evaluation list holder', () => {
 
   it('shows the one message for a use case that throws, beside the loaded list', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { cell, state } = cellFrom<FacultyEvaluationsState>(new FacultyEvaluationsLoadedState(EARLIER));
+    const { cell, state } = recordingCell<FacultyEvaluationsState>(FACULTY_EVALUATIONS_STATES.loaded(EARLIER));
     const notifier = new FacultyEvaluationsNotifier({
       getFacultyEvaluations: { execute: () => Promise.reject(new Error('boom')) },
       session: { userId: 7, generation: 1 },
@@ -118,7 +87,7 @@ describe('the evaluation list holder', () => {
     });
     await notifier.loadFacultyEvaluations();
     expect(state()).toEqual(
-      new FacultyEvaluationsErrorState('An unexpected error occurred. Please try again.', EARLIER),
+      FACULTY_EVALUATIONS_STATES.error('An unexpected error occurred. Please try again.', EARLIER),
     );
     expect(error).toHaveBeenCalledWith('An evaluation list load failed:', 'Error');
     error.mockRestore();
@@ -131,18 +100,18 @@ describe('the evaluation list holder', () => {
     h.useCase.answer(success(FRESH), 1);
     h.useCase.answer(failure(new ServerFailure('Down.')), 0);
     await Promise.all([a, b]);
-    expect(h.state()).toEqual(new FacultyEvaluationsErrorState('Down.', null));
+    expect(h.state()).toEqual(FACULTY_EVALUATIONS_STATES.error('Down.', null));
     const late = h.notifier.loadFacultyEvaluations();
     h.notifier.dispose();
     h.useCase.answer(success(FRESH));
     await late;
-    expect(h.state()).toEqual(new FacultyEvaluationsLoadingState(null));
+    expect(h.state()).toEqual(FACULTY_EVALUATIONS_STATES.loading(null));
   });
 });
 
 describe('the questionnaire holder', () => {
   function questionnaireNotifier() {
-    const { cell, seen, state } = cellFrom(QUESTIONNAIRE_INITIAL);
+    const { cell, seen, state } = recordingCell(QUESTIONNAIRE_INITIAL);
     const useCase = new HeldAnswers<never[]>();
     const expired = jest.fn();
     const notifier = new EvaluationQuestionnaireNotifier({
@@ -183,7 +152,7 @@ describe('the questionnaire holder', () => {
 
 describe('a detail holder', () => {
   function detailNotifier(code: string | null) {
-    const { cell, seen, state } = cellFrom(DETAIL_INITIAL);
+    const { cell, seen, state } = recordingCell(DETAIL_INITIAL);
     const useCase = new HeldAnswers<never>();
     const notifier = new EvaluationDetailNotifier(
       { getDetail: useCase, session: { userId: 7, generation: 1 }, state: cell },
@@ -213,7 +182,7 @@ describe('the submit holder', () => {
   const submission = EvaluationSubmission.fromForm(new Map([['1', 5]]), 31, 5521, '');
 
   function submitNotifier() {
-    const { cell, seen, state } = cellFrom<EvaluationSubmitState>(SUBMIT_IDLE);
+    const { cell, seen, state } = recordingCell<EvaluationSubmitState>(SUBMIT_IDLE);
     const useCase = new HeldAnswers<string>();
     const reloadList = jest.fn();
     const session = { userId: 7 as number | null, generation: 1 };
@@ -260,5 +229,26 @@ describe('the submit holder', () => {
     await run;
     expect(h.seen.map((s) => s.kind)).toEqual(['EvaluationSubmittingState']);
     expect(h.reloadList).not.toHaveBeenCalled();
+  });
+});
+
+describe('evaluation list states', () => {
+  it.each<[string, FacultyEvaluationsState, FacultyEvaluationsState, boolean]>([
+    ['the very list', FACULTY_EVALUATIONS_STATES.loaded(EARLIER), FACULTY_EVALUATIONS_STATES.loaded(EARLIER), true],
+    [
+      'an equal list read again',
+      FACULTY_EVALUATIONS_STATES.loaded(EARLIER),
+      FACULTY_EVALUATIONS_STATES.loaded(new FacultyEvaluationList(new Map(), [])),
+      false,
+    ],
+    [
+      'one message over other lists',
+      FACULTY_EVALUATIONS_STATES.error('Down', EARLIER),
+      FACULTY_EVALUATIONS_STATES.error('Down', FRESH),
+      true,
+    ],
+  ])('%s: equal %s', (_case, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 });

@@ -1,6 +1,6 @@
 import { jsonKindOf, JsonReadError, type JsonObject } from '@/core/utils/jsonRead';
 import { isOrderedObject, plainJsonOf, type OrderedJson, type OrderedJsonObject } from '@/core/utils/orderedJson';
-import { CourseGradeModel } from './CourseGradeModel';
+import { CourseGrade } from './CourseGrade';
 import { TermGrades } from './TermGrades';
 
 /**
@@ -38,7 +38,7 @@ export function parseGradeTerms(data: OrderedJsonObject): TermGrades[] {
     const grades = courses.filter(isOrderedObject).map((course) => {
       // The term's own id and name win over whatever the course says of them.
       const fields = { ...(plainJsonOf(course) as JsonObject), academic_term_id: id, academic_term_name: name };
-      return CourseGradeModel.fromJson(fields).toEntity();
+      return CourseGrade.fromJson(fields);
     });
     terms.push(new TermGrades(name, id, grades));
   }
@@ -69,7 +69,7 @@ export function gradeTermsToJson(terms: readonly TermGrades[]): OrderedJsonObjec
           ]),
         ],
         ['totals', EMPTY_TOTALS],
-        ['courses', term.courses.map((course) => ordered(CourseGradeModel.fromEntity(course).toJson()))],
+        ['courses', term.courses.map((course) => ordered(course.toJson()))],
       ]),
     );
   }

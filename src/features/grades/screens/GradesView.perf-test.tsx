@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 
 import { appHarness, inApp } from '@/core/components/testing/renderInApp';
-import { GradesLoadedState } from '@/features/grades/state/GradesState';
+import { GRADES_STATES } from '@/features/grades/state/GradesState';
 import { manyTerms } from '@/features/grades/testing/gradesFixtures';
 import { GradesView } from './GradesView';
 
@@ -26,7 +26,7 @@ const COURSES = 12;
 const view = () => {
   const harness = appHarness();
   harness.reducedMotion.set(true);
-  const state = new GradesLoadedState(manyTerms(TERMS, COURSES));
+  const state = GRADES_STATES.loaded(manyTerms(TERMS, COURSES));
   return inApp(<GradesView state={state} onRefresh={() => Promise.resolve()} />, harness.store);
 };
 

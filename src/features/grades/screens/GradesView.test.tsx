@@ -2,13 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appHarness, inApp, renderInApp } from '@/core/components/testing/renderInApp';
 import { TermGrades } from '@/features/grades/data/TermGrades';
-import {
-  GRADES_INITIAL,
-  GradesErrorState,
-  GradesLoadedState,
-  GradesLoadingState,
-  type GradesState,
-} from '@/features/grades/state/GradesState';
+import { GRADES_INITIAL, GRADES_STATES, type GradesState } from '@/features/grades/state/GradesState';
 import { courseGrade } from '@/features/grades/testing/gradesFixtures';
 import { GradesView } from './GradesView';
 
@@ -34,7 +28,7 @@ async function renderView(state: GradesState, onRefresh = jest.fn(() => Promise.
 describe('the grades view by state', () => {
   it.each<[string, GradesState]>([
     ['nothing asked yet', GRADES_INITIAL],
-    ['a first load', new GradesLoadingState(null)],
+    ['a first load', GRADES_STATES.loading(null)],
   ])('shows the skeleton for %s', async (_case, state) => {
     await renderView(state);
     expect(screen.getByTestId('grades-skeleton')).toBeTruthy();
@@ -42,20 +36,20 @@ describe('the grades view by state', () => {
   });
 
   it('keeps the terms under the progress bar while reloading', async () => {
-    await renderView(new GradesLoadingState(TERMS));
+    await renderView(GRADES_STATES.loading(TERMS));
     expect(screen.getByTestId('grades-progress')).toBeTruthy();
     expect(screen.getByText('2nd Semester')).toBeTruthy();
   });
 
   it('shows the empty card without a button for an answer without terms', async () => {
-    await renderView(new GradesLoadedState([]));
+    await renderView(GRADES_STATES.loaded([]));
     expect(screen.getByText('No Grades Yet')).toBeTruthy();
     expect(screen.getByText('Your grades will appear here once they are available.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
   it('shows the error card, whose "Try Again" refreshes', async () => {
-    const { onRefresh } = await renderView(new GradesErrorState('Server error. Please try again later.', null));
+    const { onRefresh } = await renderView(GRADES_STATES.error('Server error. Please try again later.', null));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
@@ -63,7 +57,7 @@ describe('the grades view by state', () => {
   });
 
   it('keeps earlier terms under the cached-data banner after a failed reload', async () => {
-    await renderView(new GradesErrorState('No internet connection. Cannot refresh grades.', TERMS));
+    await renderView(GRADES_STATES.error('No internet connection. Cannot refresh grades.', TERMS));
     expect(screen.getByText('Showing cached data. No internet connection. Cannot refresh grades.')).toBeTruthy();
     expect(screen.getByText('Course of 2nd Semester')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -81,7 +75,7 @@ describe('opening terms', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens the first term, one term at a time, and a tap on the open one closes it', async () => {
-    await renderView(new GradesLoadedState(TERMS));
+    await renderView(GRADES_STATES.loaded(TERMS));
     expect([expandedOf(0), expandedOf(1), expandedOf(2)]).toEqual([true, false, false]);
     expect(screen.getByText('Course of 2nd Semester')).toBeTruthy();
 
@@ -95,19 +89,19 @@ describe('opening terms', () => {
   });
 
   it('keeps the open term through a reload, and an index past the list opens nothing', async () => {
-    const { show } = await renderView(new GradesLoadedState(TERMS));
+    const { show } = await renderView(GRADES_STATES.loaded(TERMS));
     await tapTerm(2);
-    await show(new GradesLoadingState(TERMS));
-    await show(new GradesLoadedState([termOf('2nd Semester', 2), termOf('2024', 3), termOf('1st Semester', 1)]));
+    await show(GRADES_STATES.loading(TERMS));
+    await show(GRADES_STATES.loaded([termOf('2nd Semester', 2), termOf('2024', 3), termOf('1st Semester', 1)]));
     expect(expandedOf(2)).toBe(true);
-    await show(new GradesLoadedState([termOf('Only', 9)]));
+    await show(GRADES_STATES.loaded([termOf('Only', 9)]));
     expect(expandedOf(0)).toBe(false);
   });
 
   it('refreshes on a pull and holds the indicator until the refresh returns', async () => {
     let finish: () => void = () => undefined;
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    await renderView(new GradesLoadedState(TERMS), onRefresh);
+    await renderView(GRADES_STATES.loaded(TERMS), onRefresh);
     const control = () =>
       screen.getByTestId('grades-list').props.refreshControl as {
         props: { refreshing: boolean; onRefresh: () => void };

@@ -22,7 +22,7 @@ export function gradesContentOf(state: GradesState): GradesContent {
         ? { kind: 'skeleton' }
         : { kind: 'terms', terms: state.previous, notice: { kind: 'reloading' } };
     case 'GradesLoadedState':
-      return state.terms.length === 0 ? { kind: 'empty' } : { kind: 'terms', terms: state.terms, notice: null };
+      return state.data.length === 0 ? { kind: 'empty' } : { kind: 'terms', terms: state.data, notice: null };
     case 'GradesErrorState':
       return state.previous === null
         ? { kind: 'failed', message: state.message }

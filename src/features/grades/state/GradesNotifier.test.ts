@@ -1,28 +1,10 @@
-import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { AuthFailure, failure, NetworkFailure, ServerFailure, success } from '@/core/errors';
+import { dataOf } from '@/core/state/resource';
+import { HeldAnswers, recordingCell } from '@/core/testing/heldAnswers';
 import { OFFLINE_GRADES_REFRESH_MESSAGE } from '@/features/grades/data/GradesRepository';
 import { TermGrades } from '@/features/grades/data/TermGrades';
 import { GradesNotifier } from './GradesNotifier';
-import {
-  GRADES_INITIAL,
-  GradesErrorState,
-  GradesLoadedState,
-  GradesLoadingState,
-  type GradesState,
-} from './GradesState';
-
-type Answer = Result<TermGrades[]>;
-
-/** Answers handed out by the test one call at a time. */
-class HeldAnswers {
-  readonly pending: ((answer: Answer) => void)[] = [];
-  get calls(): number {
-    return this.pending.length;
-  }
-  next = (): Promise<Answer> => new Promise((resolve) => this.pending.push(resolve));
-  answer(answer: Answer, call = this.pending.length - 1): void {
-    this.pending[call]?.(answer);
-  }
-}
+import { GRADES_INITIAL, GRADES_STATES, type GradesState } from './GradesState';
 
 const EARLIER = [new TermGrades('1st Semester', 1, [])];
 const FRESH = [new TermGrades('2nd Semester', 2, [])];
@@ -30,25 +12,18 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function notifierFrom(start: GradesState = GRADES_INITIAL) {
   const session = { userId: 7 as number | null, generation: 1 };
-  let state = start;
-  const seen: GradesState[] = [];
-  const getGrades = new HeldAnswers();
-  const refresh = new HeldAnswers();
+  const { cell, seen, state } = recordingCell(start);
+  const getGrades = new HeldAnswers<TermGrades[]>();
+  const refresh = new HeldAnswers<TermGrades[]>();
   const expired = jest.fn();
   const notifier = new GradesNotifier({
-    getGrades: { execute: getGrades.next },
-    repository: { refreshGradesFromServer: refresh.next },
+    getGrades,
+    repository: { refreshGradesFromServer: refresh.execute },
     session,
     onSessionExpired: expired,
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
   });
-  return { notifier, getGrades, refresh, expired, seen, session, state: () => state };
+  return { notifier, getGrades, refresh, expired, seen, session, state };
 }
 
 describe('GradesNotifier', () => {
@@ -56,19 +31,19 @@ describe('GradesNotifier', () => {
     ['a first load', GRADES_INITIAL, 'loadGrades', null],
     [
       'a load after a failure keeps the terms the failure kept',
-      new GradesErrorState('Down.', EARLIER),
+      GRADES_STATES.error('Down.', EARLIER),
       'loadGrades',
       EARLIER,
     ],
-    ['a refresh after a failure starts without terms', new GradesErrorState('Down.', EARLIER), 'refreshGrades', null],
-    ['a refresh of loaded terms keeps them', new GradesLoadedState(EARLIER), 'refreshGrades', EARLIER],
-    ['a load of loaded terms keeps them', new GradesLoadedState(EARLIER), 'loadGrades', EARLIER],
+    ['a refresh after a failure starts without terms', GRADES_STATES.error('Down.', EARLIER), 'refreshGrades', null],
+    ['a refresh of loaded terms keeps them', GRADES_STATES.loaded(EARLIER), 'refreshGrades', EARLIER],
+    ['a load of loaded terms keeps them', GRADES_STATES.loaded(EARLIER), 'loadGrades', EARLIER],
   ])('%s', async (_case, start, call, kept) => {
     const h = notifierFrom(start);
     void h.notifier[call]();
     await flush();
-    expect(h.state()).toBeInstanceOf(GradesLoadingState);
-    expect((h.state() as GradesLoadingState).previous).toBe(kept);
+    expect(h.state().kind).toBe('GradesLoadingState');
+    expect(dataOf(h.state())).toBe(kept);
   });
 
   it('loads through the cache-first use case and refreshes through the back end only', async () => {
@@ -77,18 +52,18 @@ describe('GradesNotifier', () => {
     await flush();
     h.getGrades.answer(success(FRESH));
     await load;
-    expect(h.state()).toEqual(new GradesLoadedState(FRESH));
+    expect(h.state()).toEqual(GRADES_STATES.loaded(FRESH));
     const refresh = h.notifier.refreshGrades();
     await flush();
     h.refresh.answer(failure(new NetworkFailure(OFFLINE_GRADES_REFRESH_MESSAGE)));
     await refresh;
     expect([h.getGrades.calls, h.refresh.calls]).toEqual([1, 1]);
-    expect(h.state()).toEqual(new GradesErrorState(OFFLINE_GRADES_REFRESH_MESSAGE, FRESH));
-    expect((h.state() as GradesErrorState).previous).toBe(FRESH);
+    expect(h.state()).toEqual(GRADES_STATES.error(OFFLINE_GRADES_REFRESH_MESSAGE, FRESH));
+    expect(dataOf(h.state())).toBe(FRESH);
   });
 
   it('ends the session once on an ended session and shows nothing of it', async () => {
-    const h = notifierFrom(new GradesLoadedState(EARLIER));
+    const h = notifierFrom(GRADES_STATES.loaded(EARLIER));
     const load = h.notifier.refreshGrades();
     await flush();
     h.refresh.answer(failure(new AuthFailure('Unauthenticated.')));
@@ -120,16 +95,16 @@ describe('GradesNotifier', () => {
     h.refresh.answer(success(FRESH));
     h.getGrades.answer(failure(new ServerFailure('Down.')));
     await Promise.all([load, refresh]);
-    expect(h.state()).toEqual(new GradesErrorState('Down.', null));
+    expect(h.state()).toEqual(GRADES_STATES.error('Down.', null));
   });
 });
 
 describe('grades states', () => {
   it('compare loaded states by the very list, and error states by their message', () => {
-    expect(new GradesLoadedState(FRESH).equals(new GradesLoadedState(FRESH))).toBe(true);
-    expect(new GradesLoadedState(FRESH).equals(new GradesLoadedState([...FRESH]))).toBe(false);
-    expect(new GradesErrorState('Down.', FRESH).equals(new GradesErrorState('Down.', null))).toBe(true);
-    expect(new GradesErrorState('Down.', null).hashCode()).toBe(new GradesErrorState('Down.', FRESH).hashCode());
-    expect(new GradesErrorState('Down.', null).equals(new GradesErrorState('Gone.', null))).toBe(false);
+    expect(GRADES_STATES.loaded(FRESH).equals(GRADES_STATES.loaded(FRESH))).toBe(true);
+    expect(GRADES_STATES.loaded(FRESH).equals(GRADES_STATES.loaded([...FRESH]))).toBe(false);
+    expect(GRADES_STATES.error('Down.', FRESH).equals(GRADES_STATES.error('Down.', null))).toBe(true);
+    expect(GRADES_STATES.error('Down.', null).hashCode()).toBe(GRADES_STATES.error('Down.', FRESH).hashCode());
+    expect(GRADES_STATES.error('Down.', null).equals(GRADES_STATES.error('Gone.', null))).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/errors';
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { KeepRule } from '@/core/state/resource';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
@@ -22,20 +22,9 @@ export interface GradesNotifierDeps {
  * The grades of one user session. Loads may overlap: the one that finishes last sets the state,
  * unless the user changed or the notifier was disposed meanwhile.
  */
-export class GradesNotifier {
-  private readonly loader: ResourceLoader<readonly TermGrades[], GradesState>;
-
+export class GradesNotifier extends ResourceHolder<readonly TermGrades[], GradesState> {
   constructor(private readonly deps: GradesNotifierDeps) {
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states: GRADES_STATES,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): GradesState {
-    return this.loader.state;
+    super({ ...deps, states: GRADES_STATES });
   }
 
   /** A screen's first load: cache-first, keeping what the screen showed (also after a failure). */
@@ -46,10 +35,6 @@ export class GradesNotifier {
   /** Pull-to-refresh and "Try Again": the back end only; from an error it starts without terms. */
   refreshGrades(): Promise<void> {
     return this.run(() => this.deps.repository.refreshGradesFromServer(), 'loaded');
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 
   private async run(fetch: () => Promise<Result<TermGrades[]>>, keep: KeepRule): Promise<void> {

@@ -1,39 +1,19 @@
-import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { AuthFailure, failure, NetworkFailure, ServerFailure, success } from '@/core/errors';
+import { HeldAnswers, recordingCell } from '@/core/testing/heldAnswers';
 import { Module } from '@/features/modules/data/Module';
 import { dataOf } from '@/core/state/resource';
 import { OFFLINE_REFRESH_MESSAGE } from '@/features/modules/data/ModuleRepository';
 import { ModuleNotifier } from './ModuleNotifier';
-import {
-  MODULES_INITIAL,
-  ModulesErrorState,
-  ModulesLoadedState,
-  ModulesLoadingState,
-  type ModulesState,
-} from './ModulesState';
+import { MODULES_INITIAL, type ModulesState, MODULES_STATES } from './ModulesState';
 
 const mod = (code: string) => new Module(code, code, true, 'available', 0, new Map());
-type Answer = Result<Module[]>;
-
-/** A use case whose answers the test hands out one call at a time. */
-class HeldUseCase {
-  readonly pending: ((answer: Answer) => void)[] = [];
-  get calls(): number {
-    return this.pending.length;
-  }
-  execute = (): Promise<Answer> => new Promise((resolve) => this.pending.push(resolve));
-  answer(answer: Answer, call = this.pending.length - 1): void {
-    this.pending[call]?.(answer);
-  }
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function notifierWith(cached: Module[] | null) {
   const session = { userId: 7 as number | null, generation: 1 };
-  let state: ModulesState = MODULES_INITIAL;
-  const seen: ModulesState[] = [];
-  const getModules = new HeldUseCase();
-  const refreshModules = new HeldUseCase();
+  const { cell, seen, state } = recordingCell<ModulesState>(MODULES_INITIAL);
+  const getModules = new HeldAnswers<Module[]>();
+  const refreshModules = new HeldAnswers<Module[]>();
   const expired = jest.fn();
   const notifier = new ModuleNotifier({
     getModules,
@@ -41,15 +21,9 @@ function notifierWith(cached: Module[] | null) {
     repository: { readCachedModules: async () => success(cached) },
     session,
     onSessionExpired: expired,
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
   });
-  return { notifier, getModules, refreshModules, expired, seen, session, state: () => state };
+  return { notifier, getModules, refreshModules, expired, seen, session, state };
 }
 
 describe('the first load', () => {
@@ -58,23 +32,23 @@ describe('the first load', () => {
     const first = notifier.loadModules();
     void notifier.loadModules();
     await flush();
-    expect(state()).toEqual(new ModulesLoadingState(null));
+    expect(state()).toEqual(MODULES_STATES.loading(null));
     getModules.answer(success([mod('drrm')]));
     await first;
     await notifier.loadModules();
     expect(getModules.calls).toBe(1);
     expect(seen.map((s) => s.kind)).toEqual(['ModulesLoadingState', 'ModulesLoadedState']);
-    expect(state()).toEqual(new ModulesLoadedState([mod('drrm')], false));
+    expect(state()).toEqual(MODULES_STATES.loaded([mod('drrm')], false));
   });
 
   it('shows the cached list at once and replaces it with the revalidated one', async () => {
     const { notifier, getModules, refreshModules, state } = notifierWith([mod('cached')]);
     await notifier.loadModules();
-    expect(state()).toEqual(new ModulesLoadedState([mod('cached')], true));
+    expect(state()).toEqual(MODULES_STATES.loaded([mod('cached')], true));
     expect(getModules.calls).toBe(0);
     refreshModules.answer(success([mod('fresh')]));
     await flush();
-    expect(state()).toEqual(new ModulesLoadedState([mod('fresh')], false));
+    expect(state()).toEqual(MODULES_STATES.loaded([mod('fresh')], false));
   });
 
   it('offline keeps the cached list in use beside the refresh message', async () => {
@@ -82,7 +56,7 @@ describe('the first load', () => {
     await notifier.loadModules();
     refreshModules.answer(failure(new NetworkFailure(OFFLINE_REFRESH_MESSAGE)));
     await flush();
-    expect(state()).toEqual(new ModulesErrorState(OFFLINE_REFRESH_MESSAGE, [mod('cached')]));
+    expect(state()).toEqual(MODULES_STATES.error(OFFLINE_REFRESH_MESSAGE, [mod('cached')]));
     expect(dataOf(state())?.map((m) => m.code)).toEqual(['cached']);
   });
 
@@ -92,7 +66,7 @@ describe('the first load', () => {
     await flush();
     getModules.answer(failure(new ServerFailure('Server error. Please try again later.', 500)));
     await load;
-    expect(state()).toEqual(new ModulesErrorState('Server error. Please try again later.', null));
+    expect(state()).toEqual(MODULES_STATES.error('Server error. Please try again later.', null));
     void notifier.loadModules();
     await flush();
     expect(getModules.calls).toBe(2);
@@ -105,7 +79,7 @@ describe('the first load', () => {
     getModules.answer(failure(new AuthFailure('Your session has expired. Please sign in again.')));
     await load;
     expect(expired).toHaveBeenCalledTimes(1);
-    expect(state()).toEqual(new ModulesLoadingState(null));
+    expect(state()).toEqual(MODULES_STATES.loading(null));
     void notifier.loadModules();
     await flush();
     expect(getModules.calls).toBe(2);
@@ -131,7 +105,7 @@ describe('the forced refresh', () => {
     await notifier.loadModules();
     expect(getModules.calls).toBe(0);
     expect(seen.map((s) => s.kind)).toEqual(['ModulesLoadingState', 'ModulesLoadedState']);
-    expect(state()).toEqual(new ModulesLoadedState([mod('fresh')], false));
+    expect(state()).toEqual(MODULES_STATES.loaded([mod('fresh')], false));
   });
 
   it('that fails keeps the earlier list and leaves the first load free to run', async () => {
@@ -141,10 +115,10 @@ describe('the forced refresh', () => {
     getModules.answer(success([mod('shown')]));
     await load;
     const refresh = notifier.forceRefreshModules();
-    expect(state()).toEqual(new ModulesLoadingState([mod('shown')]));
+    expect(state()).toEqual(MODULES_STATES.loading([mod('shown')]));
     refreshModules.answer(failure(new NetworkFailure(OFFLINE_REFRESH_MESSAGE)));
     await refresh;
-    expect(state()).toEqual(new ModulesErrorState(OFFLINE_REFRESH_MESSAGE, [mod('shown')]));
+    expect(state()).toEqual(MODULES_STATES.error(OFFLINE_REFRESH_MESSAGE, [mod('shown')]));
     void notifier.loadModules();
     await flush();
     expect(getModules.calls).toBe(2);
@@ -166,6 +140,6 @@ describe('the forced refresh', () => {
     await refresh;
     refreshModules.answer(success([mod('revalidated')]), 0);
     await flush();
-    expect(state()).toEqual(new ModulesLoadedState([mod('revalidated')], false));
+    expect(state()).toEqual(MODULES_STATES.loaded([mod('revalidated')], false));
   });
 });

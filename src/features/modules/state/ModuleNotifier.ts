@@ -1,11 +1,11 @@
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { Module } from '@/features/modules/data/Module';
 import type { ModuleRepository } from '@/features/modules/data/ModuleRepository';
 import type { GetModulesUseCase, RefreshModulesUseCase } from './moduleUseCases';
-import { MODULES_STATES, ModulesLoadedState, type ModulesState } from './ModulesState';
+import { MODULES_STATES, type ModulesState } from './ModulesState';
 
 export interface ModuleNotifierDeps {
   readonly getModules: Pick<GetModulesUseCase, 'execute'>;
@@ -22,21 +22,10 @@ export interface ModuleNotifierDeps {
  * revalidates it behind the scenes; it runs once per session unless it failed, and `busy` keeps
  * loads from overlapping (a forced refresh may still run beside a revalidation).
  */
-export class ModuleNotifier {
+export class ModuleNotifier extends ResourceHolder<readonly Module[], ModulesState> {
   private busy = false;
-  private readonly loader: ResourceLoader<readonly Module[], ModulesState>;
-
   constructor(private readonly deps: ModuleNotifierDeps) {
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states: MODULES_STATES,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): ModulesState {
-    return this.loader.state;
+    super({ ...deps, states: MODULES_STATES });
   }
 
   async loadModules(): Promise<void> {
@@ -49,7 +38,7 @@ export class ModuleNotifier {
       if (!this.loader.isCurrent(token)) return;
       if (cached.isSuccess && cached.value !== null && cached.value.length > 0) {
         const shown = cached.value;
-        this.loader.setState(new ModulesLoadedState(shown, true));
+        this.loader.setState(MODULES_STATES.loaded(shown, true));
         this.busy = false;
         void this.revalidateModules(shown).catch(reportUnexpected);
         this.busy = false;
@@ -72,10 +61,6 @@ export class ModuleNotifier {
     } finally {
       this.busy = false;
     }
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 
   private async revalidateModules(shown: readonly Module[]): Promise<void> {

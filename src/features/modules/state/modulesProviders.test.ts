@@ -39,10 +39,10 @@ describe('the modules list of a user session', () => {
     const notifier = moduleNotifierOf(store);
     transport.respond = () => listFor('second');
     await notifier.loadModules();
-    expect(store.get(modulesStateProvider)).toMatchObject({ fromCache: true });
+    expect(store.get(modulesStateProvider)).toMatchObject({ cached: true });
     expect(store.get(currentModulesProvider)?.map((m) => m.code)).toEqual(['first']);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(store.get(modulesStateProvider)).toMatchObject({ fromCache: false });
+    expect(store.get(modulesStateProvider)).toMatchObject({ cached: false });
     expect(store.get(currentModulesProvider)?.map((m) => m.code)).toEqual(['second']);
 
     transport.respond = () => listFor('third');

@@ -3,10 +3,8 @@ import { Module, type ModuleReason } from '@/features/modules';
 import { profileEntityOf } from '@/features/profile/testing/profileFixtures';
 import {
   STUDENT_PROFILE_INITIAL,
-  StudentProfileErrorState,
-  StudentProfileLoadedState,
-  StudentProfileLoadingState,
   type StudentProfileState,
+  STUDENT_PROFILE_STATES,
 } from '@/features/profile/state/StudentProfileState';
 import { profileBodyOf } from './profileBodyChoice';
 
@@ -23,11 +21,11 @@ const MODULES: Record<string, Resource<unknown>> = {
 
 const STATES: Record<string, StudentProfileState> = {
   initial: STUDENT_PROFILE_INITIAL,
-  loading: new StudentProfileLoadingState(null),
-  reloading: new StudentProfileLoadingState(PROFILE),
-  loaded: new StudentProfileLoadedState(PROFILE),
-  failed: new StudentProfileErrorState('Server error. Please try again later.', null),
-  failedWithProfile: new StudentProfileErrorState('Server error. Please try again later.', PROFILE),
+  loading: STUDENT_PROFILE_STATES.loading(null),
+  reloading: STUDENT_PROFILE_STATES.loading(PROFILE),
+  loaded: STUDENT_PROFILE_STATES.loaded(PROFILE),
+  failed: STUDENT_PROFILE_STATES.error('Server error. Please try again later.', null),
+  failedWithProfile: STUDENT_PROFILE_STATES.error('Server error. Please try again later.', PROFILE),
 };
 
 describe('the profile page body', () => {

@@ -1,4 +1,5 @@
-import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
+import { AuthFailure, failure, NetworkFailure, ServerFailure, success } from '@/core/errors';
+import { HeldAnswers, recordingCell } from '@/core/testing/heldAnswers';
 import { answer, holdOutcome } from '@/core/testing/fakeTransport';
 import { portalTestStore } from '@/features/auth/testing/portalTestStore';
 import type { ProfileEntity } from '@/features/profile/data/ProfileEntity';
@@ -6,24 +7,7 @@ import { NO_CACHED_PROFILE_MESSAGE } from '@/features/profile/data/StudentProfil
 import { fullProfileJson, profileEntityOf } from '@/features/profile/testing/profileFixtures';
 import { studentProfileNotifierOf, studentProfileStateProvider } from './profileProviders';
 import { StudentProfileNotifier } from './StudentProfileNotifier';
-import {
-  STUDENT_PROFILE_INITIAL,
-  StudentProfileErrorState,
-  StudentProfileLoadedState,
-  StudentProfileLoadingState,
-  type StudentProfileState,
-} from './StudentProfileState';
-
-type Answer = Result<ProfileEntity>;
-
-/** Answers handed out by the test one call at a time. */
-class HeldAnswers {
-  readonly pending: ((answer: Answer) => void)[] = [];
-  next = (): Promise<Answer> => new Promise((resolve) => this.pending.push(resolve));
-  answer(answer: Answer): void {
-    this.pending[this.pending.length - 1]?.(answer);
-  }
-}
+import { STUDENT_PROFILE_INITIAL, type StudentProfileState, STUDENT_PROFILE_STATES } from './StudentProfileState';
 
 const EARLIER = profileEntityOf(7, null);
 const FRESH = profileEntityOf(7, 'https://p/7.png');
@@ -31,44 +15,37 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function notifierFrom(start: StudentProfileState = STUDENT_PROFILE_INITIAL) {
   const session = { userId: 7 as number | null, generation: 1 };
-  let state = start;
-  const seen: StudentProfileState[] = [];
-  const load = new HeldAnswers();
-  const refresh = new HeldAnswers();
+  const { cell, seen, state } = recordingCell(start);
+  const load = new HeldAnswers<ProfileEntity>();
+  const refresh = new HeldAnswers<ProfileEntity>();
   const expired = jest.fn();
   const notifier = new StudentProfileNotifier({
-    getStudentProfile: { execute: load.next },
-    refreshStudentProfile: { execute: refresh.next },
+    getStudentProfile: load,
+    refreshStudentProfile: refresh,
     session,
     onSessionExpired: expired,
-    state: {
-      get: () => state,
-      set: (next) => {
-        state = next;
-        seen.push(next);
-      },
-    },
+    state: cell,
   });
-  return { notifier, load, refresh, expired, seen, session, state: () => state };
+  return { notifier, load, refresh, expired, seen, session, state };
 }
 
 describe('StudentProfileNotifier', () => {
   it.each<[string, StudentProfileState, 'loadStudentProfile' | 'refreshStudentProfile', ProfileEntity | null]>([
     [
       'a load after a failure keeps the profile the failure kept',
-      new StudentProfileErrorState('Down.', EARLIER),
+      STUDENT_PROFILE_STATES.error('Down.', EARLIER),
       'loadStudentProfile',
       EARLIER,
     ],
     [
       'a refresh after a failure starts without one',
-      new StudentProfileErrorState('Down.', EARLIER),
+      STUDENT_PROFILE_STATES.error('Down.', EARLIER),
       'refreshStudentProfile',
       null,
     ],
     [
       'a refresh of a loaded profile keeps it',
-      new StudentProfileLoadedState(EARLIER),
+      STUDENT_PROFILE_STATES.loaded(EARLIER),
       'refreshStudentProfile',
       EARLIER,
     ],
@@ -76,10 +53,10 @@ describe('StudentProfileNotifier', () => {
     const h = notifierFrom(start);
     const running = h.notifier[call]();
     await flush();
-    expect(h.state()).toEqual(new StudentProfileLoadingState(kept));
+    expect(h.state()).toEqual(STUDENT_PROFILE_STATES.loading(kept));
     (call === 'loadStudentProfile' ? h.load : h.refresh).answer(failure(new ServerFailure('Gone.', 500)));
     await running;
-    expect(h.state()).toEqual(new StudentProfileErrorState('Gone.', kept));
+    expect(h.state()).toEqual(STUDENT_PROFILE_STATES.error('Gone.', kept));
   });
 
   it('loads through the cache-first use case and refreshes through the back end only', async () => {
@@ -88,13 +65,13 @@ describe('StudentProfileNotifier', () => {
     await flush();
     h.load.answer(success(FRESH));
     await load;
-    expect(h.state()).toEqual(new StudentProfileLoadedState(FRESH));
+    expect(h.state()).toEqual(STUDENT_PROFILE_STATES.loaded(FRESH));
     const refresh = h.notifier.refreshStudentProfile();
     await flush();
     h.refresh.answer(failure(new NetworkFailure('No internet connection. Cannot refresh profile.')));
     await refresh;
-    expect([h.load.pending.length, h.refresh.pending.length]).toEqual([1, 1]);
-    expect(h.state()).toEqual(new StudentProfileErrorState('No internet connection. Cannot refresh profile.', FRESH));
+    expect([h.load.calls, h.refresh.calls]).toEqual([1, 1]);
+    expect(h.state()).toEqual(STUDENT_PROFILE_STATES.error('No internet connection. Cannot refresh profile.', FRESH));
   });
 
   it('ends the session once on an ended session and shows no error', async () => {
@@ -121,9 +98,9 @@ describe('StudentProfileNotifier', () => {
   });
 
   it('shows a profile the form saved', () => {
-    const h = notifierFrom(new StudentProfileErrorState('Down.', null));
+    const h = notifierFrom(STUDENT_PROFILE_STATES.error('Down.', null));
     h.notifier.showSavedProfile(FRESH);
-    expect(h.state()).toEqual(new StudentProfileLoadedState(FRESH));
+    expect(h.state()).toEqual(STUDENT_PROFILE_STATES.loaded(FRESH));
   });
 });
 
@@ -142,7 +119,7 @@ describe('the profile of each signed-in user', () => {
   it('gives the next user a fresh holder that never sees the first user’s copy', async () => {
     const setup = await signedIn(42);
     await studentProfileNotifierOf(setup.store).loadStudentProfile();
-    expect(setup.store.get(studentProfileStateProvider)).toBeInstanceOf(StudentProfileLoadedState);
+    expect(setup.store.get(studentProfileStateProvider).kind).toBe('StudentProfileLoadedState');
 
     setup.signOut();
     await setup.setOnline(false);
@@ -150,7 +127,7 @@ describe('the profile of each signed-in user', () => {
     expect(setup.store.get(studentProfileStateProvider)).toBe(STUDENT_PROFILE_INITIAL);
     await studentProfileNotifierOf(setup.store).loadStudentProfile();
     expect(setup.store.get(studentProfileStateProvider)).toEqual(
-      new StudentProfileErrorState(NO_CACHED_PROFILE_MESSAGE, null),
+      STUDENT_PROFILE_STATES.error(NO_CACHED_PROFILE_MESSAGE, null),
     );
   });
 
@@ -171,7 +148,28 @@ describe('the profile of each signed-in user', () => {
     await setup.setOnline(false);
     await studentProfileNotifierOf(setup.store).loadStudentProfile();
     expect(setup.store.get(studentProfileStateProvider)).toEqual(
-      new StudentProfileErrorState(NO_CACHED_PROFILE_MESSAGE, null),
+      STUDENT_PROFILE_STATES.error(NO_CACHED_PROFILE_MESSAGE, null),
     );
+  });
+});
+
+describe('profile states', () => {
+  it.each<[string, StudentProfileState, StudentProfileState, boolean]>([
+    [
+      'one profile read twice',
+      STUDENT_PROFILE_STATES.loaded(profileEntityOf(7, null)),
+      STUDENT_PROFILE_STATES.loaded(profileEntityOf(7, null)),
+      true,
+    ],
+    [
+      'profiles of two ids',
+      STUDENT_PROFILE_STATES.loaded(profileEntityOf(7, null)),
+      STUDENT_PROFILE_STATES.loaded(profileEntityOf(8, null)),
+      false,
+    ],
+    ['one message', STUDENT_PROFILE_STATES.error('Down', EARLIER), STUDENT_PROFILE_STATES.error('Down', null), true],
+  ])('%s: equal %s', (_case, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 });

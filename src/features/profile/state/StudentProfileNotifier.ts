@@ -1,7 +1,7 @@
 import type { Result } from '@/core/errors';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { KeepRule } from '@/core/state/resource';
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { StateCell } from '@/core/state/StateCell';
 import { reportFault } from '@/core/utils/failureLog';
 import type { ProfileEntity } from '@/features/profile/data/ProfileEntity';
@@ -21,21 +21,11 @@ export interface StudentProfileNotifierDeps {
  * The signed-in student's profile. Loads may overlap: the one that finishes last sets the state,
  * unless the user changed or the notifier was disposed meanwhile.
  */
-export class StudentProfileNotifier {
-  private readonly loader: ResourceLoader<ProfileEntity, StudentProfileState>;
+export class StudentProfileNotifier extends ResourceHolder<ProfileEntity, StudentProfileState> {
   private warmUpClaimed = false;
 
   constructor(private readonly deps: StudentProfileNotifierDeps) {
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states: STUDENT_PROFILE_STATES,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): StudentProfileState {
-    return this.loader.state;
+    super({ ...deps, states: STUDENT_PROFILE_STATES });
   }
 
   /** Cache-first, keeping what was shown (also the profile a failure kept). */
@@ -58,10 +48,6 @@ export class StudentProfileNotifier {
     if (this.warmUpClaimed) return false;
     this.warmUpClaimed = true;
     return true;
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 
   private async run(fetch: () => Promise<Result<ProfileEntity>>, keep: KeepRule): Promise<void> {

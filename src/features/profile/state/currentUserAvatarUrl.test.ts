@@ -5,13 +5,7 @@ import { AuthSignedIn, authStateProvider, User } from '@/features/auth';
 import { portalTestStore } from '@/features/auth/testing/portalTestStore';
 import { profileEntityOf } from '@/features/profile/testing/profileFixtures';
 import { currentUserAvatarUrl, studentProfileNotifierProvider } from './profileProviders';
-import {
-  STUDENT_PROFILE_INITIAL,
-  StudentProfileErrorState,
-  StudentProfileLoadedState,
-  StudentProfileLoadingState,
-  type StudentProfileState,
-} from './StudentProfileState';
+import { STUDENT_PROFILE_INITIAL, type StudentProfileState, STUDENT_PROFILE_STATES } from './StudentProfileState';
 
 const user = (id: number, avatar: string | null) =>
   new User(id, `s${id}@kelva.edu.ph`, 'Ana', null, 'Reyes', null, 'Ana Reyes', null, avatar);
@@ -32,35 +26,35 @@ describe('the current avatar address', () => {
     [
       'the profile photo, trimmed',
       null,
-      new StudentProfileLoadedState(photo(7, ' https://p/7.png ')),
+      STUDENT_PROFILE_STATES.loaded(photo(7, ' https://p/7.png ')),
       'https://p/7.png',
     ],
     [
       'the photo kept while loading',
       null,
-      new StudentProfileLoadingState(photo(7, 'https://p/7.png')),
+      STUDENT_PROFILE_STATES.loading(photo(7, 'https://p/7.png')),
       'https://p/7.png',
     ],
     [
       'the photo kept after a failure',
       null,
-      new StudentProfileErrorState('x', photo(7, 'https://p/7.png')),
+      STUDENT_PROFILE_STATES.error('x', photo(7, 'https://p/7.png')),
       'https://p/7.png',
     ],
     [
       'the user avatar for another user’s profile',
       ' https://u/7.png',
-      new StudentProfileLoadedState(photo(8, 'https://p/8.png')),
+      STUDENT_PROFILE_STATES.loaded(photo(8, 'https://p/8.png')),
       'https://u/7.png',
     ],
     [
       'the user avatar for a blank photo',
       'https://u/7.png',
-      new StudentProfileLoadedState(photo(7, '   ')),
+      STUDENT_PROFILE_STATES.loaded(photo(7, '   ')),
       'https://u/7.png',
     ],
     ['the user avatar before any profile', 'https://u/7.png', STUDENT_PROFILE_INITIAL, 'https://u/7.png'],
-    ['none when neither has a picture', '  ', new StudentProfileLoadedState(photo(7, null)), null],
+    ['none when neither has a picture', '  ', STUDENT_PROFILE_STATES.loaded(photo(7, null)), null],
   ])('is %s', async (_case, avatar, profile, expected) => {
     const { store, setProfile } = await storeSignedInAs(7, avatar);
     setProfile(profile);
@@ -69,7 +63,7 @@ describe('the current avatar address', () => {
 
   it('is none once signed out', async () => {
     const { store, setProfile } = await storeSignedInAs(7, 'https://u/7.png');
-    setProfile(new StudentProfileLoadedState(photo(7, 'https://p/7.png')));
+    setProfile(STUDENT_PROFILE_STATES.loaded(photo(7, 'https://p/7.png')));
     store.set(authStateProvider, { kind: 'AuthSignedOut', message: null });
     expect(store.get(currentUserAvatarUrl)).toBeNull();
   });

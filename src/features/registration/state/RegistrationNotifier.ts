@@ -1,5 +1,6 @@
 import { AuthFailure, ConflictFailure } from '@/core/errors';
-import type { SessionLock } from '@/core/session/SessionLock';
+import { takeSessionToken, type SessionSource, type SessionToken } from '@/core/session/sessionToken';
+import { LoadGuard } from '@/core/state/LoadGuard';
 import type { StateCell } from '@/core/state/StateCell';
 import { warnFailure } from '@/core/utils/failureLog';
 import type { RegistrationRepository } from '@/features/registration/data/RegistrationRepository';
@@ -10,7 +11,7 @@ export const LIST_CHANGED_MESSAGE = 'The subject list changed. The latest versio
 
 export interface RegistrationNotifierDeps {
   readonly repository: Pick<RegistrationRepository, 'getRegistration' | 'lockRegistration'>;
-  readonly session: Pick<SessionLock, 'userId' | 'generation' | 'active'>;
+  readonly session: SessionSource;
   /** The signed-in user when it was made; none when made signed out. */
   readonly userId: number | null;
   readonly onSessionExpired: () => unknown;
@@ -18,15 +19,17 @@ export interface RegistrationNotifierDeps {
 }
 
 /**
- * The registration of one user in one session. Every result is applied only while that session is
- * still the signed-in one, so an answer after a sign-out or an account switch changes nothing.
+ * The registration of one user in one session, the session it was made in: every request and
+ * every result goes ahead only while that session is still the signed-in one, so an answer after a
+ * sign-out or an account switch changes nothing, and a holder made signed out does nothing.
  */
 export class RegistrationNotifier {
-  private mounted = true;
-  private readonly generation: number;
+  private readonly guard: LoadGuard;
+  private readonly sessionToken: SessionToken;
 
   constructor(private readonly deps: RegistrationNotifierDeps) {
-    this.generation = deps.session.generation;
+    this.guard = new LoadGuard(deps.session);
+    this.sessionToken = takeSessionToken({ userId: deps.userId, generation: deps.session.generation });
   }
 
   get state(): RegistrationState {
@@ -34,14 +37,7 @@ export class RegistrationNotifier {
   }
 
   isRegistrationSessionCurrent(): boolean {
-    const { session, userId } = this.deps;
-    return (
-      this.mounted &&
-      userId !== null &&
-      session.active &&
-      session.userId === userId &&
-      session.generation === this.generation
-    );
+    return this.sessionToken.userId !== null && this.guard.isCurrent(this.sessionToken);
   }
 
   /** The first load, "Try Again", pull-to-refresh and the reload after a lock. */
@@ -81,11 +77,11 @@ export class RegistrationNotifier {
   }
 
   dispose(): void {
-    this.mounted = false;
+    this.guard.dispose();
   }
 
   private set(state: RegistrationState): void {
-    if (this.mounted) this.deps.state.set(state);
+    if (this.guard.isAlive) this.deps.state.set(state);
   }
 
   /** Nothing of the ended session stays on screen; then the sign-out. */

@@ -1,7 +1,7 @@
 import { AuthFailure, failure, NetworkFailure, ServerFailure, success, type Result } from '@/core/errors';
 import { PortalApiClient } from '@/core/api';
-import type { StateCell } from '@/core/state/StateCell';
 import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
+import { recordingCell } from '@/core/testing/heldAnswers';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { NOT_PDF_ANSWERS, PDF_FILE } from '@/core/testing/pdfAnswers';
 import { TimetableExportCancelled } from '@/features/schedules/data/export/TimetableExportCancelled';
@@ -13,14 +13,7 @@ import { termOf } from '@/features/schedules/testing/scheduleEntities';
 import { SwitchedConnectivity } from '@/features/schedules/testing/SwitchedConnectivity';
 import { DownloadTimetablePdfUseCase } from './scheduleUseCases';
 import { SchedulesNotifier } from './SchedulesNotifier';
-import {
-  SCHEDULES_INITIAL,
-  SchedulesErrorState,
-  SchedulesLoadedState,
-  SchedulesLoadingState,
-  shownTermsOf,
-  type SchedulesState,
-} from './SchedulesState';
+import { SCHEDULES_INITIAL, shownTermsOf, type SchedulesState, SCHEDULES_STATES } from './SchedulesState';
 
 type Terms = TermSchedule[];
 
@@ -37,15 +30,7 @@ function held<T>() {
 }
 
 function setUp() {
-  const seen: SchedulesState[] = [];
-  let current: SchedulesState = SCHEDULES_INITIAL;
-  const state: StateCell<SchedulesState> = {
-    get: () => current,
-    set: (next) => {
-      current = next;
-      seen.push(next);
-    },
-  };
+  const { cell: state, seen } = recordingCell<SchedulesState>(SCHEDULES_INITIAL);
   const session = { userId: 7 as number | null, generation: 1 };
   const getSchedules = held<Terms>();
   const refreshSchedules = held<Terms>();
@@ -75,7 +60,7 @@ describe('loading the schedules', () => {
     const done = notifier.loadSchedules();
     getSchedules.answer(success(A));
     await done;
-    expect(seen).toEqual([new SchedulesLoadingState(null), new SchedulesLoadedState(A)]);
+    expect(seen).toEqual([SCHEDULES_STATES.loading(null), SCHEDULES_STATES.loaded(A)]);
     expect(shownTermsOf(notifier.state)).toBe(A);
   });
 
@@ -87,17 +72,17 @@ describe('loading the schedules', () => {
     done = notifier.refreshSchedules();
     refreshSchedules.answer(failure(new NetworkFailure('No internet connection. Cannot refresh schedules.')));
     await done;
-    expect(notifier.state).toEqual(new SchedulesErrorState('No internet connection. Cannot refresh schedules.', A));
+    expect(notifier.state).toEqual(SCHEDULES_STATES.error('No internet connection. Cannot refresh schedules.', A));
 
     done = notifier.loadSchedules();
-    expect(notifier.state).toEqual(new SchedulesLoadingState(A));
+    expect(notifier.state).toEqual(SCHEDULES_STATES.loading(A));
     getSchedules.answer(failure(new ServerFailure('down')));
     await done;
     done = notifier.refreshSchedules();
-    expect(notifier.state).toEqual(new SchedulesLoadingState(null));
+    expect(notifier.state).toEqual(SCHEDULES_STATES.loading(null));
     refreshSchedules.answer(success(B));
     await done;
-    expect(seen.at(-1)).toEqual(new SchedulesLoadedState(B));
+    expect(seen.at(-1)).toEqual(SCHEDULES_STATES.loaded(B));
   });
 
   it('ends the session on an auth failure and leaves the state as it is', async () => {
@@ -107,7 +92,7 @@ describe('loading the schedules', () => {
     await done;
     await Promise.resolve();
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
-    expect(notifier.state).toEqual(new SchedulesLoadingState(null));
+    expect(notifier.state).toEqual(SCHEDULES_STATES.loading(null));
   });
 
   it.each([
@@ -120,7 +105,7 @@ describe('loading the schedules', () => {
     change(setup);
     setup.getSchedules.answer(success(A));
     await done;
-    expect(setup.seen).toEqual([new SchedulesLoadingState(null)]);
+    expect(setup.seen).toEqual([SCHEDULES_STATES.loading(null)]);
   });
 });
 

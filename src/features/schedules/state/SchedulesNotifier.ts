@@ -1,5 +1,5 @@
 import { AuthFailure } from '@/core/errors';
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import type { StateCell } from '@/core/state/StateCell';
 import { warnFailure } from '@/core/utils/failureLog';
@@ -22,20 +22,9 @@ export interface SchedulesNotifierDeps {
 }
 
 /** The signed-in student's schedules; every method returns when done and never throws. */
-export class SchedulesNotifier {
-  private readonly loader: ResourceLoader<readonly TermSchedule[], SchedulesState>;
-
+export class SchedulesNotifier extends ResourceHolder<readonly TermSchedule[], SchedulesState> {
   constructor(private readonly deps: SchedulesNotifierDeps) {
-    this.loader = new ResourceLoader({
-      state: deps.state,
-      states: SCHEDULES_STATES,
-      session: deps.session,
-      onSessionExpired: deps.onSessionExpired,
-    });
-  }
-
-  get state(): SchedulesState {
-    return this.loader.state;
+    super({ ...deps, states: SCHEDULES_STATES });
   }
 
   /** The screen's first load: a fresh saved copy, else the back end, else any saved copy. */
@@ -65,10 +54,6 @@ export class SchedulesNotifier {
       warnFailure('The timetable PDF could not be saved', error);
       return exportFailed(PDF_SAVE_FAILED);
     }
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 
   private expireSession(): void {

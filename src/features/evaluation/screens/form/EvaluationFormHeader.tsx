@@ -4,7 +4,7 @@ import { useHeaderForegroundColor } from '@/core/components/layout';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors } from '@/core/theme/themeContext';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 
 /** The detail's course name, when it says more than the item's: not the same words, whatever the case. */
 export function extraCourseLine(item: Pick<FacultyEvaluationItem, 'course'>, detailName: string | null): string | null {

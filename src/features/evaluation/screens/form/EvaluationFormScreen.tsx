@@ -8,7 +8,7 @@ import { holderIn } from '@/core/state/perUserHolder';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { KeyedDebouncer } from '@/core/utils/keyedDebouncer';
 import { EvaluationSubmission } from '@/features/evaluation/data/EvaluationSubmission';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import {
   evaluationQuestionnaireNotifierProvider,
   evaluationQuestionnaireStateProvider,
@@ -58,7 +58,7 @@ function EvaluationForm({ item, close }: EvaluationFormScreenProps) {
   const detailState = useAtomValue(details.stateAtomOf(linkCode));
   const questionnaireState = useAtomValue(evaluationQuestionnaireStateProvider);
   const submitNotifier = useEvaluationSubmitNotifier();
-  const questionnaires = questionnaireState.phase === 'loaded' ? questionnaireState.questionnaires : null;
+  const questionnaires = questionnaireState.phase === 'loaded' ? questionnaireState.data : null;
   const progress = useFormProgress(questionnaires);
   const [confirmShown, setConfirmShown] = useState(false);
   const [errorDialog, setErrorDialog] = useState<SubmitErrorDialog | null>(null);
@@ -105,7 +105,7 @@ function EvaluationForm({ item, close }: EvaluationFormScreenProps) {
     const submission = EvaluationSubmission.fromForm(
       ratings,
       item.facultyId,
-      detail.detail.studentRegistrationCourseId,
+      detail.data.studentRegistrationCourseId,
       comment,
     );
     void submitNotifier.submitEvaluation(submission);
@@ -120,7 +120,7 @@ function EvaluationForm({ item, close }: EvaluationFormScreenProps) {
     requestAnimationFrame(() => void review.maybeRequestAppReview());
   }, [store, mounted, close]);
 
-  const detailCourseName = detailState.kind === 'EvaluationDetailLoadedState' ? detailState.detail.course.name : null;
+  const detailCourseName = detailState.kind === 'EvaluationDetailLoadedState' ? detailState.data.course.name : null;
   const content = (() => {
     if (linkCode === null) return <FormErrorView message={LINK_UNAVAILABLE_MESSAGE} />;
     if (detailState.kind === 'EvaluationDetailErrorState') {

@@ -4,7 +4,7 @@ import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent 
 import { SectionStepIndicator } from '@/core/components/steps/SectionStepIndicator';
 import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { useAppColors } from '@/core/theme/themeContext';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import type { QuestionnaireCategory } from '@/features/evaluation/data/QuestionnaireCategory';
 import { EvaluationFormHeader } from './EvaluationFormHeader';
 import { EvaluationStepHeader } from './EvaluationStepHeader';

@@ -1,4 +1,4 @@
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 
 export const LINK_UNAVAILABLE_MESSAGE =
   'This evaluation link is unavailable. Please go back and refresh the faculty evaluation list.';

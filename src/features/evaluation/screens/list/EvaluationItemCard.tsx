@@ -6,7 +6,7 @@ import { FilledButton } from '@/core/components/buttons';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import { EVALUATION_COLORS } from '@/features/evaluation/screens/evaluationColors';
 import { useListDialogs } from './listDialogs';
 

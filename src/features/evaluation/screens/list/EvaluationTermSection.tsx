@@ -7,7 +7,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { runsOnWeb } from '@/core/platform/runtimePlatform';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import type { FacultyEvaluationTerm } from '@/features/evaluation/data/FacultyEvaluationTerm';
 import { EVALUATION_COLORS } from '@/features/evaluation/screens/evaluationColors';
 import { EvaluationItemCard } from './EvaluationItemCard';

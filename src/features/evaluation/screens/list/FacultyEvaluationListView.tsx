@@ -7,7 +7,7 @@ import { useScrollIntoView } from '@/core/components/records/scrollIntoView';
 import { ThinProgressBar } from '@/core/components/records/ThinProgressBar';
 import { CURVES } from '@/core/components/useLoopingValue';
 import { dataOf } from '@/core/state/resource';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import type { FacultyEvaluationList } from '@/features/evaluation/data/FacultyEvaluationList';
 import type { FacultyEvaluationTerm } from '@/features/evaluation/data/FacultyEvaluationTerm';
 import type { FacultyEvaluationsState } from '@/features/evaluation/state/FacultyEvaluationsState';

@@ -6,7 +6,7 @@ import { DialogFrame } from '@/core/components/DialogFrame';
 import { TextButton } from '@/core/components/buttons';
 import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
-import type { FacultyEvaluationItem } from '@/features/evaluation/data/FacultyEvaluationItem';
+import type { FacultyEvaluationItem } from '@/features/facultyEvaluation';
 import { EVALUATION_COLORS } from '@/features/evaluation/screens/evaluationColors';
 import { EVALUATION_DIALOG_RADIUS } from '@/features/evaluation/screens/evaluationDialogShape';
 import { formatEvaluationCompletedDate } from './completedDate';

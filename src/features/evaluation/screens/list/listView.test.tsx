@@ -5,10 +5,8 @@ import { parseOrderedJson } from '@/core/utils/orderedJson';
 import { FacultyEvaluationListModel } from '@/features/evaluation/data/FacultyEvaluationListModel';
 import {
   FACULTY_EVALUATIONS_INITIAL,
-  FacultyEvaluationsErrorState,
-  FacultyEvaluationsLoadedState,
-  FacultyEvaluationsLoadingState,
   type FacultyEvaluationsState,
+  FACULTY_EVALUATIONS_STATES,
 } from '@/features/evaluation/state/FacultyEvaluationsState';
 import { itemJson, listAnswer } from '@/features/evaluation/testing/evaluationAnswers';
 import { FacultyEvaluationListView } from './FacultyEvaluationListView';
@@ -59,7 +57,7 @@ const headers = () => screen.getAllByTestId('faculty-evaluation-term-header');
 describe('the evaluation list screen', () => {
   it.each<[string, FacultyEvaluationsState]>([
     ['initial', FACULTY_EVALUATIONS_INITIAL],
-    ['loading without a list', new FacultyEvaluationsLoadingState(null)],
+    ['loading without a list', FACULTY_EVALUATIONS_STATES.loading(null)],
   ])('shows the skeleton while %s', async (_case, state) => {
     await show(state);
     expect(screen.getByTestId('faculty-evaluation-skeleton')).toBeTruthy();
@@ -68,7 +66,7 @@ describe('the evaluation list screen', () => {
   });
 
   it('sums the whole list up, cutting the percentage, and opens the first term', async () => {
-    await show(new FacultyEvaluationsLoadedState(PROGRESS));
+    await show(FACULTY_EVALUATIONS_STATES.loaded(PROGRESS));
     expect(screen.getByText('2 of 3 completed')).toBeTruthy();
     expect(screen.getByText('66%')).toBeTruthy();
     expect(screen.getByText('1 evaluation remaining')).toBeTruthy();
@@ -83,13 +81,13 @@ describe('the evaluation list screen', () => {
     [[itemJson(), itemJson({ id: 2 })], '2 evaluations remaining'],
     [[itemJson({ evaluation_link_code: null })], null],
   ])('words what is left for %j as %p', async (items, text) => {
-    await show(new FacultyEvaluationsLoadedState(listOf([{ name: 'T', enabled: true, items }])));
+    await show(FACULTY_EVALUATIONS_STATES.loaded(listOf([{ name: 'T', enabled: true, items }])));
     if (text === null) expect(screen.queryByText(/remaining/)).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('opens one term at a time and closes the open one on a second tap', async () => {
-    await show(new FacultyEvaluationsLoadedState(PROGRESS));
+    await show(FACULTY_EVALUATIONS_STATES.loaded(PROGRESS));
     await fireEvent.press(headers()[1]!);
     expect(within(cards()[1]!).getByText('Communication')).toBeTruthy();
     expect(within(cards()[0]!).queryByText('Technical Writing')).toBeNull();
@@ -98,7 +96,7 @@ describe('the evaluation list screen', () => {
   });
 
   it('explains a closed term without toggling it, and tells when an item was done', async () => {
-    await show(new FacultyEvaluationsLoadedState(PROGRESS));
+    await show(FACULTY_EVALUATIONS_STATES.loaded(PROGRESS));
     await fireEvent.press(screen.getByTestId('faculty-evaluation-term-closed'));
     expect(
       within(screen.getByTestId('evaluation-closed-dialog')).getByText('Evaluation period is currently closed.'),
@@ -111,7 +109,7 @@ describe('the evaluation list screen', () => {
   });
 
   it('opens an open item from its button or its card, and never a locked or done one', async () => {
-    const { onOpen } = await show(new FacultyEvaluationsLoadedState(OPEN));
+    const { onOpen } = await show(FACULTY_EVALUATIONS_STATES.loaded(OPEN));
     await fireEvent.press(screen.getByTestId('faculty-evaluation-item-evaluate'));
     await fireEvent.press(screen.getByTestId('faculty-evaluation-item-open'));
     expect(onOpen.mock.calls.map(([item]: [{ id: number }]) => item.id)).toEqual([4, 4]);
@@ -120,7 +118,7 @@ describe('the evaluation list screen', () => {
   });
 
   it('keeps a done item without a time quiet, even in a closed term', async () => {
-    await show(new FacultyEvaluationsLoadedState(PROGRESS));
+    await show(FACULTY_EVALUATIONS_STATES.loaded(PROGRESS));
     await fireEvent.press(headers()[1]!);
     await fireEvent.press(within(cards()[1]!).getByTestId('faculty-evaluation-item-done'));
     expect(screen.queryByTestId('evaluation-completed-dialog')).toBeNull();
@@ -128,33 +126,33 @@ describe('the evaluation list screen', () => {
   });
 
   it('shows the earlier list under the bar while reloading and under the notice after a failure', async () => {
-    await show(new FacultyEvaluationsLoadingState(PROGRESS));
+    await show(FACULTY_EVALUATIONS_STATES.loading(PROGRESS));
     expect(screen.getByTestId('faculty-evaluation-refreshing')).toBeTruthy();
     expect(screen.getByText('2 of 3 completed')).toBeTruthy();
-    await show(new FacultyEvaluationsErrorState('No internet connection. Cannot refresh evaluations.', PROGRESS));
+    await show(FACULTY_EVALUATIONS_STATES.error('No internet connection. Cannot refresh evaluations.', PROGRESS));
     expect(screen.getByText('Showing cached data. No internet connection. Cannot refresh evaluations.')).toBeTruthy();
     expect(screen.getByText('2 of 3 completed')).toBeTruthy();
   });
 
   it('without a list shows the failure with "Try Again", and an empty list its own view', async () => {
-    const { onLoad } = await show(new FacultyEvaluationsErrorState('Closed for now.', null));
+    const { onLoad } = await show(FACULTY_EVALUATIONS_STATES.error('Closed for now.', null));
     expect(screen.getByText('Could not load evaluations')).toBeTruthy();
     expect(screen.getByText('Closed for now.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try Again'));
     expect(onLoad).toHaveBeenCalledTimes(1);
-    await show(new FacultyEvaluationsLoadedState(listOf([])));
+    await show(FACULTY_EVALUATIONS_STATES.loaded(listOf([])));
     expect(screen.getByText('No evaluations yet')).toBeTruthy();
     expect(screen.getByText('Faculty evaluations will appear here\nwhen they become available.')).toBeTruthy();
   });
 
   it('keeps the open term over a reload with fewer terms, showing none open', async () => {
-    const { view, harness } = await show(new FacultyEvaluationsLoadedState(PROGRESS));
+    const { view, harness } = await show(FACULTY_EVALUATIONS_STATES.loaded(PROGRESS));
     await fireEvent.press(headers()[1]!);
     const onLoad = jest.fn(() => Promise.resolve());
     await view.rerender(
       inApp(
         <FacultyEvaluationListView
-          state={new FacultyEvaluationsLoadedState(OPEN)}
+          state={FACULTY_EVALUATIONS_STATES.loaded(OPEN)}
           onLoad={onLoad}
           onOpen={jest.fn()}
         />,

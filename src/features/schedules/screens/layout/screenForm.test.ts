@@ -1,10 +1,5 @@
 import { subjectOf, termOf } from '@/features/schedules/testing/scheduleEntities';
-import {
-  SCHEDULES_INITIAL,
-  SchedulesErrorState,
-  SchedulesLoadedState,
-  SchedulesLoadingState,
-} from '@/features/schedules/state/SchedulesState';
+import { SCHEDULES_INITIAL, SCHEDULES_STATES } from '@/features/schedules/state/SchedulesState';
 import { acceptScheduleScrollNotification } from './scrollAcceptance';
 import { clampTermIndex, screenFormOf } from './screenForm';
 
@@ -15,34 +10,34 @@ const terms = [withSubjects, withoutSubjects];
 describe('what the content shows', () => {
   it.each([
     ['nothing asked yet', SCHEDULES_INITIAL, 0, 'list', { kind: 'skeleton' }],
-    ['a first load', new SchedulesLoadingState(null), 0, 'list', { kind: 'skeleton' }],
-    ['a failure without terms', new SchedulesErrorState('Down.', null), 0, 'list', { kind: 'error', message: 'Down.' }],
-    ['no terms', new SchedulesLoadedState([]), 0, 'list', { kind: 'empty' }],
-    ['a failure over no terms', new SchedulesErrorState('Down.', []), 0, 'list', { kind: 'empty' }],
+    ['a first load', SCHEDULES_STATES.loading(null), 0, 'list', { kind: 'skeleton' }],
+    ['a failure without terms', SCHEDULES_STATES.error('Down.', null), 0, 'list', { kind: 'error', message: 'Down.' }],
+    ['no terms', SCHEDULES_STATES.loaded([]), 0, 'list', { kind: 'empty' }],
+    ['a failure over no terms', SCHEDULES_STATES.error('Down.', []), 0, 'list', { kind: 'empty' }],
     [
       'a term with subjects as a list',
-      new SchedulesLoadedState(terms),
+      SCHEDULES_STATES.loaded(terms),
       0,
       'list',
       { kind: 'list', term: withSubjects, refreshing: false, bannerMessage: null },
     ],
     [
       'a term without subjects in the panel',
-      new SchedulesLoadedState(terms),
+      SCHEDULES_STATES.loaded(terms),
       1,
       'list',
       { kind: 'panel', term: withoutSubjects, refreshing: false, bannerMessage: null },
     ],
     [
       'the timetable, reloading',
-      new SchedulesLoadingState(terms),
+      SCHEDULES_STATES.loading(terms),
       0,
       'timetable',
       { kind: 'panel', term: withSubjects, refreshing: true, bannerMessage: null },
     ],
     [
       'a failed reload over terms, with the last term for an index past the end',
-      new SchedulesErrorState('No internet connection. Cannot refresh schedules.', terms),
+      SCHEDULES_STATES.error('No internet connection. Cannot refresh schedules.', terms),
       5,
       'list',
       {

@@ -1,8 +1,8 @@
-import { evaluationItemToJson, FacultyEvaluationItemModel } from './FacultyEvaluationItemModel';
+import { evaluationItemToJson, FacultyEvaluationItem } from './FacultyEvaluationItem';
 
 describe('an evaluation item', () => {
   it('reads defaults from an empty object and writes all ten keys in order, absent texts as null', () => {
-    expect(evaluationItemToJson(FacultyEvaluationItemModel.fromJson({}))).toStrictEqual({
+    expect(evaluationItemToJson(FacultyEvaluationItem.fromJson({}))).toStrictEqual({
       id: 0,
       faculty_id: 0,
       academic_term_id: 0,
@@ -14,7 +14,7 @@ describe('an evaluation item', () => {
       evaluated_at: null,
       evaluation_link_code: null,
     });
-    expect(Object.keys(evaluationItemToJson(FacultyEvaluationItemModel.fromJson({})))).toEqual([
+    expect(Object.keys(evaluationItemToJson(FacultyEvaluationItem.fromJson({})))).toEqual([
       'id',
       'faculty_id',
       'academic_term_id',
@@ -29,7 +29,7 @@ describe('an evaluation item', () => {
   });
 
   it('makes numbers whole and keeps an empty link code', () => {
-    const item = FacultyEvaluationItemModel.fromJson({ id: 12.7, evaluated: true, evaluation_link_code: '' });
+    const item = FacultyEvaluationItem.fromJson({ id: 12.7, evaluated: true, evaluation_link_code: '' });
     expect([item.id, item.evaluated, item.evaluationLinkCode]).toEqual([12, true, '']);
   });
 
@@ -38,6 +38,6 @@ describe('an evaluation item', () => {
     ['"evaluated" as a number', { evaluated: 1 }],
     ['a faculty as a list', { faculty: ['Prof. Ramos'] }],
   ])('fails on %s', (_case, json) => {
-    expect(() => FacultyEvaluationItemModel.fromJson(json)).toThrow(TypeError);
+    expect(() => FacultyEvaluationItem.fromJson(json)).toThrow(TypeError);
   });
 });

@@ -1,4 +1,6 @@
+import { generatedHash, sameTypeAndFields } from '@/core/utils/equality';
 import { optionalInt, optionalString, type JsonObject } from '@/core/utils/jsonRead';
+import { shortForm } from '@/core/utils/textForm';
 
 /** JSON true or false only; missing and null read as false. */
 function flagOf(json: JsonObject, key: string): boolean {
@@ -9,27 +11,32 @@ function flagOf(json: JsonObject, key: string): boolean {
 }
 
 /**
- * One course of one faculty member in one term, as the evaluation list and the dashboard's
- * evaluation status both send it. A value of the wrong JSON kind fails the reading.
+ * One course taught by one faculty member in one term, for the student to evaluate, as the
+ * evaluation list and the dashboard's evaluation status both send it.
  */
-export class FacultyEvaluationItemModel {
+export class FacultyEvaluationItem {
   constructor(
     readonly id: number,
     readonly facultyId: number,
     readonly academicTermId: number,
     readonly academicTermName: string,
+    /** The course's name, the main line of its card. */
     readonly course: string,
     readonly courseCode: string,
+    /** The faculty member's display name. */
     readonly faculty: string,
     readonly evaluated: boolean,
+    /** The completion time as the back end wrote it. */
     readonly evaluatedAt: string | null,
+    /** Finds the questionnaire of this item; without it the item cannot be opened. */
     readonly evaluationLinkCode: string | null,
   ) {
     Object.freeze(this);
   }
 
-  static fromJson(json: JsonObject): FacultyEvaluationItemModel {
-    return new FacultyEvaluationItemModel(
+  /** Missing and null fields take their defaults; a value of the wrong JSON kind fails the reading. */
+  static fromJson(json: JsonObject): FacultyEvaluationItem {
+    return new FacultyEvaluationItem(
       optionalInt(json, 'id') ?? 0,
       optionalInt(json, 'faculty_id') ?? 0,
       optionalInt(json, 'academic_term_id') ?? 0,
@@ -42,10 +49,37 @@ export class FacultyEvaluationItemModel {
       optionalString(json, 'evaluation_link_code'),
     );
   }
+
+  private fieldValues() {
+    return [
+      this.id,
+      this.facultyId,
+      this.academicTermId,
+      this.academicTermName,
+      this.course,
+      this.courseCode,
+      this.faculty,
+      this.evaluated,
+      this.evaluatedAt,
+      this.evaluationLinkCode,
+    ] as const;
+  }
+
+  toString(): string {
+    return shortForm`FacultyEvaluationItem(${this.courseCode} - ${this.faculty})`;
+  }
+
+  equals(other: unknown): boolean {
+    return sameTypeAndFields(this, other, (item) => item.fieldValues());
+  }
+
+  hashCode(): number {
+    return generatedHash(this, this.fieldValues());
+  }
 }
 
 /** All ten keys in their order, absent texts as null: the one writer of an item. */
-export function evaluationItemToJson(item: FacultyEvaluationItemModel): Record<string, unknown> {
+export function evaluationItemToJson(item: FacultyEvaluationItem): Record<string, unknown> {
   return {
     id: item.id,
     faculty_id: item.facultyId,
