@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChang
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardLoadingPage } from './DashboardLoadingPage';
+import { markStartup } from '@/core/startup/startupMarks';
 import { useAppColors } from '@/core/theme/themeContext';
 import { isDigitalIdEnabled } from '@/features/accounts';
 import { selectSignedInUserId } from '@/features/auth';
@@ -128,6 +129,10 @@ export default function DashboardScreen({ onOpenRoute, onOpenMenu, onOpenDigital
   const content = contentOf(state);
   const Body = isCompactDashboard(bodyWidth) ? DashboardCompactBody : DashboardWideBody;
   const digitalIdShown = isDigitalIdEnabled(userId !== null, modules);
+  const bodyShown = content.kind === 'body';
+  useEffect(() => {
+    if (bodyShown) markStartup('ovix-dashboard-shown');
+  }, [bodyShown]);
 
   return (
     <View
