@@ -23,7 +23,10 @@ const PROBE_TIMEOUT_MS = 5_000;
 
 const kindsOf = (state: NetInfoState): readonly ConnectionKind[] => [state.type];
 
-type SeenState = Pick<NetInfoState, 'type' | 'isConnected'>;
+interface SeenState {
+  readonly type: string;
+  readonly isConnected: boolean | null;
+}
 
 /**
  * NetInfo hands a new listener the state it already holds, and repeats it on reachability news: only
