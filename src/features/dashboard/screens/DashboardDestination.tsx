@@ -1,9 +1,18 @@
 import { lazyScreen } from '@/core/components/lazyScreen';
+import { preloadAppFonts } from '@/core/platform/fonts';
+import { preloadPictures } from '@/core/platform/picturePreload';
 import { DashboardLoadingPage } from './DashboardLoadingPage';
 import type { DashboardScreenProps } from './DashboardScreen';
 
 /** The dashboard as the shell's home destination, loaded when first shown: its sections stay out of the start bundle. */
 export const DashboardDestination = lazyScreen<DashboardScreenProps>(
-  () => import('./DashboardScreen').then((screen) => screen.default),
+  () => {
+    // The faces and pictures of its first page are asked for with its code, not after that page's first frame.
+    preloadAppFonts();
+    return import('./DashboardScreen').then((screen) => {
+      preloadPictures(screen.DASHBOARD_PICTURES);
+      return screen.default;
+    });
+  },
   <DashboardLoadingPage />,
 );

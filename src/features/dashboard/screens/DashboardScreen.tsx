@@ -25,6 +25,8 @@ import { DIGITAL_ID_BUTTON_MARGIN, digitalIdButtonClearance, isCompactDashboard 
 import { DashboardWideBody } from './body/DashboardWideBody';
 import type { MenuButtonAnchor } from './header/GreetingRow';
 
+export { DASHBOARD_PICTURES } from './dashboardPictures';
+
 export interface DashboardScreenProps {
   /** Asks the shell for the destination of a route path; it applies the destination's gate. */
   readonly onOpenRoute: (route: string) => void;
