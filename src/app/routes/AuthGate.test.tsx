@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { portalCodePreloadProvider } from '@/core/navigation/portalCode';
 import { portalApiClientProvider } from '@/core/state/coreProviders';
 import { answer, holdOutcome } from '@/core/testing/fakeTransport';
 import { authStateProvider, type AuthState } from '@/features/auth';
@@ -66,21 +65,6 @@ describe('the auth gate', () => {
     dashboard.release(answer(200, { data: {} }));
     await settle();
     expect(screen.getByTestId('portal')).toBeTruthy();
-  });
-
-  it("asks for the portal's code once, when the access check is on its way", async () => {
-    const harness = await roadHarness();
-    const held = holdOutcome();
-    harness.answers['/auth/access'] = () => held.outcome;
-    const preload = jest.fn();
-    harness.store.set(portalCodePreloadProvider, { preload });
-    await showGate(harness);
-    expect(harness.requestsTo('/auth/access')).toBe(1);
-    expect(preload).toHaveBeenCalledTimes(1);
-    held.release(accessAnswer(true));
-    await settle();
-    expect(screen.getByTestId('portal')).toBeTruthy();
-    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('still opens the portal when both first loads fail', async () => {

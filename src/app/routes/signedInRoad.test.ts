@@ -1,4 +1,3 @@
-import { portalCodePreloadProvider } from '@/core/navigation/portalCode';
 import { portalTestStore } from '@/features/auth/testing/portalTestStore';
 import { preloadSignedInRoadAtSignIn } from './signedInRoad';
 
@@ -16,30 +15,21 @@ afterEach(() => {
 });
 
 describe("the signed-in road's code", () => {
-  it('brings the navigator and the gates side by side when a student signs in, and only once', async () => {
+  it('is asked for all at once when a student signs in, and only once', async () => {
     const { store, signInAs, signOut } = await portalTestStore();
     preloadSignedInRoadAtSignIn(store);
     expect(asked).toEqual([]);
     signInAs(5);
-    expect(asked).toEqual(['navigator', 'gates']);
+    expect(asked).toEqual(['navigator', 'gates', 'shell / null']);
     signOut();
     signInAs(6);
-    expect(asked).toEqual(['navigator', 'gates']);
+    expect(asked).toHaveLength(3);
   });
 
-  it('brings them at once for a session restored before the start-up looked', async () => {
+  it('is asked for at once for a session restored before the start-up looked', async () => {
     const { store, signInAs } = await portalTestStore();
     signInAs(5);
     preloadSignedInRoadAtSignIn(store);
-    expect(asked).toEqual(['navigator', 'gates']);
-  });
-
-  it('brings the shell and the page it opens at when the gates ask, not before', async () => {
-    const { store, signInAs } = await portalTestStore();
-    preloadSignedInRoadAtSignIn(store);
-    signInAs(5);
-    expect(asked).not.toContain('shell / null');
-    store.get(portalCodePreloadProvider).preload();
-    expect(asked).toContain('shell / null');
+    expect(asked).toEqual(['navigator', 'gates', 'shell / null']);
   });
 });

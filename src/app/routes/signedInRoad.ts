@@ -1,5 +1,4 @@
 import { addressHistoryProvider } from '@/core/navigation/addressHistory';
-import { portalCodePreloadProvider } from '@/core/navigation/portalCode';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { authStateProvider } from '@/features/auth';
 import { SignedInContent } from './AuthGate';
@@ -8,23 +7,23 @@ import { RootNavigator } from './RootView';
 
 const DRRM_ROUTE = '/ovixdrrm';
 
-// A piece that fails here is asked for again when it is shown.
-const quietly = (piece: Promise<void>) => void piece.catch(() => undefined);
-
 /**
- * The code of the signed-in road comes ahead of the steps that show it, each of which would otherwise
- * ask for it only once the step before had shown, a round trip each: the navigator and the gates the
- * moment a student is signed in; the shell and the page it opens at once the gates' first request is
- * out, so that the browser reads that code while the gates wait for their answers rather than before.
+ * The code of the signed-in road side by side: the navigator, the gates, the shell and the page it
+ * opens at. Each piece would otherwise be asked for only when the one before it shows, a round trip each.
  */
-export function preloadSignedInRoadAtSignIn(store: AppStore): void {
-  const landing = store.get(addressHistoryProvider)?.landingAddress ?? null;
+export function preloadSignedInRoad(landing: string | null): void {
   const initialRoute = landing?.startsWith(DRRM_ROUTE) === true ? DRRM_ROUTE : '/';
-  store.set(portalCodePreloadProvider, { preload: () => quietly(preloadShellStart(initialRoute, landing)) });
+  // A piece that fails here is asked for again when it is shown.
+  for (const piece of [RootNavigator.preload(), SignedInContent.preload(), preloadShellStart(initialRoute, landing)]) {
+    piece.catch(() => undefined);
+  }
+}
+
+/** Starts the road's code the moment a student is signed in: a restored session or a sign-in, once. */
+export function preloadSignedInRoadAtSignIn(store: AppStore): void {
   const started = () => {
     if (store.get(authStateProvider).kind !== 'AuthSignedIn') return false;
-    quietly(RootNavigator.preload());
-    quietly(SignedInContent.preload());
+    preloadSignedInRoad(store.get(addressHistoryProvider)?.landingAddress ?? null);
     return true;
   };
   if (started()) return;
