@@ -44,8 +44,10 @@ describe('connectivity in the browser', () => {
   ])('keeps the portal open when %s and the student comes back to it', async (_case, browserOffline) => {
     const { page, context, standin } = session;
     await signIn(page);
-    // Requests the sign-in set off (push registration among them) must not land after the clear.
+    // Requests the sign-in set off must not land after the clear; push registration, the last of them,
+    // starts once the portal has shown and ends with the DRRM device.
     await byTestId(page, 'dashboard-screen').waitFor();
+    await waitUntil(async () => (await standin.requests()).some((request) => request.path === '/drrm/api/v1/devices'));
     await networkSettled(page);
     await standin.clearRequests();
 

@@ -85,6 +85,8 @@ describe('the keyboard in the browser', () => {
   it('starts the export sheet on its title', async () => {
     const { page } = session;
     await openSchedules(page);
+    // The button takes keys once the chosen term's timetable is in.
+    await page.locator('[data-testid="schedule-export-button"]:not([aria-disabled="true"])').waitFor();
     await pressOn(byTestId(page, 'schedule-export-button'), 'Enter');
     await byTestId(page, 'timetable-export-sheet').waitFor();
     await page.waitForFunction(

@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { createElement, type ReactElement } from 'react';
 
 import { AppFrame } from '@/app/AppFrame';
+import { preloadSignedInRoadAtSignIn } from '@/app/routes/signedInRoad';
 import { StorageFailureApp } from '@/app/frame/StorageFailureApp';
 import { initLocalNotifications } from '@/core/notifications/notificationChannel';
 import { NotificationTapRelay } from '@/core/notifications/notificationTapRelay';
@@ -130,6 +131,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartupOutc
   });
   // The one auth notifier of this store; creating it starts the restore of the saved session.
   store.set(authNotifierProvider);
+  preloadSignedInRoadAtSignIn(store);
   markStartup('ovix-startup-ready');
   return { kind: 'ready', app: createElement(AppFrame, { store }) };
 }

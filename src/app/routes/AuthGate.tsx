@@ -42,7 +42,7 @@ function useSignOutNotice(): void {
 }
 
 // The gates of a signed-in session come with their code once someone is signed in.
-const SignedInContent = lazyScreen(() => import('./SignedInContent').then((gates) => gates.SignedInContent));
+export const SignedInContent = lazyScreen(() => import('./SignedInContent').then((gates) => gates.SignedInContent));
 
 /** By the auth state: loading views, the login screen, the restore failure, or the signed-in content. */
 export function AuthGate({ children }: { readonly children: ReactNode }) {

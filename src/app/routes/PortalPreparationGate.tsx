@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { moduleNotifierOf } from '@/features/modules';
 import { useFirstLoad } from '@/core/navigation/screenLifecycle';
 import { reportFault } from '@/core/utils/failureLog';
 import { dashboardFirstLoadProvider } from '@/features/dashboard';
+import { markPortalShown } from '@/features/access';
 
 /** "Preparing your portal..." until the dashboard and the modules list have been loaded once. */
 export function PortalPreparationGate({ children }: { readonly children: ReactNode }) {
@@ -26,6 +27,12 @@ export function PortalPreparationGate({ children }: { readonly children: ReactNo
     }
   });
 
+  // One frame after the portal's first page is drawn, the session's waiting work may start.
+  useEffect(() => {
+    if (!ready) return;
+    const frame = requestAnimationFrame(() => markPortalShown(store));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, store]);
   if (!ready) return <LoadingMessagePage testID="portal-preparing" message="Preparing your portal..." />;
   return <>{children}</>;
 }

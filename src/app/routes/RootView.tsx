@@ -18,7 +18,7 @@ import { rootStateOfAddress } from '@/app/frame/linking';
 import { LoginRoutePage, SignedOutHomePage } from './routePages';
 
 // The navigation library comes with the navigator, once a signed-in session or the forced-update page opens.
-const RootNavigator = lazyScreen(() => import('./RootNavigator').then((navigator) => navigator.RootNavigator));
+export const RootNavigator = lazyScreen(() => import('./RootNavigator').then((navigator) => navigator.RootNavigator));
 
 /** Where the navigator opens: a device's links name it themselves. */
 interface NavigatorStart {

@@ -5,7 +5,15 @@ import { LoginScreen } from '@/features/auth';
 import { DrrmRouteArgumentsContext } from '@/app/shell/drrmRouteArguments';
 
 // The shell and every destination behind it arrive after the sign-in, not with the start.
-const NavigationShell = lazyScreen(() => import('@/app/shell/NavigationShell').then((shell) => shell.NavigationShell));
+const shellCode = () => import('@/app/shell/NavigationShell');
+export const NavigationShell = lazyScreen(() => shellCode().then((shell) => shell.NavigationShell));
+
+/** The shell's code and that of the page a shell opened at this route and landing address shows first. */
+export const preloadShellStart = (initialRoute: string, landing: string | null): Promise<void> =>
+  Promise.all([
+    NavigationShell.preload(),
+    shellCode().then((shell) => shell.preloadStartDestination(initialRoute, landing)),
+  ]).then(() => undefined);
 
 export function HomeRoutePage() {
   return (

@@ -18,12 +18,15 @@ import { ShellActionsContext, type ShellActions } from './shellActions';
 import { ShellNavigator, type ShellNavigatorHandle } from './ShellNavigator';
 import { buildShellRoute } from './shellRoutes';
 import { backChainOf, destinationOfShellRoute, shellStackForAddress } from './shellAddresses';
+import { initialStackOf } from './shellStart';
 import { useShellAddress } from '@/core/navigation/useShellAddress';
 import { ShellSideNavigation } from './ShellSideNavigation';
 import { useInnerNavigatorCanGoBack, useRouteFocused } from '@/core/navigation/useRouteFocused';
 import { useDocumentTitle } from '@/core/navigation/documentTitle';
 import { InnerPagesContext } from '@/core/navigation/innerPages';
 import { ShellInnerPages } from './shellInnerPages';
+
+export { preloadStartDestination } from './shellStart';
 
 export const COMPACT_SHELL_WIDTH = 600;
 const REFUSAL_MS = 4000;
@@ -32,15 +35,6 @@ const SHELL_LOGOUT_RED = '#F44336';
 /** The wide layout's side navigation shows its labels on large or landscape screens. */
 export const isExpandedNavigation = (width: number, height: number): boolean =>
   width >= 1200 || (width >= 1024 && width > height);
-
-/** The Dashboard first and the initial destination above it, or the pages of the address the browser was loaded at. */
-function initialStackOf(initialRoute: string, landing: string | null): readonly string[] {
-  const route = PORTAL_DESTINATIONS[destinationForRoute(initialRoute)].route;
-  const stack = route === '/' ? ['/'] : ['/', route];
-  if (landing === null) return stack;
-  const landed = shellStackForAddress(landing);
-  return route === '/' || landed.includes(route) ? landed : stack;
-}
 
 type Dialog =
   | { readonly kind: 'logout'; readonly from: 'shell' | 'menu' }

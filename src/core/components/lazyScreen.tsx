@@ -1,4 +1,4 @@
-import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingMessagePage } from '@/core/components/LoadingMessageView';
 import { ScreenLoadFailedView } from '@/core/components/ScreenLoadFailedView';
@@ -55,7 +55,9 @@ export function lazyScreen<P extends object>(
         return screen;
       },
       (error: unknown) => {
-        throw new ScreenLoadFailure(String(error));
+        const failure = new ScreenLoadFailure(String(error));
+        Object.assign(pending ?? {}, { status: 'rejected', reason: failure });
+        throw failure;
       },
     ));
   // The failed fetch is kept until its failure is shown: a render React repeats after an error meets the same one.
@@ -67,6 +69,21 @@ export function lazyScreen<P extends object>(
     return <Screen {...props} />;
   }
   function LazyScreen(props: P) {
+    const [arrived, setArrived] = useState(loaded !== null);
+    useEffect(() => {
+      if (arrived) return;
+      let shown = true;
+      const settle = () => {
+        if (shown) setArrived(true);
+      };
+      fetchScreen().then(settle, settle);
+      return () => {
+        shown = false;
+      };
+    }, [arrived]);
+    // Until the code is in, the fallback is a plain view: a Suspense fallback would hold back every
+    // page revealed after it (React spaces such reveals 300 ms apart), the gates' pages included.
+    if (!arrived && loaded === null) return fallback;
     return (
       <ScreenLoadBoundary onFailureShown={forgetFailure}>
         <Suspense fallback={fallback}>

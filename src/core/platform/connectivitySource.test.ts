@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ProbeSocketError } from '@/core/connectivity/ProbeSocketError';
 import { nodeFetch } from '@/core/testing/nodeFetch';
-import { probeAddress } from './connectivitySource';
+import { connectionChangeFilter, probeAddress } from './connectivitySource';
 
 let server: Server;
 let origin: string;
@@ -43,5 +43,27 @@ describe('the connectivity probe', () => {
 
   it('reads a probe that gets no answer in time as offline', async () => {
     await expect(probeAddress(`${origin}/silent`, nodeFetch(), 100)).rejects.toBeInstanceOf(ProbeSocketError);
+  });
+});
+
+describe('the connection changes passed on', () => {
+  type State = { type: 'wifi' | 'cellular' | 'none'; isConnected: boolean | null };
+  const wifi: State = { type: 'wifi', isConnected: true };
+  it.each<[string, readonly State[], readonly boolean[]]>([
+    ['the state already seen, handed to a new listener', [wifi], [false]],
+    ['another kind of connection', [{ type: 'cellular', isConnected: true }], [true]],
+    ['the same kind, no longer connected, then connected again', [{ ...wifi, isConnected: false }, wifi], [true, true]],
+    [
+      'a change repeated',
+      [
+        { type: 'none', isConnected: false },
+        { type: 'none', isConnected: false },
+      ],
+      [true, false],
+    ],
+  ])('%s', (_case, states, passed) => {
+    const changes = connectionChangeFilter();
+    changes.seen(wifi);
+    expect(states.map((state) => changes.isChange(state))).toEqual(passed);
   });
 });

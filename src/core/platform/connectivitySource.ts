@@ -23,6 +23,31 @@ const PROBE_TIMEOUT_MS = 5_000;
 
 const kindsOf = (state: NetInfoState): readonly ConnectionKind[] => [state.type];
 
+interface SeenState {
+  readonly type: string;
+  readonly isConnected: boolean | null;
+}
+
+/**
+ * NetInfo hands a new listener the state it already holds, and repeats it on reachability news: only
+ * a state whose kind or connectedness differs from the last one seen is a change (and worth a probe).
+ */
+export function connectionChangeFilter(): { seen(state: SeenState): void; isChange(state: SeenState): boolean } {
+  let last: string | null = null;
+  const keyOf = (state: SeenState) => `${state.type}:${String(state.isConnected)}`;
+  return {
+    seen: (state) => {
+      last = keyOf(state);
+    },
+    isChange: (state) => {
+      const key = keyOf(state);
+      if (key === last) return false;
+      last = key;
+      return true;
+    },
+  };
+}
+
 /**
  * Any HTTP answer from the probe address, whatever its status, means online:
  * the probe depends on no path a back end might not have. A request that the
@@ -68,9 +93,17 @@ export function createNetInfoConnectivitySource(
   probeUrl: string = buildConfig.connectivityProbeUrl,
 ): ConnectivitySource {
   NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
+  const changes = connectionChangeFilter();
   return {
-    currentConnectionKinds: async () => kindsOf(await NetInfo.fetch()),
-    onConnectionKindsChanged: (listener) => NetInfo.addEventListener((state) => listener(kindsOf(state))),
+    currentConnectionKinds: async () => {
+      const state = await NetInfo.fetch();
+      changes.seen(state);
+      return kindsOf(state);
+    },
+    onConnectionKindsChanged: (listener) =>
+      NetInfo.addEventListener((state) => {
+        if (changes.isChange(state)) listener(kindsOf(state));
+      }),
     probe: () => probeAddress(probeUrl),
   };
 }

@@ -32,3 +32,15 @@ export function registerAppFonts(): void {
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
 }
+
+/**
+ * Asks for every face at once, for a page about to show text in all of them: otherwise the browser
+ * asks for each only after that page's first frame, one round trip later.
+ */
+export function preloadAppFonts(): void {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  registerAppFonts();
+  for (const [family, , weight] of FACES) {
+    document.fonts.load(`${weight} 16px ${JSON.stringify(family)}`).catch(() => undefined);
+  }
+}

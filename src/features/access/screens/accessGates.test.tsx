@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { captureBackHandlers } from '@/core/components/testing/backHandlers';
@@ -17,6 +18,7 @@ import {
   type RoadHarness,
 } from '@/features/auth/testing/roadHarness';
 import { formPayloadJson } from '@/features/profileForm/testing/profileFormFixtures';
+import { markPortalShown } from '@/features/access/state/accessProviders';
 import { ProfileCompletionGate } from './ProfileCompletionGate';
 import { StudentAccessGate } from './StudentAccessGate';
 
@@ -25,7 +27,13 @@ jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/componen
 const initialWindow = Dimensions.get('window');
 afterEach(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
 
-const portal = <Text testID="portal">portal</Text>;
+/** The portal behind the gates, which reports its first page shown as the portal's preparation does. */
+function Portal() {
+  const store = useStore();
+  useEffect(() => markPortalShown(store), [store]);
+  return <Text testID="portal">portal</Text>;
+}
+const portal = <Portal />;
 const OFFLINE = transportFailure('connectionTimeout', new Error('timeout'), 'timeout');
 
 function fakePush(harness: RoadHarness) {
@@ -55,6 +63,27 @@ describe('the student access gate', () => {
     await settle();
     expect(screen.getByTestId('portal')).toBeTruthy();
     expect(push.starts).toHaveLength(1);
+  });
+
+  it('starts push only once the portal has shown, and drops a start still waiting when the session ends', async () => {
+    const harness = await roadHarness();
+    const push = fakePush(harness);
+    await harness.show(<StudentAccessGate>{<Text testID="portal">portal</Text>}</StudentAccessGate>);
+    await settle();
+    expect(screen.getByTestId('portal')).toBeTruthy();
+    expect(push.starts).toHaveLength(0);
+    await act(async () => markPortalShown(harness.store));
+    expect(push.starts).toHaveLength(1);
+
+    await act(async () => {
+      harness.signOut();
+      harness.signInAs(7);
+    });
+    await settle();
+    // The next session waits for its own portal; the one before it has nothing left to start.
+    expect(push.starts).toHaveLength(1);
+    await act(async () => markPortalShown(harness.store));
+    expect(push.starts).toHaveLength(2);
   });
 
   it('offline without a kept decision asks to connect and offers only a retry', async () => {

@@ -22,6 +22,7 @@ import {
   ProfileCompletionNotifier,
   type ProfileCompletionState,
 } from './ProfileCompletionNotifier';
+import { PortalShownWaits } from './PortalShownWaits';
 import { StudentAccessController } from './StudentAccessController';
 import { isFreshlyAllowed, STUDENT_ACCESS_CHECKING, type StudentAccessState } from './StudentAccessState';
 
@@ -83,6 +84,15 @@ export function useProfileCompletion(userId: number): {
   return { notifier: holder.notifier, state: useAtomValue(holder.stateAtom) };
 }
 
+// Built from what the access holder is built from, so each session waits for its own portal.
+const portalShownProvider = perUserHolder(
+  (get) => [get(selectSignedInUserId), get(studentAccessRepositoryProvider)],
+  () => new PortalShownWaits(),
+);
+
+/** The session's portal has shown its first page: what waited for it may start. */
+export const markPortalShown = (store: AppStore): void => holderIn(store, portalShownProvider).markShown();
+
 interface StudentAccessHolder {
   readonly controller: StudentAccessController;
   readonly stateAtom: PrimitiveAtom<StudentAccessState>;
@@ -103,15 +113,17 @@ function createStudentAccessHolder(store: AppStore): StudentAccessHolder {
   const controller: StudentAccessController = new StudentAccessController({
     repository: store.get(studentAccessRepositoryProvider),
     isAccessScopeCurrent,
-    startPush: () => {
-      if (!isAccessScopeCurrent()) return;
-      const campus = store.get(selectSignedInStudent)?.campus ?? null;
-      const isActive = () => isAccessScopeCurrent() && isFreshlyAllowed(readState());
-      store
-        .get(pushActivationProvider)
-        .activatePush(campus, isActive)
-        .catch(() => undefined);
-    },
+    // Registration asks the portal and the DRRM back end: it comes after the portal has shown, not on the road to it.
+    startPush: () =>
+      holderIn(store, portalShownProvider).afterShown(() => {
+        if (!isAccessScopeCurrent()) return;
+        const campus = store.get(selectSignedInStudent)?.campus ?? null;
+        const isActive = () => isAccessScopeCurrent() && isFreshlyAllowed(readState());
+        store
+          .get(pushActivationProvider)
+          .activatePush(campus, isActive)
+          .catch(() => undefined);
+      }),
     stopPush: () => store.get(pushActivationProvider).stopPush(),
     onSessionExpired: () => handleSessionExpired(store),
     state: atomCell(store, stateAtom),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,16 +7,12 @@ import { useAppColors } from '@/core/theme/themeContext';
 import { DESK_WIDTH, MAX_CONTENT_WIDTH } from './body/dashboardLayout';
 import { DashboardBodySkeleton } from './skeleton/DashboardBodySkeleton';
 import { DashboardHeaderSkeleton } from './skeleton/DashboardHeaderSkeleton';
+import type { PulseOpacity } from './skeleton/skeletonPieces';
 
-/** From 0.32 to 0.52 and back, 1.1 s each way, while the view is shown. */
-function usePulseOpacity(): number {
+/** From 0.32 to 0.52 and back, 1.1 s each way, while the view is shown; the frames never pass through React. */
+function usePulseOpacity(): PulseOpacity {
   const value = useLoopingValue({ durationMs: 1100, reverse: true });
-  const [opacity, setOpacity] = useState(0.32);
-  useEffect(() => {
-    const id = value.addListener(({ value: v }) => setOpacity(0.32 + 0.2 * v));
-    return () => value.removeListener(id);
-  }, [value]);
-  return opacity;
+  return useMemo(() => value.interpolate({ inputRange: [0, 1], outputRange: [0.32, 0.52] }), [value]);
 }
 
 /**

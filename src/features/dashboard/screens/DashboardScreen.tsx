@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChang
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardLoadingPage } from './DashboardLoadingPage';
+import { markStartup } from '@/core/startup/startupMarks';
 import { useAppColors } from '@/core/theme/themeContext';
 import { isDigitalIdEnabled } from '@/features/accounts';
 import { selectSignedInUserId } from '@/features/auth';
@@ -23,6 +24,8 @@ import { PULL_REFRESH } from './body/dashboardBodyProps';
 import { DIGITAL_ID_BUTTON_MARGIN, digitalIdButtonClearance, isCompactDashboard } from './body/dashboardLayout';
 import { DashboardWideBody } from './body/DashboardWideBody';
 import type { MenuButtonAnchor } from './header/GreetingRow';
+
+export { DASHBOARD_PICTURES } from './dashboardPictures';
 
 export interface DashboardScreenProps {
   /** Asks the shell for the destination of a route path; it applies the destination's gate. */
@@ -128,6 +131,10 @@ export default function DashboardScreen({ onOpenRoute, onOpenMenu, onOpenDigital
   const content = contentOf(state);
   const Body = isCompactDashboard(bodyWidth) ? DashboardCompactBody : DashboardWideBody;
   const digitalIdShown = isDigitalIdEnabled(userId !== null, modules);
+  const bodyShown = content.kind === 'body';
+  useEffect(() => {
+    if (bodyShown) markStartup('ovix-dashboard-shown');
+  }, [bodyShown]);
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useShowSnackbar } from '@/core/components/snackbar/SnackbarHost';
 import { appFont } from '@/core/theme/appFonts';
@@ -8,7 +8,7 @@ import { GradientFill } from '@/core/components/GradientFill';
 import { SectionTitle } from '../common/SectionTitle';
 import { drrmCardSize, drrmModuleStatus } from './drrmCard';
 
-const DRRM_EMBLEM = require('../../../../../assets/drrm/ovixdrrm_icon.png');
+export const DRRM_EMBLEM: ImageSourcePropType = require('../../../../../assets/drrm/ovixdrrm_icon.png');
 const CARD_GRADIENT = ['#0F172A', '#1E3A8A', '#3BAFF3'] as const;
 
 export interface DrrmModuleCardProps {

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SkeletonBox, SkeletonTile, SkeletonTitleLine } from './skeletonPieces';
+import { type PulseOpacity, SkeletonBox, SkeletonTile, SkeletonTitleLine } from './skeletonPieces';
 
 const times = (count: number) => Array.from({ length: count }, (_, i) => i);
 
 /** The sections' placeholder: records, schedule, module card and quick links. */
-export function DashboardBodySkeleton({ opacity, wide }: { readonly opacity: number; readonly wide: boolean }) {
+export function DashboardBodySkeleton({ opacity, wide }: { readonly opacity: PulseOpacity; readonly wide: boolean }) {
   const tiles = times(4).map((i) => <SkeletonTile key={i} opacity={opacity} />);
   return (
     <View>

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SkeletonBox } from './skeletonPieces';
+import { type PulseOpacity, SkeletonBox } from './skeletonPieces';
 
 export interface DashboardHeaderSkeletonProps {
-  readonly opacity: number;
+  readonly opacity: PulseOpacity;
   readonly wide: boolean;
   readonly bandColor: string;
 }

@@ -1,12 +1,14 @@
-import { View, type DimensionValue } from 'react-native';
+import { Animated, type DimensionValue } from 'react-native';
 
-import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors } from '@/core/theme/themeContext';
+
+/** The placeholders' shared pulse, driven outside React. */
+export type PulseOpacity = Animated.AnimatedInterpolation<number>;
 
 export interface SkeletonBoxProps {
   readonly width: DimensionValue;
   readonly height: number;
-  readonly opacity: number;
+  readonly opacity: PulseOpacity;
   readonly radius: number;
   /** The palette's muted surface unless given. */
   readonly color?: string;
@@ -16,17 +18,17 @@ export interface SkeletonBoxProps {
 export function SkeletonBox({ width, height, opacity, radius, color }: SkeletonBoxProps) {
   const colors = useAppColors();
   return (
-    <View
-      style={{ width, height, borderRadius: radius, backgroundColor: withOpacity(color ?? colors.altSurface, opacity) }}
+    <Animated.View
+      style={{ width, height, borderRadius: radius, backgroundColor: color ?? colors.altSurface, opacity }}
     />
   );
 }
 
-export function SkeletonTitleLine({ width, opacity }: { readonly width: number; readonly opacity: number }) {
+export function SkeletonTitleLine({ width, opacity }: { readonly width: number; readonly opacity: PulseOpacity }) {
   const colors = useAppColors();
   return <SkeletonBox width={width} height={18} opacity={opacity} radius={5} color={colors.mutedText} />;
 }
 
-export function SkeletonTile({ opacity }: { readonly opacity: number }) {
+export function SkeletonTile({ opacity }: { readonly opacity: PulseOpacity }) {
   return <SkeletonBox width={150} height={185} opacity={opacity} radius={16} />;
 }
