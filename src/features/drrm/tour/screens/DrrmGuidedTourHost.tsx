@@ -41,7 +41,7 @@ const START_FLAGS: TourFlags = { loaded: false, wanted: false, layoutReady: fals
 
 const ShowGuidedTourContext = createContext<() => void>(() => undefined);
 
-/** @public The home header's guide button runs it. */
+/** The home header's guide button runs it. */
 export const useShowDrrmGuidedTour = (): (() => void) => useContext(ShowGuidedTourContext);
 
 function ShellBuilder({
