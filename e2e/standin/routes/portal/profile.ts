@@ -7,7 +7,7 @@ import { SAVE_VALIDATION_ERRORS } from '../../fixtures/profileForm';
 import { drrmStateOf } from '../drrm/drrmState';
 import { jsonObjectBody } from '../drrm/requestBody';
 import { profileCompletionStateOf } from './profileCompletionState';
-import { accountOfRequest } from './signedIn';
+import { studentOfRequest } from './signedIn';
 
 const SECTIONS = [
   'personal',
@@ -34,15 +34,16 @@ const detailsOf = (body: Record<string, unknown>) =>
 export const profileRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
   routes.get('/student-portal/profile', async (c) => {
-    const account = accountOfRequest(context, c);
-    if (account === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
+    const { student, refusal } = studentOfRequest(context, c);
+    if (refusal !== undefined) return refusal;
     const { profile, delayMs } = context.scenario.current;
     if (profile === 'slow') await context.delays.wait(delayMs);
-    return c.json(profileAnswerFor(account, profile), 200);
+    return c.json(profileAnswerFor(student, profile), 200);
   });
   routes.put('/student-portal/profile', async (c) => {
-    const account = accountOfRequest(context, c);
-    if (account === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
+    const { student, refusal } = studentOfRequest(context, c);
+    if (refusal !== undefined) return refusal;
+    const account = student.key;
     const body = await jsonObjectBody(c);
     drrmStateOf(context).record(
       { area: 'portal', method: 'PUT', path: '/api/v1/student-portal/profile', account },
@@ -68,7 +69,7 @@ export const profileRoutes = (context: StandinContext) => {
     const completedAt = profileCompletionStateOf(context).markComplete(account);
     return c.json(
       dataBody({
-        profile: { ...baseProfile(account), details: detailsOf(body) },
+        profile: { ...baseProfile(student), details: detailsOf(body) },
         completion: { is_complete: true, requires_update: false, updated_at: completedAt },
       }),
       200,
