@@ -13,7 +13,8 @@ export function accountOfRequest(context: StandinContext, c: Context<StandinEnv>
 }
 
 export type StudentOfRequest =
-  { readonly student: StudentRecord; readonly refusal?: never } | { readonly student?: never; readonly refusal: Response };
+  | { readonly student: StudentRecord; readonly refusal?: never }
+  | { readonly student?: never; readonly refusal: Response };
 
 /** The fixture student behind the request, or the answer a request without one gets. */
 export function studentOfRequest(context: StandinContext, c: Context<StandinEnv>): StudentOfRequest {
