@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { StandinContext, StandinEnv } from '../../context';
 import { dataBody, errorBody } from '../../envelope';
 import { OPTION_PATH_NAMES, optionListFor, profileFormPayloadFor } from '../../fixtures/profileForm';
+import { profileAnswersStateOf } from './profileAnswersState';
 import { accountOfRequest, studentOfRequest } from './signedIn';
 
 const matches = (query: Readonly<Record<string, string>>, when: Readonly<Record<string, string>> | null) =>
@@ -14,7 +15,8 @@ export const profileFormRoutes = (context: StandinContext) => {
   routes.get('/student-portal/profile/form', (c) => {
     const { student, refusal } = studentOfRequest(context, c);
     if (refusal !== undefined) return refusal;
-    return c.json(dataBody(profileFormPayloadFor(student, context.scenario.current.profileForm)), 200);
+    const answers = profileAnswersStateOf(context).of(student.key);
+    return c.json(dataBody(profileFormPayloadFor(student, context.scenario.current.profileForm, answers)), 200);
   });
   for (const path of OPTION_PATH_NAMES) {
     routes.get(`/student-portal/profile/options/${path}`, async (c) => {

@@ -146,3 +146,44 @@ describe('the dashboard follows the other pages through the scenarios', () => {
     expect([dashboard.stats.enrolledCourses, dashboard.latestSchedule]).toEqual([0, []]);
   });
 });
+
+describe('a saved profile form becomes the student’s answers', () => {
+  const SAVED = {
+    personal: { sex: 'male', nickname: 'Annie', gender_id: 2, place_of_birth_id: 30201, religion_id: 999 },
+    address: { region_id: 3, province_id: 302 },
+    education: { same_as_jhs: false, jhs: { school_id: 300102, expected_graduate_year: 2019 } },
+    online_learning: { devices: ['laptop', 'other'], devices_other: 'Tablet', class_readiness: { coping_stress: 3 } },
+  };
+
+  const labelsOf = (answers: Record<string, unknown>) =>
+    JSON.parse(JSON.stringify(answers), (_key, value: unknown) =>
+      typeof value === 'object' && value !== null && 'label' in value ? (value as { label: unknown }).label : value,
+    ) as Record<string, Record<string, unknown>>;
+
+  it('shows the chosen options on the profile and opens the form on them, for that student until a reset', async () => {
+    const { headers } = await signIn('ana');
+    expect((await call('PUT', `${API}/profile`, SAVED, headers)).status).toBe(200);
+    const { profile, form } = await pagesOf('ana');
+    const shown = labelsOf(profile.details as unknown as Record<string, unknown>);
+    expect(shown.personal).toEqual({
+      sex: 'Male',
+      nickname: 'Annie',
+      gender: 'Man',
+      place_of_birth: 'San Fernando City, Pampanga',
+      religion: '999',
+    });
+    expect(shown.address).toEqual({ region: 'Region III – Central Luzon', province: 'Pampanga' });
+    expect(shown.education?.jhs).toEqual({ school: 'Bulacan Science High School', expected_graduate_year: 2019 });
+    expect(shown.onlineLearning).toMatchObject({
+      devices: ['Laptop', 'Other'],
+      class_readiness: { coping_stress: 'Agree' },
+    });
+    expect(form.values).toMatchObject(SAVED);
+    expect(form.selected.get('jhs_school')?.label).toBe('Bulacan Science High School');
+    expect(profile.fullAddress).toBe('Pampanga');
+
+    expect((await pagesOf('ben')).form.values.personal).toMatchObject({ nickname: 'Ben' });
+    await call('POST', '/__standin/reset');
+    expect((await pagesOf('ana')).form.values.personal).toMatchObject({ nickname: 'Ana', sex: 'female' });
+  });
+});
