@@ -60,7 +60,7 @@ describe('the dashboard in the browser', () => {
   };
 
   it('greets the student and shows the statistics and the evaluation progress', async () => {
-    const page = await setUp({});
+    const page = await setUp({ assessment: 'cleared' });
     await page.getByText('Hi, Ana!').waitFor();
     await page.getByText('2023-00123 • BSCS').waitFor();
     expect(await byTestId(page, 'dashboard-stat-gpa').innerText()).toContain('3.00');
@@ -72,10 +72,10 @@ describe('the dashboard in the browser', () => {
     expect(await styleOf(pill, 'border-color')).toBe('rgba(105, 240, 174, 0.3)');
 
     const card = byTestId(page, 'dashboard-evaluation-status-card');
-    await card.getByText('2 of 3 completed').waitFor();
-    await card.getByText('67%').waitFor();
-    await card.getByText('1 remaining').waitFor();
-    await card.getByText('Deadline: March 28, 2025').waitFor();
+    await card.getByText('2 of 7 completed').waitFor();
+    await card.getByText('29%').waitFor();
+    await card.getByText('4 remaining').waitFor();
+    await card.getByText('Deadline: March 31, 2025').waitFor();
     await card.click();
     await byTestId(page, 'faculty-evaluation-rounded-content').waitFor();
     await byTestId(page, 'shell-back').click();
@@ -140,9 +140,10 @@ describe('the dashboard in the browser', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Library</title>' }),
     );
     await setUp({});
-    expect(await byTestId(page, 'dashboard-class-code').allInnerTexts()).toEqual(['CS 224', 'PE 4', 'CS 221']);
+    // Today's class first whatever its hour, then Thursday's and Friday's; the free period is dropped.
+    expect(await byTestId(page, 'dashboard-class-code').allInnerTexts()).toEqual(['CS 101', 'CS 102', 'MATH 21']);
     const strip = await byTestId(page, 'dashboard-schedule-section').innerText();
-    expect(strip).toContain('Fri, Sat');
+    expect(strip).toContain('Mon, Wed');
     expect(strip).not.toContain('---');
     expect(await page.getByText('No classes').count()).toBe(0);
 

@@ -102,7 +102,7 @@ describe('the digital ID in the browser', () => {
 
     const card = byTestId(page, 'student-digital-id-page');
     await byTestId(page, 'student-digital-id-qr-card').waitFor();
-    for (const text of ['Ana Reyes', '2022-00101', 'Officially enrolled', '1st Semester 2025-2026']) {
+    for (const text of ['Ana Reyes', '2023-00123', 'Officially enrolled', '1st Semester, 2025-2026']) {
       await card.getByText(text, { exact: true }).waitFor();
     }
     await validityText(page, 3).waitFor();

@@ -58,7 +58,8 @@ describe('the profile completion gate in the browser', () => {
 
   it('brings the form back whenever a portal request asks for a profile update', async () => {
     const { page, standin } = session;
-    await standin.setScenario({ profileUpdateRequiredOn: 'grades' });
+    // Walked from the first answer on, as a student asked to answer again would.
+    await standin.setScenario({ profileUpdateRequiredOn: 'grades', profileForm: 'unanswered' });
     await signInOnWideWindow(page);
     await byTestId(page, 'shell-nav-grades').click();
     await requiredForm(page).waitFor();

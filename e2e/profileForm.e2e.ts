@@ -49,7 +49,10 @@ describe('the profile form in the browser', () => {
 
   it('walks the address cascade: region, province, then barangays and ZIP codes side by side', async () => {
     const { page, standin } = session;
-    await standin.setScenario({ profileOptions: { provinces: { delayMs: 1500, when: null, fail: false } } });
+    await standin.setScenario({
+      profileForm: 'unanswered',
+      profileOptions: { provinces: { delayMs: 1500, when: null, fail: false } },
+    });
     await signInAndOpenForm(page);
     await completePersonalStep(page);
 
@@ -76,6 +79,7 @@ describe('the profile form in the browser', () => {
   it('shows only the latest region’s provinces when an earlier region answers late', async () => {
     const { page, standin } = session;
     await standin.setScenario({
+      profileForm: 'unanswered',
       profileOptions: { provinces: { delayMs: 4000, when: { region_id: '1' }, fail: false } },
     });
     await signInAndOpenForm(page);
@@ -97,7 +101,8 @@ describe('the profile form in the browser', () => {
   });
 
   it('checks the step on "Continue": the notice, the first field scrolled into view, the mobile number', async () => {
-    const { page } = session;
+    const { page, standin } = session;
+    await standin.setScenario({ profileForm: 'unanswered' });
     await signInAndOpenForm(page);
     const content = byTestId(page, 'profile-step-content-0');
     await content.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -184,6 +189,7 @@ describe('the profile form in the browser', () => {
 
   it('saves all six steps and shows the saved answers on Profile without fetching it again', async () => {
     const { page, standin } = session;
+    await standin.setScenario({ profileForm: 'unanswered' });
     await signInAndOpenForm(page);
     await byTestId(page, 'personal.nickname').fill('Annie');
     await completePersonalStep(page);
@@ -228,7 +234,7 @@ describe('the profile form in the browser', () => {
 
   it('shows the back end’s first message under each field, goes to the first step in error and scrolls to the field', async () => {
     const { page, standin } = session;
-    await standin.setScenario({ profileSave: 'invalid' });
+    await standin.setScenario({ profileForm: 'unanswered', profileSave: 'invalid' });
     await signInAndOpenForm(page);
     await completePersonalStep(page);
     await completeStepsAfterPersonal(page);

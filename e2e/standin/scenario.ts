@@ -77,8 +77,19 @@ export type RefreshMode = (typeof REFRESH_MODES)[number];
 export const REVOCATION_MODES = ['ok', 'fails', 'slow'] as const;
 export type RevocationMode = (typeof REVOCATION_MODES)[number];
 
-/** How POST ".../university-accounts/digital-id" answers. */
-export const DIGITAL_ID_MODES = ['ok', 'forbidden', 'notFound', 'rateLimited', 'unavailable', 'malformed'] as const;
+/**
+ * How POST ".../university-accounts/digital-id" answers: "ok" the student's own card, "partial" one
+ * whose enrolment and program code are unknown.
+ */
+export const DIGITAL_ID_MODES = [
+  'ok',
+  'partial',
+  'forbidden',
+  'notFound',
+  'rateLimited',
+  'unavailable',
+  'malformed',
+] as const;
 export type DigitalIdMode = (typeof DIGITAL_ID_MODES)[number];
 const MAX_DIGITAL_ID_LIFETIME_MS = 24 * 60 * 60_000;
 
@@ -222,13 +233,13 @@ export const DEFAULT_SCENARIO: Scenario = {
   schedules: 'full',
   timetablePdf: 'ok',
   dashboard: 'full',
-  facultyEvaluations: 'mixed',
+  facultyEvaluations: 'own',
   questionnaires: 'standard',
   evaluationDetail: 'found',
   evaluationSubmit: 'ok',
   grades: 'ok',
   mapDashboard: 'twoCampuses',
-  assessment: 'notCleared',
+  assessment: 'own',
   deficiencies: 'some',
   assessmentPdf: 'ok',
   corPdf: 'ok',

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './page';
+import { settledBox } from './waits';
 
 const sheet = (page: Page) => byTestId(page, 'profile-option-sheet');
 
@@ -21,7 +22,8 @@ export async function chooseAll(page: Page, answerKey: string, values: readonly 
 
 async function next(page: Page, step: number): Promise<void> {
   await byTestId(page, 'profile-step-next').click();
-  await byTestId(page, `profile-step-content-${step}`).waitFor();
+  // The step slides in; a tap on a select while it moves can miss on a busy machine.
+  await settledBox(byTestId(page, `profile-step-content-${step}`));
 }
 
 export async function completePersonalStep(page: Page): Promise<void> {

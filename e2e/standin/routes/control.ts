@@ -7,6 +7,7 @@ import { drrmStateOf } from './drrm/drrmState';
 import { hotlineStoreOf } from './drrm/hotlines';
 import { incidentStateOf } from './drrm/incidentState';
 import { evaluationStateOf } from './portal/evaluationState';
+import { profileAnswersStateOf } from './portal/profileAnswersState';
 import { profileCompletionStateOf } from './portal/profileCompletionState';
 
 export const CONTROL_BASE = '/__standin';
@@ -36,6 +37,7 @@ export const controlRoutes = (context: StandinContext) => {
     incidentStateOf(context).clear();
     evaluationStateOf(context).clear();
     profileCompletionStateOf(context).clear();
+    profileAnswersStateOf(context).clear();
     return c.json({ scenario: scenario.reset() });
   });
 

@@ -3,7 +3,7 @@ import { Hono, type Context } from 'hono';
 import type { StandinContext, StandinEnv } from '../../context';
 import { dataBody, errorBody } from '../../envelope';
 import {
-  ASSESSMENT_ANSWERS,
+  assessmentAnswerFor,
   ASSESSMENT_PDF_BYTES,
   ASSESSMENT_PDF_ERROR,
   COR_PDF_BYTES,
@@ -14,7 +14,7 @@ import {
 import { drrmStateOf } from '../drrm/drrmState';
 import { jsonObjectBody } from '../drrm/requestBody';
 import type { IdentityAccountKey } from '../../fixtures/identityAccounts';
-import { accountOfRequest } from './signedIn';
+import { accountOfRequest, studentOfRequest } from './signedIn';
 
 const ASSESSMENT_PDF_PATH = '/student-portal/assessment/print';
 const COR_PDF_PATH = '/student-portal/cor/print';
@@ -60,8 +60,9 @@ export const assessmentRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
 
   routes.get('/student-portal/assessment', (c) => {
-    if (accountOfRequest(context, c) === null) return unauthenticated(c);
-    const { status, json } = ASSESSMENT_ANSWERS[context.scenario.current.assessment];
+    const { student, refusal } = studentOfRequest(context, c);
+    if (refusal !== undefined) return refusal;
+    const { status, json } = assessmentAnswerFor(student, context.scenario.current.assessment);
     return c.json(json, status);
   });
 

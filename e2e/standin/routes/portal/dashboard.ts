@@ -1,21 +1,27 @@
 import { Hono } from 'hono';
 
 import type { StandinContext, StandinEnv } from '../../context';
-import { errorBody } from '../../envelope';
 import { dashboardAnswer, QUICK_LINK_THUMBNAIL_PATH, QUICK_LINK_THUMBNAILS } from '../../fixtures/dashboard';
 import { profileUpdateRequiredAnswer } from './profileUpdateGate';
-import { accountOfRequest } from './signedIn';
+import { evaluationStateOf } from './evaluationState';
+import { studentOfRequest } from './signedIn';
 
-/** GET "/student-portal/dashboard" as the scenario names it, and the pictures its quick links point at. */
+/** GET "/student-portal/dashboard": the signed-in student's summary as the scenario names it, and the pictures its quick links point at. */
 export const dashboardRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
   routes.get('/student-portal/dashboard', (c) => {
-    if (accountOfRequest(context, c) === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
+    const { student, refusal } = studentOfRequest(context, c);
+    if (refusal !== undefined) return refusal;
     const gated = profileUpdateRequiredAnswer(context, c, 'dashboard');
     if (gated !== null) return gated;
     const url = new URL(c.req.url);
     const apiBase = url.pathname.slice(0, url.pathname.length - '/student-portal/dashboard'.length);
-    const { status, body } = dashboardAnswer(context.scenario.current.dashboard, url.origin + apiBase);
+    const scenario = context.scenario.current;
+    const { status, body } = dashboardAnswer(scenario.dashboard, url.origin + apiBase, {
+      student,
+      scenario,
+      evaluatedNow: evaluationStateOf(context).itemFor(student.key),
+    });
     return c.json(body, status);
   });
   routes.get(`${QUICK_LINK_THUMBNAIL_PATH}/:file`, (c) => {

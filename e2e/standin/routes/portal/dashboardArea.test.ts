@@ -29,7 +29,7 @@ describe('the stand-in dashboard', () => {
     expect([data.stats.gpa, data.stats.enrolledUnits, String(data.evaluationStatus)]).toEqual([
       3,
       22.5,
-      'EvaluationStatus(2/3)',
+      'EvaluationStatus(2/7)',
     ]);
     expect(data.evaluationStatus.deadlineLabel).not.toBeNull();
     expect(data.latestSchedule.map((c) => c.courseCode)).toContain('---');

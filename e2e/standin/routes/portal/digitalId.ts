@@ -3,7 +3,8 @@ import { Hono } from 'hono';
 import { authStateOf, bearerOf } from '../../authSessions';
 import type { StandinContext, StandinEnv } from '../../context';
 import { dataBody, errorBody } from '../../envelope';
-import { DIGITAL_ID_STUDENTS } from '../../fixtures/digitalId';
+import { digitalIdCardOf, partialDigitalIdCardOf } from '../../fixtures/digitalId';
+import { studentOf } from '../../fixtures/students';
 import { oneTimeQrSvg } from '../../fixtures/universityAccounts';
 
 /** POST ".../digital-id": a new one-time code for the signed-in student on every request. */
@@ -16,7 +17,9 @@ export const digitalIdRoutes = (context: StandinContext) => {
     const account = token === null ? null : sessions.accountOf(token);
     if (account === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
     const { digitalId, digitalIdLifetimeMs } = context.scenario.current;
-    const student = DIGITAL_ID_STUDENTS[account];
+    const record = studentOf(account);
+    const student =
+      record === null ? undefined : digitalId === 'partial' ? partialDigitalIdCardOf(record) : digitalIdCardOf(record);
     switch (digitalId) {
       case 'forbidden':
         return c.json(errorBody({ detail: 'This action is unauthorized.' }), 403);
@@ -29,6 +32,7 @@ export const digitalIdRoutes = (context: StandinContext) => {
       case 'notFound':
         return c.json(errorBody({ detail: 'No digital ID is available for this account.' }), 404);
       case 'ok':
+      case 'partial':
         if (student === undefined)
           return c.json(errorBody({ detail: 'No digital ID is available for this account.' }), 404);
         return c.json(

@@ -98,6 +98,8 @@ describe('the stand-in faculty evaluations', () => {
   });
 
   it('record a submission as sent and show the item done in the next list, for that student only', async () => {
+    // Both students see the same list, so that only the submission can tell them apart.
+    await scenario({ facultyEvaluations: 'mixed' });
     const answer = await call('POST', '/submit', SUBMISSION);
     expect(answer.json()).toEqual({ success: true, data: { message: 'Evaluation submitted.' } });
     const bodies = (await send(at('/__standin/bodies')).then((a) => a.json())) as { bodies: { body: unknown }[] };

@@ -13,7 +13,7 @@ import {
 } from '../../fixtures/facultyEvaluations';
 import { drrmStateOf } from '../drrm/drrmState';
 import { evaluationStateOf } from './evaluationState';
-import { accountOfRequest } from './signedIn';
+import { accountOfRequest, studentOfRequest } from './signedIn';
 
 const BASE = '/student-portal/faculty-evaluations';
 
@@ -44,9 +44,10 @@ export const facultyEvaluationRoutes = (context: StandinContext) => {
   const unauthenticated = (c: Context<StandinEnv>) => c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
 
   routes.get(BASE, (c) => {
-    const account = accountOfRequest(context, c);
-    if (account === null) return unauthenticated(c);
-    return textAnswer(c, evaluationListAnswer(context.scenario.current.facultyEvaluations, state.itemFor(account)));
+    const { student, refusal } = studentOfRequest(context, c);
+    if (refusal !== undefined) return refusal;
+    const { facultyEvaluations } = context.scenario.current;
+    return textAnswer(c, evaluationListAnswer(student, facultyEvaluations, state.itemFor(student.key)));
   });
 
   routes.get(`${BASE}/questionnaires`, (c) => {

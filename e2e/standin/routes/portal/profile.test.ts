@@ -64,7 +64,7 @@ describe('saving the profile on the stand-in', () => {
     expect(saved.completion.isComplete).toBe(true);
     const profile = readStudentProfileModel({ data: saved.profile });
     expect(profile.details?.personal).toEqual({ nickname: 'Annie' });
-    expect(profile.details?.onlineLearning).toEqual({ devices: ['laptop'] });
+    expect(profile.details?.onlineLearning).toEqual({ devices: [{ value: 'laptop', label: 'Laptop' }] });
     const recorded = (await call('GET', '/__standin/bodies')).json() as { bodies: { method: string; body: unknown }[] };
     expect(recorded.bodies.filter((entry) => entry.method === 'PUT').map((entry) => entry.body)).toEqual([
       { personal: { nickname: 'Annie' }, online_learning: { devices: ['laptop'] } },

@@ -6,8 +6,9 @@ import { baseProfile, profileAnswerFor } from '../../fixtures/profile';
 import { SAVE_VALIDATION_ERRORS } from '../../fixtures/profileForm';
 import { drrmStateOf } from '../drrm/drrmState';
 import { jsonObjectBody } from '../drrm/requestBody';
+import { profileAnswersStateOf } from './profileAnswersState';
 import { profileCompletionStateOf } from './profileCompletionState';
-import { accountOfRequest } from './signedIn';
+import { studentOfRequest } from './signedIn';
 
 const SECTIONS = [
   'personal',
@@ -22,27 +23,29 @@ const SECTIONS = [
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The saved answers become the profile's details, section by section, as the back end would show them. */
-const detailsOf = (body: Record<string, unknown>) =>
+/** The sections of a saved answers map, each a map even where the body left one out. */
+const sectionsOf = (body: Record<string, unknown>) =>
   Object.fromEntries(SECTIONS.map((section) => [section, isObject(body[section]) ? body[section] : {}]));
 
 /**
  * GET "/student-portal/profile": the signed-in student's profile as the scenario names it.
  * PUT "/student-portal/profile": records the answers and answers as the scenario names it; a save
- * that goes through completes the student's profile.
+ * that goes through completes the student's profile and its answers become the profile's and the
+ * form's from then on.
  */
 export const profileRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
   routes.get('/student-portal/profile', async (c) => {
-    const account = accountOfRequest(context, c);
-    if (account === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
+    const { student, refusal } = studentOfRequest(context, c);
+    if (refusal !== undefined) return refusal;
     const { profile, delayMs } = context.scenario.current;
     if (profile === 'slow') await context.delays.wait(delayMs);
-    return c.json(profileAnswerFor(account, profile), 200);
+    return c.json(profileAnswerFor(student, profile, profileAnswersStateOf(context).of(student.key)), 200);
   });
   routes.put('/student-portal/profile', async (c) => {
-    const account = accountOfRequest(context, c);
-    if (account === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
+    const { student, refusal } = studentOfRequest(context, c);
+    if (refusal !== undefined) return refusal;
+    const account = student.key;
     const body = await jsonObjectBody(c);
     drrmStateOf(context).record(
       { area: 'portal', method: 'PUT', path: '/api/v1/student-portal/profile', account },
@@ -66,9 +69,10 @@ export const profileRoutes = (context: StandinContext) => {
       );
     }
     const completedAt = profileCompletionStateOf(context).markComplete(account);
+    const answers = profileAnswersStateOf(context).save(account, sectionsOf(body));
     return c.json(
       dataBody({
-        profile: { ...baseProfile(account), details: detailsOf(body) },
+        profile: { ...baseProfile(student, answers), details: answers },
         completion: { is_complete: true, requires_update: false, updated_at: completedAt },
       }),
       200,

@@ -3,17 +3,20 @@ import { Hono } from 'hono';
 import type { StandinContext, StandinEnv } from '../../context';
 import { dataBody, errorBody } from '../../envelope';
 import { OPTION_PATH_NAMES, optionListFor, profileFormPayloadFor } from '../../fixtures/profileForm';
-import { accountOfRequest } from './signedIn';
+import { profileAnswersStateOf } from './profileAnswersState';
+import { accountOfRequest, studentOfRequest } from './signedIn';
 
 const matches = (query: Readonly<Record<string, string>>, when: Readonly<Record<string, string>> | null) =>
   when === null || Object.entries(when).every(([name, value]) => query[name] === value);
 
-/** GET "/student-portal/profile/form" and the six option lists, each with its own wait or failure. */
+/** GET "/student-portal/profile/form" (the signed-in student's identity and answers) and the six option lists, each with its own wait or failure. */
 export const profileFormRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
   routes.get('/student-portal/profile/form', (c) => {
-    if (accountOfRequest(context, c) === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
-    return c.json(dataBody(profileFormPayloadFor(context.scenario.current.profileForm)), 200);
+    const { student, refusal } = studentOfRequest(context, c);
+    if (refusal !== undefined) return refusal;
+    const answers = profileAnswersStateOf(context).of(student.key);
+    return c.json(dataBody(profileFormPayloadFor(student, context.scenario.current.profileForm, answers)), 200);
   });
   for (const path of OPTION_PATH_NAMES) {
     routes.get(`/student-portal/profile/options/${path}`, async (c) => {

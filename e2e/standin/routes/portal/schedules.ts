@@ -2,10 +2,10 @@ import { Hono } from 'hono';
 
 import type { StandinContext, StandinEnv } from '../../context';
 import { errorBody } from '../../envelope';
-import { SCHEDULES_ANSWERS, TIMETABLE_PDF_BYTES, TIMETABLE_PDF_ERROR } from '../../fixtures/schedules';
+import { schedulesAnswerFor, TIMETABLE_PDF_BYTES, TIMETABLE_PDF_ERROR } from '../../fixtures/schedules';
 import { drrmStateOf } from '../drrm/drrmState';
 import { jsonObjectBody } from '../drrm/requestBody';
-import { accountOfRequest } from './signedIn';
+import { accountOfRequest, studentOfRequest } from './signedIn';
 
 const DOWNLOAD_PATH = '/student-portal/timetable/download';
 
@@ -14,8 +14,9 @@ export const schedulesRoutes = (context: StandinContext) => {
   const routes = new Hono<StandinEnv>();
 
   routes.get('/student-portal/schedules', (c) => {
-    if (accountOfRequest(context, c) === null) return c.json(errorBody({ detail: 'Unauthenticated.' }), 401);
-    const { status, json } = SCHEDULES_ANSWERS[context.scenario.current.schedules];
+    const { student, refusal } = studentOfRequest(context, c);
+    if (refusal !== undefined) return refusal;
+    const { status, json } = schedulesAnswerFor(student, context.scenario.current.schedules);
     return c.json(json, status);
   });
 
