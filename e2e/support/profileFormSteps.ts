@@ -5,16 +5,34 @@ import { settledBox } from './waits';
 
 const sheet = (page: Page) => byTestId(page, 'profile-option-sheet');
 
+const SHEET_SHOWN_MS = 5_000;
+
+/**
+ * Taps a select until its sheet shows. A tap that lands while the select redraws (its options
+ * arriving on a busy machine) can be lost; a student would tap again, and so does this.
+ */
+export async function openSheet(page: Page, answerKey: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    if ((await sheet(page).count()) === 0) await byTestId(page, answerKey).click();
+    try {
+      await sheet(page).waitFor({ timeout: SHEET_SHOWN_MS });
+      return;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+  }
+}
+
 /** Opens a select's sheet and picks the option of that value. */
 export async function choose(page: Page, answerKey: string, value: string | number): Promise<void> {
-  await byTestId(page, answerKey).click();
+  await openSheet(page, answerKey);
   await byTestId(page, `profile-option-${value}`).click();
   await sheet(page).waitFor({ state: 'detached' });
 }
 
 /** Ticks the given values of a multi-select, then closes its sheet. */
 export async function chooseAll(page: Page, answerKey: string, values: readonly string[]): Promise<void> {
-  await byTestId(page, answerKey).click();
+  await openSheet(page, answerKey);
   for (const value of values) await byTestId(page, `profile-option-${value}`).click();
   await byTestId(page, 'profile-option-done').click();
   await sheet(page).waitFor({ state: 'detached' });
@@ -29,7 +47,7 @@ async function next(page: Page, step: number): Promise<void> {
 export async function completePersonalStep(page: Page): Promise<void> {
   await choose(page, 'personal.sex', 'female');
   await byTestId(page, 'personal.date_of_birth').fill('2001-03-05');
-  await byTestId(page, 'personal.place_of_birth_id').click();
+  await openSheet(page, 'personal.place_of_birth_id');
   await byTestId(page, 'profile-option-search').fill('malolos');
   await byTestId(page, 'profile-option-30101').click();
   for (const key of ['gender', 'sexual_orientation', 'civil_status', 'nationality', 'citizenship', 'religion']) {
@@ -86,7 +104,7 @@ export async function completeStepsAfterPersonal(page: Page): Promise<void> {
 
   await byTestId(page, 'education.learners_reference_number').fill('123456789012');
   await choose(page, 'education.shs_track_strand_id', 1);
-  await byTestId(page, 'education.jhs.school_id').click();
+  await openSheet(page, 'education.jhs.school_id');
   await byTestId(page, 'profile-option-search').fill('malolos');
   await byTestId(page, 'profile-option-300101').click();
   await sheet(page).waitFor({ state: 'detached' });
