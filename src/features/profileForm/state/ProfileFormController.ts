@@ -1,5 +1,6 @@
 import { ValidationFailure, type Failure, type Result } from '@/core/errors';
-import { isSessionCurrent, takeSessionToken, type SessionSource } from '@/core/session/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
+import { LoadGuard } from '@/core/state/LoadGuard';
 import type { StateCell } from '@/core/state/StateCell';
 import type { JsonValue } from '@/core/utils/jsonRead';
 import { sameValueText, toIntOrNull } from '@/features/profileForm/data/optionValues';
@@ -57,15 +58,14 @@ export interface ProfileFormControllerDeps {
  * controller lives and the session it was made in is current.
  */
 export class ProfileFormController {
-  private disposed = false;
-  private readonly session;
+  private readonly guard: LoadGuard;
   private schoolSearches = 0;
   private placeSearches = 0;
   /** Per answer key, the number of the latest list request: older answers are dropped. */
   private readonly listRequests = new Map<string, number>();
 
   constructor(private readonly deps: ProfileFormControllerDeps) {
-    this.session = takeSessionToken(deps.session);
+    this.guard = new LoadGuard(deps.session);
   }
 
   get state(): ProfileFormState {
@@ -77,11 +77,11 @@ export class ProfileFormController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.guard.dispose();
   }
 
   private get alive(): boolean {
-    return !this.disposed && isSessionCurrent(this.session, this.deps.session);
+    return this.guard.isLive;
   }
 
   private publish(changes: ProfileFormChanges, clearErrorMessage = false): void {
