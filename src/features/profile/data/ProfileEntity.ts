@@ -1,4 +1,4 @@
-import { deepEquals, generatedHash } from '@/core/utils/equality';
+import { deepEquals, generatedHash, keyHash, typedEquals } from '@/core/utils/equality';
 import type { ProfileDetailMap, ProfileDetailsModel } from './profileDetailsModel';
 import type { ProfileOptionRefModel, ProfileProgramModel } from './profileRefModels';
 import type { StudentProfileModel } from './StudentProfileModel';
@@ -177,14 +177,13 @@ export class ProfileEntity {
     return `ProfileEntity(${this.id}, ${this.fullName})`;
   }
 
+  /** One student's profile read twice is the same profile, whatever changed in between. */
   equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof ProfileEntity)) return false;
-    return deepEquals({ ...this }, { ...other });
+    return typedEquals(this, other, (profile) => [profile.id]);
   }
 
   hashCode(): number {
-    return generatedHash(this, [this.id, this.fullName, this.email]);
+    return keyHash([this.id]);
   }
 }
 
