@@ -2,7 +2,7 @@ import { jsonTextOf } from '@/core/utils/jsonRead';
 import { format } from 'date-fns/format';
 
 import { tryParseDateTime } from '@/core/time/tryParseDateTime';
-import { GeneratedRecord } from '@/core/utils/generatedRecord';
+import { defineFields, fieldsNamed, GeneratedRecord } from '@/core/utils/generatedRecord';
 import type { JsonObject } from '@/core/utils/jsonRead';
 
 export interface DrrmAlertFields {
@@ -46,7 +46,6 @@ const FIELD_NAMES = [
   'createdAt',
 ] as const satisfies readonly (keyof DrrmAlertFields)[];
 
-// The class carries exactly the declared fields, in their order.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface DrrmAlertModel extends DrrmAlertFields {}
 
@@ -56,12 +55,12 @@ export class DrrmAlertModel extends GeneratedRecord {
 
   constructor(fields: DrrmAlertFields) {
     super();
-    for (const name of FIELD_NAMES) Object.defineProperty(this, name, { value: fields[name], enumerable: true });
+    defineFields(this, FIELD_NAMES, fields);
     Object.freeze(this);
   }
 
   protected fields(): readonly (readonly [string, unknown])[] {
-    return FIELD_NAMES.map((name) => [name, this[name]]);
+    return fieldsNamed<DrrmAlertFields>(this, FIELD_NAMES);
   }
 }
 
