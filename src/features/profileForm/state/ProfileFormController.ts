@@ -9,7 +9,12 @@ import type { OptionValue, ProfileOption } from '@/features/profileForm/data/Pro
 import type { ProfileUpdateResult } from '@/features/profileForm/data/ProfileUpdateResult';
 import { deepCopyValues, readValueAtPath, withValueAtPath } from './formValues';
 import type { LoadProfileFormUseCase } from './LoadProfileFormUseCase';
-import { copyProfileFormState, type ProfileFormChanges, type ProfileFormState } from './ProfileFormState';
+import {
+  copyProfileFormState,
+  PROFILE_FORM_INITIAL,
+  type ProfileFormChanges,
+  type ProfileFormState,
+} from './ProfileFormState';
 import { firstStepWithError, PROFILE_STEP_COUNT, validateProfileStep } from './ProfileFormValidator';
 import type { SaveProfileFormUseCase } from './SaveProfileFormUseCase';
 
@@ -100,7 +105,9 @@ export class ProfileFormController {
     // Lists asked for before the reload belong to answers that are gone.
     for (const key of this.listRequests.keys()) this.listRequests.set(key, (this.listRequests.get(key) ?? 0) + 1);
     this.deps.state.set(
+      // A fresh form over the payload: the first step, nothing edited, asked or failed yet.
       Object.freeze({
+        ...PROFILE_FORM_INITIAL,
         payload,
         values: deepCopyValues(payload.values),
         selected: payload.selected,
@@ -109,14 +116,7 @@ export class ProfileFormController {
         placeOfBirthResults: [],
         loadingKeys: new Set<string>(),
         optionErrors: new Map(),
-        step: 0,
-        revision: 0,
-        isLoading: false,
-        isSaving: false,
-        hasUnsavedChanges: false,
         fieldErrors: new Map(),
-        errorMessage: null,
-        lastSaveResult: null,
       }),
     );
   }
