@@ -1,26 +1,9 @@
-import { SessionLock } from '@/core/session/SessionLock';
-import { SecureStorageService } from '@/core/storage/SecureStorageService';
-import { writeAccessToken, writeRefreshToken } from '@/core/storage/tokenStore';
-import { MemorySecureStore } from '@/core/testing/memorySecureStore';
-import { PortalApiClient } from './PortalApiClient';
 import { AuthPortalFake } from './session/testing/authPortalFake';
-
-const inAnHour = () => new Date(Date.now() + 60 * 60 * 1000);
+import { portalClientOf, signedInSession } from './session/testing/signedInPortal';
 
 async function signedIn() {
   const portal = new AuthPortalFake();
-  const secure = new SecureStorageService(new MemorySecureStore());
-  await writeAccessToken(secure, portal.accessToken, inAnHour());
-  await writeRefreshToken(secure, portal.refreshToken, inAnHour());
-  const lock = new SessionLock();
-  lock.beginSession(7);
-  const client = new PortalApiClient({
-    transport: portal.transport,
-    secureStore: secure,
-    sessionLock: lock,
-    baseUrl: 'https://portal.test/api/v1',
-  });
-  client.setSessionTokens(portal.accessToken, inAnHour());
+  const client = portalClientOf(await signedInSession(portal), portal);
   return { portal, client };
 }
 

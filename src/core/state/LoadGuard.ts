@@ -1,4 +1,5 @@
 import { isSessionCurrent, takeSessionToken, type SessionSource, type SessionToken } from '@/core/session/sessionToken';
+import { Liveness } from './Liveness';
 
 /**
  * The liveness half of the load rule, for every holder of a signed-in session: the holder lives
@@ -6,12 +7,16 @@ import { isSessionCurrent, takeSessionToken, type SessionSource, type SessionTok
  * taken before the wait is still the signed-in one.
  */
 export class LoadGuard {
-  private alive = true;
+  private readonly liveness = new Liveness();
+  /** The session the holder was made in. */
+  readonly madeIn: SessionToken;
 
-  constructor(private readonly session: SessionSource) {}
+  constructor(private readonly session: SessionSource) {
+    this.madeIn = takeSessionToken(session);
+  }
 
   get isAlive(): boolean {
-    return this.alive;
+    return this.liveness.isAlive;
   }
 
   token(): SessionToken {
@@ -20,10 +25,16 @@ export class LoadGuard {
 
   /** True while the holder lives and the session of `token` is still the signed-in one. */
   isCurrent(token: SessionToken): boolean {
-    return this.alive && isSessionCurrent(token, this.session);
+    return this.liveness.isAlive && isSessionCurrent(token, this.session);
   }
 
-  dispose(): void {
-    this.alive = false;
+  /** True while the holder lives and the session it was made in is still the signed-in one. */
+  get isLive(): boolean {
+    return this.isCurrent(this.madeIn);
+  }
+
+  /** True the first time only. */
+  dispose(): boolean {
+    return this.liveness.dispose();
   }
 }

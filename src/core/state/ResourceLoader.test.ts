@@ -95,3 +95,22 @@ describe('the load rule of a four-state holder', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ending the session for a request of the holder', () => {
+  it.each<['now' | 'later', boolean]>([
+    ['now', true],
+    ['later', false],
+  ])('ends it %s (before the caller goes on: %s), and a failing end is only logged', async (timing, before) => {
+    const { loader, expired } = loaderFrom(STATES.initial);
+    expired.mockImplementation(() => {
+      throw new Error('Store gone.');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => loader.expireSession(timing)).not.toThrow();
+    expect(expired).toHaveBeenCalledTimes(before ? 1 : 0);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(expired).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});

@@ -93,14 +93,22 @@ export class ResourceLoader<T, S extends Resource<T>> {
     this.guard.dispose();
   }
 
-  /** Ends the session as a load's `AuthFailure` does, for the holder's other requests. */
-  expireSession(): void {
+  /**
+   * Ends the session as a load's `AuthFailure` does, for the holder's other requests; `later`
+   * ends it once the caller's own turn has finished (a request that still returns its outcome).
+   */
+  expireSession(timing: 'now' | 'later' = 'now'): void {
+    const log = (error: unknown): void => warnFailure('The session could not be ended', error);
+    if (timing === 'later') {
+      Promise.resolve()
+        .then(() => this.deps.onSessionExpired())
+        .catch(log);
+      return;
+    }
     try {
-      Promise.resolve(this.deps.onSessionExpired()).catch((error: unknown) =>
-        warnFailure('The session could not be ended', error),
-      );
+      Promise.resolve(this.deps.onSessionExpired()).catch(log);
     } catch (error) {
-      warnFailure('The session could not be ended', error);
+      log(error);
     }
   }
 }

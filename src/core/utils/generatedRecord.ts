@@ -27,3 +27,19 @@ export abstract class GeneratedRecord {
     return generatedHash(this, this.fieldValues());
   }
 }
+
+/**
+ * Sets a record's fields from `fields`, in the order of `names`, each read-only and shown like a
+ * declared field; `fieldsNamed` lists them back for `fields()`. A record declared this way lists
+ * its fields once, in an interface of the same name.
+ */
+export function defineFields<F extends object>(record: object, names: readonly (keyof F & string)[], fields: F): void {
+  for (const name of names) Object.defineProperty(record, name, { value: fields[name], enumerable: true });
+}
+
+export function fieldsNamed<F extends object>(
+  record: F,
+  names: readonly (keyof F & string)[],
+): readonly (readonly [string, unknown])[] {
+  return names.map((name) => [name, record[name]]);
+}

@@ -3,9 +3,9 @@ import { SessionLock } from '@/core/session/SessionLock';
 import { SecureStorageService } from '@/core/storage/SecureStorageService';
 import { readAccessToken, readRefreshToken, writeAccessToken, writeRefreshToken } from '@/core/storage/tokenStore';
 import { answer, transportFailure } from '@/core/testing/fakeTransport';
-import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { PortalApiClient } from '@/core/api/PortalApiClient';
 import { AuthPortalFake, unauthenticated } from '@/core/api/session/testing/authPortalFake';
+import { portalClientOf, signedInSession } from '@/core/api/session/testing/signedInPortal';
 
 const HOUR_MS = 60 * 60 * 1000;
 const inAnHour = () => new Date(Date.now() + HOUR_MS);
@@ -14,21 +14,9 @@ const aMinuteAgo = () => new Date(Date.now() - 60_000);
 /** A signed-in client whose stored and in-memory tokens are the portal's current ones. */
 async function signedIn(options: { accessExpiry?: Date; refreshExpiry?: Date } = {}) {
   const portal = new AuthPortalFake();
-  const raw = new MemorySecureStore();
-  const secure = new SecureStorageService(raw);
-  const accessExpiry = options.accessExpiry ?? inAnHour();
-  await writeAccessToken(secure, portal.accessToken, accessExpiry);
-  await writeRefreshToken(secure, portal.refreshToken, options.refreshExpiry ?? inAnHour());
-  const lock = new SessionLock();
-  lock.beginSession(7);
-  const client = new PortalApiClient({
-    transport: portal.transport,
-    secureStore: secure,
-    sessionLock: lock,
-    baseUrl: 'https://portal.test/api/v1',
-  });
-  client.setSessionTokens(portal.accessToken, accessExpiry);
-  return { portal, raw, secure, lock, client };
+  const session = await signedInSession(portal, options);
+  const { raw, secure, lock } = session;
+  return { portal, raw, secure, lock, client: portalClientOf(session, portal) };
 }
 
 const settle = <T>(promise: Promise<T>): Promise<T | unknown> => promise.catch((error: unknown) => error);

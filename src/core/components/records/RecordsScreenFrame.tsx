@@ -32,11 +32,14 @@ export interface RecordsScreenFrameProps<T> {
   readonly keyOf: (item: T, index: number) => string;
   /** Changes that the items' own values do not show (which one is open). */
   readonly extraData?: unknown;
-  readonly listRef?: RefObject<FlatList<T> | null>;
-  readonly viewportRef?: RefObject<View | null>;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  readonly onViewportLayout?: (event: Parameters<NonNullable<View['props']['onLayout']>>[0]) => void;
-  readonly onContentSizeChange?: (width: number, height: number) => void;
+  /** The list's and viewport's refs and the handlers that follow their scrolling and sizes. */
+  readonly scrolling?: {
+    readonly listRef: RefObject<FlatList<T> | null>;
+    readonly viewportRef: RefObject<View | null>;
+    readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    readonly onViewportLayout: (event: Parameters<NonNullable<View['props']['onLayout']>>[0]) => void;
+    readonly onContentSizeChange: (width: number, height: number) => void;
+  };
 }
 
 /**
@@ -56,12 +59,9 @@ export function RecordsScreenFrame<T>({
   renderItem,
   keyOf,
   extraData,
-  listRef,
-  viewportRef,
-  onScroll,
-  onViewportLayout,
-  onContentSizeChange,
+  scrolling,
 }: RecordsScreenFrameProps<T>) {
+  const { listRef, viewportRef, onScroll, onViewportLayout, onContentSizeChange } = scrolling ?? {};
   const colors = useAppColors();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();

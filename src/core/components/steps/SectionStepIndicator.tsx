@@ -76,6 +76,17 @@ function EntryCircle({
   );
 }
 
+/** A step is a button that names itself the current one; later steps cannot be tapped. */
+const entryPressProps = (index: number, state: EntryProps['state'], onStepTap: EntryProps['onStepTap']) =>
+  ({
+    testID: `profile-step-${index}`,
+    role: 'button',
+    'aria-current': state === 'current' ? 'step' : undefined,
+    'aria-disabled': state === 'later',
+    disabled: state === 'later',
+    onPress: () => onStepTap(index),
+  }) as const;
+
 const VerticalEntry = memo(function VerticalEntry({ index, title, state, last, onStepTap }: EntryProps) {
   const colors = useAppColors();
   const { scheme } = useAppTheme();
@@ -83,12 +94,7 @@ const VerticalEntry = memo(function VerticalEntry({ index, title, state, last, o
   const current = state === 'current';
   return (
     <Pressable
-      testID={`profile-step-${index}`}
-      role="button"
-      aria-current={current ? 'step' : undefined}
-      aria-disabled={state === 'later'}
-      disabled={state === 'later'}
-      onPress={() => onStepTap(index)}
+      {...entryPressProps(index, state, onStepTap)}
       style={({ pressed }) => [
         styles.verticalEntry,
         pressed ? { backgroundColor: withOpacity(colors.border, 0.4) } : null,
@@ -137,12 +143,7 @@ const HorizontalEntry = memo(function HorizontalEntry({
   const current = state === 'current';
   return (
     <Pressable
-      testID={`profile-step-${index}`}
-      role="button"
-      aria-current={current ? 'step' : undefined}
-      aria-disabled={state === 'later'}
-      disabled={state === 'later'}
-      onPress={() => onStepTap(index)}
+      {...entryPressProps(index, state, onStepTap)}
       style={({ pressed }) => [
         styles.horizontalEntry,
         { width: width - 2 * STRIP_ITEM_INSET },

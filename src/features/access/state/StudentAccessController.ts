@@ -1,4 +1,5 @@
 import { AccessDeniedFailure, AuthFailure } from '@/core/errors';
+import { Liveness } from '@/core/state/Liveness';
 import type { StateCell } from '@/core/state/StateCell';
 import type { StudentAccessRepository } from '@/features/access/data/StudentAccessRepository';
 import { studentAccessReasonOf, type StudentAccessReason } from '@/features/access/data/StudentAccessReason';
@@ -30,9 +31,11 @@ export class StudentAccessController {
   private checkCounter = 0;
   private runningCheck: Promise<void> | null = null;
   private pushStarted = false;
-  private disposed = false;
+  private readonly liveness: Liveness;
 
-  constructor(private readonly deps: StudentAccessControllerDeps) {}
+  constructor(private readonly deps: StudentAccessControllerDeps) {
+    this.liveness = new Liveness(() => deps.isAccessScopeCurrent());
+  }
 
   get state(): StudentAccessState {
     return this.deps.state.get();
@@ -58,7 +61,7 @@ export class StudentAccessController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.liveness.dispose();
   }
 
   private async runAccessCheck(): Promise<void> {
@@ -96,6 +99,6 @@ export class StudentAccessController {
   }
 
   private inScope(): boolean {
-    return !this.disposed && this.deps.isAccessScopeCurrent();
+    return this.liveness.isLive;
   }
 }

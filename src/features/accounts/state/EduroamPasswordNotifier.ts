@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 
 import type { FieldErrors } from '@/core/errors';
 import { AuthFailure, ValidationFailure } from '@/core/errors';
+import { Liveness } from '@/core/state/Liveness';
 import type { AppStore } from '@/core/state/startupOverrides';
 import type { EduroamPasswordChangeRequest } from '@/features/accounts/data/eduroamPassword';
 import type { EduroamAccount } from '@/features/accounts/data/entities';
@@ -24,7 +25,7 @@ const copyOf = (errors: FieldErrors | undefined): FieldErrors =>
 /** Submits the eduroam password form; a submission while one runs is ignored. */
 export class EduroamPasswordNotifier {
   readonly stateAtom = atom<EduroamPasswordState>(PASSWORD_IDLE);
-  private disposed = false;
+  private readonly liveness = new Liveness();
 
   constructor(
     private readonly store: Pick<AppStore, 'get' | 'set'>,
@@ -38,10 +39,10 @@ export class EduroamPasswordNotifier {
   }
 
   async submit(request: EduroamPasswordChangeRequest): Promise<void> {
-    if (this.state.kind === 'EduroamPasswordSubmittingState' || this.disposed) return;
+    if (this.state.kind === 'EduroamPasswordSubmittingState' || !this.liveness.isAlive) return;
     this.setState(PASSWORD_SUBMITTING);
     const result = await this.update.execute(request);
-    if (this.disposed) return;
+    if (!this.liveness.isAlive) return;
     if (result.isSuccess) {
       this.onSuccess(result.value.eduroamAccount);
       this.setState(Object.freeze({ kind: 'EduroamPasswordSuccessState', message: result.value.message }));
@@ -59,14 +60,14 @@ export class EduroamPasswordNotifier {
   }
 
   reset(): void {
-    if (!this.disposed) this.setState(PASSWORD_IDLE);
+    if (this.liveness.isAlive) this.setState(PASSWORD_IDLE);
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.liveness.dispose();
   }
 
   private setState(state: EduroamPasswordState): void {
-    if (!this.disposed) this.store.set(this.stateAtom, state);
+    if (this.liveness.isAlive) this.store.set(this.stateAtom, state);
   }
 }

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { Result } from '@/core/errors';
 import { dataOf, type KeepRule } from '@/core/state/resource';
-import { ResourceLoader } from '@/core/state/ResourceLoader';
+import { ResourceHolder } from '@/core/state/ResourceHolder';
 import type { SessionSource } from '@/core/session/sessionToken';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
@@ -11,9 +11,8 @@ import type { EduroamAccount, UniversityAccounts } from '@/features/accounts/dat
 import type { LoadUniversityAccountsUseCase, RefreshUniversityAccountsUseCase } from './accountsUseCases';
 import { ACCOUNTS_INITIAL, ACCOUNTS_STATES, type UniversityAccountsState } from './UniversityAccountsState';
 
-export class UniversityAccountsNotifier {
-  readonly stateAtom = atom<UniversityAccountsState>(ACCOUNTS_INITIAL);
-  private readonly loader: ResourceLoader<UniversityAccounts, UniversityAccountsState>;
+export class UniversityAccountsNotifier extends ResourceHolder<UniversityAccounts, UniversityAccountsState> {
+  readonly stateAtom;
 
   constructor(
     private readonly store: Pick<AppStore, 'get' | 'set'>,
@@ -22,16 +21,9 @@ export class UniversityAccountsNotifier {
     expireSession: () => void,
     session: SessionSource,
   ) {
-    this.loader = new ResourceLoader({
-      state: atomCell(store, this.stateAtom),
-      states: ACCOUNTS_STATES,
-      session,
-      onSessionExpired: expireSession,
-    });
-  }
-
-  get state(): UniversityAccountsState {
-    return this.loader.state;
+    const stateAtom = atom<UniversityAccountsState>(ACCOUNTS_INITIAL);
+    super({ state: atomCell(store, stateAtom), states: ACCOUNTS_STATES, session, onSessionExpired: expireSession });
+    this.stateAtom = stateAtom;
   }
 
   /** Keeps what was shown, also after a failed load, while it asks again. */
@@ -49,10 +41,6 @@ export class UniversityAccountsNotifier {
     const shown = dataOf(this.state);
     if (shown === null) return;
     this.loader.setState(ACCOUNTS_STATES.loaded(shown.copyWith({ eduroamAccount: account, clearEduroamError: true })));
-  }
-
-  dispose(): void {
-    this.loader.dispose();
   }
 
   private async run(useCase: { execute(): Promise<Result<UniversityAccounts>> }, keep: KeepRule): Promise<void> {

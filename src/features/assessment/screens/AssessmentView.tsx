@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type FlatList } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
 import { RecordsScreenFrame } from '@/core/components/records/RecordsScreenFrame';
-import { useScrollIntoView } from '@/core/components/records/scrollIntoView';
+import { useRecordsScrolling } from '@/core/components/records/recordsScrolling';
 import { ThinProgressBar } from '@/core/components/records/ThinProgressBar';
 import { CURVES } from '@/core/components/useLoopingValue';
 import { appFont } from '@/core/theme/appFonts';
@@ -74,15 +74,12 @@ export function AssessmentView({
   // The selection is made once, on the first data with terms, and kept afterwards.
   if (chosenTerm === null && selectedTerm !== null) setChosenTerm(selectedTerm);
 
-  const listRef = useRef<FlatList<LedgerGroup>>(null);
-  const viewportRef = useRef<View>(null);
   const tiles = useRef(new Map<number, View>());
   const groupCount = useRef(groups.length);
   useEffect(() => {
     groupCount.current = groups.length;
   }, [groups.length]);
-  const scroller = useScrollIntoView(listRef, viewportRef);
-  const { scrollIntoView } = scroller;
+  const { scrolling, scrollIntoView } = useRecordsScrolling<LedgerGroup>();
 
   const onMounted = useCallback((index: number, view: View | null) => {
     if (view === null) tiles.current.delete(index);
@@ -222,11 +219,7 @@ export function AssessmentView({
       renderItem={renderItem}
       keyOf={groupKey}
       extraData={expandedIndex}
-      listRef={listRef}
-      viewportRef={viewportRef}
-      onScroll={scroller.onScroll}
-      onViewportLayout={scroller.onLayout}
-      onContentSizeChange={scroller.onContentSizeChange}
+      scrolling={scrolling}
     />
   );
 }

@@ -6,6 +6,7 @@ import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { AssessmentData } from '@/features/assessment/data/AssessmentData';
 import { GREEN, ROSE } from './assessmentLook';
 import { balanceText } from './moneyTexts';
+import { PILL_FRAME } from '@/core/components/pillFrame';
 
 export interface ClearanceInfoRowProps {
   readonly icon: AppIconName;
@@ -85,11 +86,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, flexWrap: 'wrap' },
   title: { fontSize: 16 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    borderWidth: 1,
+    ...PILL_FRAME,
     paddingHorizontal: 12,
     paddingVertical: 5,
   },

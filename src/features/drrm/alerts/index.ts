@@ -1,5 +1,11 @@
 export { drrmAlertEventBus, type DrrmAlertEventBus } from './data/DrrmAlertEventBus';
-export { DrrmAlertModel, alertInteractionKey, parseDrrmAlertJson, withReadMark } from './data/DrrmAlertModel';
+export {
+  DrrmAlertModel,
+  alertInteractionKey,
+  parseDrrmAlertJson,
+  withReadMark,
+  type DrrmAlertFields,
+} from './data/DrrmAlertModel';
 export { DrrmAlertTypesCache } from './data/DrrmAlertTypesCache';
 export { DrrmAlertMarksStore } from './data/DrrmAlertMarksStore';
 export { DrrmAlertFeedRepository } from './data/DrrmAlertFeedRepository';

@@ -1,3 +1,4 @@
+import { recordingInnerPages } from '@/core/testing/recordingInnerPages';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -24,20 +25,7 @@ const listWith = (done: boolean) =>
     },
   ]);
 
-/** The shell page's line to the addresses: what the destination says, and the back action it hands over. */
-function shellLine(landing: string | null) {
-  const reports: (readonly string[])[] = [];
-  const backs: (() => boolean)[] = [];
-  const line: InnerPages = {
-    landing,
-    report: (pages) => void reports.push(pages),
-    takeBack: (back) => {
-      backs.push(back);
-      return () => void backs.splice(backs.indexOf(back), 1);
-    },
-  };
-  return { line, reports, backs };
-}
+const shellLine = recordingInnerPages;
 
 async function openDestination(line?: InnerPages, doneAtStart = false) {
   let submitted = doneAtStart;

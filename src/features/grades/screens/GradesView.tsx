@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { FlatList, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
 import { RecordsScreenFrame } from '@/core/components/records/RecordsScreenFrame';
-import { useScrollIntoView } from '@/core/components/records/scrollIntoView';
+import { useRecordsScrolling } from '@/core/components/records/recordsScrolling';
 import { ThinProgressBar } from '@/core/components/records/ThinProgressBar';
 import { CURVES } from '@/core/components/useLoopingValue';
 import type { TermGrades } from '@/features/grades/data/TermGrades';
@@ -35,15 +35,12 @@ export function GradesView({ state, onRefresh }: GradesViewProps) {
   const terms = content.kind === 'terms' ? content.terms : NO_TERMS;
   const [expandedIndex, setExpandedIndex] = useState<number | null>(0);
 
-  const listRef = useRef<FlatList<TermGrades>>(null);
-  const viewportRef = useRef<View>(null);
   const sections = useRef(new Map<number, View>());
   const termCount = useRef(terms.length);
   useEffect(() => {
     termCount.current = terms.length;
   }, [terms.length]);
-  const scroller = useScrollIntoView(listRef, viewportRef);
-  const { scrollIntoView } = scroller;
+  const { scrolling, scrollIntoView } = useRecordsScrolling<TermGrades>();
 
   const onMounted = useCallback((index: number, view: View | null) => {
     if (view === null) sections.current.delete(index);
@@ -108,11 +105,7 @@ export function GradesView({ state, onRefresh }: GradesViewProps) {
       renderItem={renderItem}
       keyOf={termKey}
       extraData={expandedIndex}
-      listRef={listRef}
-      viewportRef={viewportRef}
-      onScroll={scroller.onScroll}
-      onViewportLayout={scroller.onLayout}
-      onContentSizeChange={scroller.onContentSizeChange}
+      scrolling={scrolling}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { deepEquals, generatedHash } from '@/core/utils/equality';
-import type { ProfileDetailMap, ProfileDetailsModel } from './profileDetailsModel';
+import { deepEquals, generatedHash, keyHash, typedEquals } from '@/core/utils/equality';
+import { defineFields } from '@/core/utils/generatedRecord';
+import { PROFILE_DETAIL_KEYS, type ProfileDetailsModel } from './profileDetailsModel';
 import type { ProfileOptionRefModel, ProfileProgramModel } from './profileRefModels';
 import type { StudentProfileModel } from './StudentProfileModel';
 
@@ -47,24 +48,17 @@ export class ProfileProgram {
   }
 }
 
-/** The seven answer maps, shared with the model they came from. */
-export class ProfileDetails implements ProfileDetailsModel {
-  readonly personal: ProfileDetailMap;
-  readonly address: ProfileDetailMap;
-  readonly demographics: ProfileDetailMap;
-  readonly family: ProfileDetailMap;
-  readonly education: ProfileDetailMap;
-  readonly studentBackground: ProfileDetailMap;
-  readonly onlineLearning: ProfileDetailMap;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProfileDetails extends ProfileDetailsModel {}
 
+/** The seven answer maps, shared with the model they came from. */
+export class ProfileDetails {
   constructor(maps: ProfileDetailsModel) {
-    this.personal = maps.personal;
-    this.address = maps.address;
-    this.demographics = maps.demographics;
-    this.family = maps.family;
-    this.education = maps.education;
-    this.studentBackground = maps.studentBackground;
-    this.onlineLearning = maps.onlineLearning;
+    defineFields(
+      this,
+      PROFILE_DETAIL_KEYS.map(([name]) => name),
+      maps,
+    );
     Object.freeze(this);
   }
 
@@ -108,68 +102,45 @@ export type ProfileEntityFields = Omit<
   readonly details: ProfileDetails | null;
 };
 
+const PROFILE_FIELD_NAMES = [
+  'id',
+  'firstName',
+  'lastName',
+  'nameExtension',
+  'fullName',
+  'sex',
+  'email',
+  'universityEmail',
+  'alternateEmail',
+  'avatar',
+  'studentNumber',
+  'contactNumber',
+  'dateOfBirthFormatted',
+  'age',
+  'fullAddress',
+  'temporaryAddress',
+  'isPwd',
+  'pwdCategory',
+  'is4ps',
+  'isIndigenous',
+  'indigenousGroup',
+  'isSoloParent',
+  'isOrphan',
+  'gender',
+  'religion',
+  'civilStatus',
+  'citizenship',
+  'program',
+  'details',
+] as const satisfies readonly (keyof ProfileEntityFields)[];
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProfileEntity extends ProfileEntityFields {}
+
 /** The student profile as the screens read it. */
 export class ProfileEntity {
-  readonly id: number;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly nameExtension: string | null;
-  readonly fullName: string;
-  readonly sex: string;
-  readonly email: string;
-  readonly universityEmail: string | null;
-  readonly alternateEmail: string | null;
-  readonly avatar: string | null;
-  readonly studentNumber: string | null;
-  readonly contactNumber: string | null;
-  readonly dateOfBirthFormatted: string | null;
-  readonly age: number | null;
-  readonly fullAddress: string | null;
-  readonly temporaryAddress: ProfileOptionRef | null;
-  readonly isPwd: boolean | null;
-  readonly pwdCategory: ProfileOptionRef | null;
-  readonly is4ps: boolean | null;
-  readonly isIndigenous: boolean | null;
-  readonly indigenousGroup: ProfileOptionRef | null;
-  readonly isSoloParent: boolean | null;
-  readonly isOrphan: boolean | null;
-  readonly gender: ProfileOptionRef | null;
-  readonly religion: ProfileOptionRef | null;
-  readonly civilStatus: ProfileOptionRef | null;
-  readonly citizenship: ProfileOptionRef | null;
-  readonly program: ProfileProgram | null;
-  readonly details: ProfileDetails | null;
-
   constructor(fields: ProfileEntityFields) {
-    this.id = fields.id;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.nameExtension = fields.nameExtension;
-    this.fullName = fields.fullName;
-    this.sex = fields.sex;
-    this.email = fields.email;
-    this.universityEmail = fields.universityEmail;
-    this.alternateEmail = fields.alternateEmail;
-    this.avatar = fields.avatar;
-    this.studentNumber = fields.studentNumber;
-    this.contactNumber = fields.contactNumber;
-    this.dateOfBirthFormatted = fields.dateOfBirthFormatted;
-    this.age = fields.age;
-    this.fullAddress = fields.fullAddress;
-    this.temporaryAddress = fields.temporaryAddress;
-    this.isPwd = fields.isPwd;
-    this.pwdCategory = fields.pwdCategory;
-    this.is4ps = fields.is4ps;
-    this.isIndigenous = fields.isIndigenous;
-    this.indigenousGroup = fields.indigenousGroup;
-    this.isSoloParent = fields.isSoloParent;
-    this.isOrphan = fields.isOrphan;
-    this.gender = fields.gender;
-    this.religion = fields.religion;
-    this.civilStatus = fields.civilStatus;
-    this.citizenship = fields.citizenship;
-    this.program = fields.program;
-    this.details = fields.details;
+    defineFields(this, PROFILE_FIELD_NAMES, fields);
     Object.freeze(this);
   }
 
@@ -177,14 +148,13 @@ export class ProfileEntity {
     return `ProfileEntity(${this.id}, ${this.fullName})`;
   }
 
+  /** One student's profile read twice is the same profile, whatever changed in between. */
   equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof ProfileEntity)) return false;
-    return deepEquals({ ...this }, { ...other });
+    return typedEquals(this, other, (profile) => [profile.id]);
   }
 
   hashCode(): number {
-    return generatedHash(this, [this.id, this.fullName, this.email]);
+    return keyHash([this.id]);
   }
 }
 

@@ -1,15 +1,13 @@
 import {
-  AuthException,
   MaintenanceException,
   NetworkException,
   ProfileUpdateRequiredException,
-  ServerException,
-  StudentAccessDeniedException,
   UnauthorizedException,
   ValidationException,
   type Failure,
   type Result,
 } from '@/core/errors';
+import { REFUSAL_ROWS, type FailureRow } from '@/features/profileForm/testing/passedOnFailures';
 import { FakeScopedCache } from '@/core/testing/fakeScopedCache';
 import { PROFILE_COMPLETION_CACHE_KEY, ProfileCompletionLocalDataSource } from './ProfileCompletionLocalDataSource';
 import { PROFILE_STATUS_PATH, ProfileCompletionRemoteDataSource } from './ProfileCompletionRemoteDataSource';
@@ -71,18 +69,11 @@ describe('reading the completion status', () => {
     warn.mockRestore();
   });
 
-  it.each<[string, unknown, string, string]>([
+  it.each<FailureRow>([
     ['a text for the flag', statusBody({ is_complete: 'yes', requires_update: false }), 'UnexpectedFailure', ''],
     ['a missing "requires_update"', statusBody({ is_complete: true }), 'UnexpectedFailure', ''],
     ['no "data"', { is_complete: true, requires_update: false }, 'UnexpectedFailure', ''],
-    [
-      'StudentAccessDeniedException',
-      new StudentAccessDeniedException('student_role_required'),
-      'AccessDeniedFailure',
-      'This account is not eligible for student portal access.',
-    ],
-    ['AuthException', new AuthException('Session changed.'), 'AuthFailure', 'Session changed.'],
-    ['ServerException', new ServerException('Server error.', 500), 'ServerFailure', 'Server error.'],
+    ...REFUSAL_ROWS,
     [
       'MaintenanceException',
       new MaintenanceException('Down for upkeep.', 503, 'maintenance'),

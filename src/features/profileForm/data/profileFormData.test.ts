@@ -4,10 +4,10 @@ import {
   NetworkException,
   NotFoundException,
   ServerException,
-  StudentAccessDeniedException,
   ValidationException,
   type Failure,
 } from '@/core/errors';
+import { PASSED_ON_ROWS, type FailureRow } from '@/features/profileForm/testing/passedOnFailures';
 import { formPayloadJson } from '@/features/profileForm/testing/profileFormFixtures';
 import { toIntOrNull } from './optionValues';
 import { toProfileFormData } from './ProfileFormData';
@@ -173,16 +173,8 @@ describe('the form payload', () => {
     ]);
   });
 
-  it.each([
-    ['NetworkException', new NetworkException('No internet connection.'), 'NetworkFailure', 'No internet connection.'],
-    [
-      'StudentAccessDeniedException',
-      new StudentAccessDeniedException('student_role_required'),
-      'AccessDeniedFailure',
-      'This account is not eligible for student portal access.',
-    ],
-    ['AuthException', new AuthException('Session changed.'), 'AuthFailure', 'Session changed.'],
-    ['ServerException', new ServerException('Server error.', 500), 'ServerFailure', 'Server error.'],
+  it.each<FailureRow>([
+    ...PASSED_ON_ROWS,
     [
       'ValidationException',
       new ValidationException('Invalid.', new Map()),

@@ -1,12 +1,5 @@
-import {
-  AuthException,
-  NetworkException,
-  NotFoundException,
-  ServerException,
-  StudentAccessDeniedException,
-  ValidationException,
-  ValidationFailure,
-} from '@/core/errors';
+import { NotFoundException, ValidationException, ValidationFailure } from '@/core/errors';
+import { PASSED_ON_ROWS, type FailureRow } from '@/features/profileForm/testing/passedOnFailures';
 import { readStudentProfileModel, toProfileEntity } from '@/features/profile';
 import { summaryProfileJson } from '@/features/profile/testing/profileFixtures';
 import { ProfileFormRemoteDataSource } from './ProfileFormRemoteDataSource';
@@ -84,16 +77,8 @@ describe('saving the answers', () => {
     warn.mockRestore();
   });
 
-  it.each([
-    ['NetworkException', new NetworkException('No internet connection.'), 'NetworkFailure', 'No internet connection.'],
-    [
-      'StudentAccessDeniedException',
-      new StudentAccessDeniedException('student_role_required'),
-      'AccessDeniedFailure',
-      'This account is not eligible for student portal access.',
-    ],
-    ['AuthException', new AuthException('Session changed.'), 'AuthFailure', 'Session changed.'],
-    ['ServerException', new ServerException('Server error.', 500), 'ServerFailure', 'Server error.'],
+  it.each<FailureRow>([
+    ...PASSED_ON_ROWS,
     [
       'a plain NotFoundException',
       new NotFoundException('Not found.'),

@@ -55,3 +55,18 @@ export function useFieldAnchor(key: string): (view: View | null) => void {
     [anchors, key],
   );
 }
+
+export interface SelectBinding {
+  readonly answerKey: string;
+  readonly value: unknown;
+  readonly errorText: string | null;
+  readonly anchor: (view: View | null) => void;
+}
+
+/** What a select shows of its answer: the key, the value, the error line and the anchor. */
+export function useSelectBinding(answerKey: string): SelectBinding {
+  const value = useAnswer(answerKey);
+  const errorText = useSelectError(answerKey);
+  const anchor = useFieldAnchor(answerKey);
+  return { answerKey, value, errorText, anchor };
+}

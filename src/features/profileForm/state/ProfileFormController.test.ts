@@ -1,6 +1,6 @@
 import { NetworkFailure, failure, success, UnexpectedFailure } from '@/core/errors';
 import { formHarness } from '@/features/profileForm/testing/formHarness';
-import { formData, option } from '@/features/profileForm/testing/profileFormFixtures';
+import { completeAnswers, formData, option } from '@/features/profileForm/testing/profileFormFixtures';
 import { readValueAtPath } from './formValues';
 import { OptionSearchError } from './ProfileFormController';
 
@@ -49,18 +49,7 @@ describe('answers', () => {
 });
 
 describe('moving between steps', () => {
-  const completePersonal = {
-    sex: 'female',
-    date_of_birth: '2001-03-05',
-    gender_id: 1,
-    sexual_orientation_id: 1,
-    civil_status_id: 1,
-    nationality_id: 1,
-    citizenship_id: 1,
-    religion_id: 1,
-    contact_number: '09123456789',
-    place_of_birth_id: 30101,
-  };
+  const completePersonal = completeAnswers().personal;
 
   it('validates only the current step on "Continue"', async () => {
     const { controller } = await formHarness((repository) => {

@@ -1,5 +1,6 @@
 import { ValidationFailure, type Failure, type Result } from '@/core/errors';
-import { isSessionCurrent, takeSessionToken, type SessionSource } from '@/core/session/sessionToken';
+import type { SessionSource } from '@/core/session/sessionToken';
+import { LoadGuard } from '@/core/state/LoadGuard';
 import type { StateCell } from '@/core/state/StateCell';
 import type { JsonValue } from '@/core/utils/jsonRead';
 import { sameValueText, toIntOrNull } from '@/features/profileForm/data/optionValues';
@@ -8,7 +9,12 @@ import type { OptionValue, ProfileOption } from '@/features/profileForm/data/Pro
 import type { ProfileUpdateResult } from '@/features/profileForm/data/ProfileUpdateResult';
 import { deepCopyValues, readValueAtPath, withValueAtPath } from './formValues';
 import type { LoadProfileFormUseCase } from './LoadProfileFormUseCase';
-import { copyProfileFormState, type ProfileFormChanges, type ProfileFormState } from './ProfileFormState';
+import {
+  copyProfileFormState,
+  PROFILE_FORM_INITIAL,
+  type ProfileFormChanges,
+  type ProfileFormState,
+} from './ProfileFormState';
 import { firstStepWithError, PROFILE_STEP_COUNT, validateProfileStep } from './ProfileFormValidator';
 import type { SaveProfileFormUseCase } from './SaveProfileFormUseCase';
 
@@ -57,15 +63,14 @@ export interface ProfileFormControllerDeps {
  * controller lives and the session it was made in is current.
  */
 export class ProfileFormController {
-  private disposed = false;
-  private readonly session;
+  private readonly guard: LoadGuard;
   private schoolSearches = 0;
   private placeSearches = 0;
   /** Per answer key, the number of the latest list request: older answers are dropped. */
   private readonly listRequests = new Map<string, number>();
 
   constructor(private readonly deps: ProfileFormControllerDeps) {
-    this.session = takeSessionToken(deps.session);
+    this.guard = new LoadGuard(deps.session);
   }
 
   get state(): ProfileFormState {
@@ -77,11 +82,11 @@ export class ProfileFormController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.guard.dispose();
   }
 
   private get alive(): boolean {
-    return !this.disposed && isSessionCurrent(this.session, this.deps.session);
+    return this.guard.isLive;
   }
 
   private publish(changes: ProfileFormChanges, clearErrorMessage = false): void {
@@ -100,7 +105,9 @@ export class ProfileFormController {
     // Lists asked for before the reload belong to answers that are gone.
     for (const key of this.listRequests.keys()) this.listRequests.set(key, (this.listRequests.get(key) ?? 0) + 1);
     this.deps.state.set(
+      // A fresh form over the payload: the first step, nothing edited, asked or failed yet.
       Object.freeze({
+        ...PROFILE_FORM_INITIAL,
         payload,
         values: deepCopyValues(payload.values),
         selected: payload.selected,
@@ -109,14 +116,7 @@ export class ProfileFormController {
         placeOfBirthResults: [],
         loadingKeys: new Set<string>(),
         optionErrors: new Map(),
-        step: 0,
-        revision: 0,
-        isLoading: false,
-        isSaving: false,
-        hasUnsavedChanges: false,
         fieldErrors: new Map(),
-        errorMessage: null,
-        lastSaveResult: null,
       }),
     );
   }

@@ -13,6 +13,7 @@ import {
   validateProfileStep,
   wholeNumberMessage,
 } from './ProfileFormValidator';
+import { completeAnswers } from '@/features/profileForm/testing/profileFormFixtures';
 
 const NOW = new Date(2025, 5, 15, 12, 0);
 
@@ -20,19 +21,7 @@ const NOW = new Date(2025, 5, 15, 12, 0);
 const messageOf = (step: number, key: string, values: Record<string, unknown>): string | null =>
   validateProfileStep(step, values, NOW).get(key) ?? null;
 
-const COMPLETE_PERSONAL = {
-  sex: 'female',
-  date_of_birth: '2001-03-05',
-  gender_id: 1,
-  sexual_orientation_id: 1,
-  civil_status_id: 1,
-  nationality_id: 1,
-  citizenship_id: 1,
-  religion_id: 1,
-  contact_number: '09123456789',
-  is_foreign_born: false,
-  place_of_birth_id: 30101,
-};
+const COMPLETE_PERSONAL = completeAnswers().personal;
 
 describe('the personal step', () => {
   it('lists every blank required answer in the order of the rules', () => {

@@ -7,6 +7,18 @@ import { RegistrationCourse, toRegistrationSnapshot } from './RegistrationSnapsh
 import { RegistrationSnapshotModel } from './RegistrationSnapshotModel';
 import { RegistrationWorkflowModel } from './RegistrationWorkflowModel';
 
+/** The one course of the answers read below, in constructor order. */
+const COURSE_FIELDS = [
+  7,
+  'CS 101',
+  'Introduction to Computing',
+  'A',
+  'MWF 7:30-9:00 AM',
+  'CCS 301',
+  ['Reyes, Ana', 'Cruz, Ben'],
+  3,
+] as const;
+
 const snapshot = (overrides: Record<string, unknown> = {}) =>
   RegistrationSnapshotModel.fromJson(snapshotJson(overrides));
 
@@ -28,18 +40,7 @@ describe('reading the registration', () => {
         false,
       ),
     );
-    expect(model.courses).toEqual([
-      new RegistrationCourseModel(
-        7,
-        'CS 101',
-        'Introduction to Computing',
-        'A',
-        'MWF 7:30-9:00 AM',
-        'CCS 301',
-        ['Reyes, Ana', 'Cruz, Ben'],
-        3,
-      ),
-    ]);
+    expect(model.courses).toEqual([new RegistrationCourseModel(...COURSE_FIELDS)]);
     expect([model.totalUnits, model.estimatedFees, model.paymentsUrl]).toEqual([
       21,
       12500.5,
@@ -148,18 +149,7 @@ describe('reading the registration', () => {
       encryptedAssessmentId: 'enc-20241',
       outstandingBalance: 2500,
     });
-    expect(view.courses).toEqual([
-      new RegistrationCourse(
-        7,
-        'CS 101',
-        'Introduction to Computing',
-        'A',
-        'MWF 7:30-9:00 AM',
-        'CCS 301',
-        ['Reyes, Ana', 'Cruz, Ben'],
-        3,
-      ),
-    ]);
+    expect(view.courses).toEqual([new RegistrationCourse(...COURSE_FIELDS)]);
     expect(Object.isFrozen(view.courses) && Object.isFrozen(view.courses[0]?.facultyNames)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { AppIcon, type AppIconName } from '@/core/components/AppIcon';
 import { appFont } from '@/core/theme/appFonts';
 import { withOpacity } from '@/core/theme/colorLerp';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
+import { PILL_FRAME } from '@/core/components/pillFrame';
 
 export function RegistrationSectionCard({
   children,
@@ -135,11 +136,7 @@ const styles = StyleSheet.create({
   classification: { fontSize: 13 },
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    borderWidth: 1,
+    ...PILL_FRAME,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },

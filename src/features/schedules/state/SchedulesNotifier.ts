@@ -43,7 +43,7 @@ export class SchedulesNotifier extends ResourceHolder<readonly TermSchedule[], S
     const result = await this.deps.downloadTimetablePdf.execute(term.academicTermId);
     if (!this.loader.isCurrent(token)) return EXPORT_DROPPED;
     if (!result.isSuccess) {
-      if (result.failure instanceof AuthFailure) this.expireSession();
+      if (result.failure instanceof AuthFailure) this.loader.expireSession('later');
       return exportFailed(result.failure.message);
     }
     try {
@@ -54,11 +54,5 @@ export class SchedulesNotifier extends ResourceHolder<readonly TermSchedule[], S
       warnFailure('The timetable PDF could not be saved', error);
       return exportFailed(PDF_SAVE_FAILED);
     }
-  }
-
-  private expireSession(): void {
-    Promise.resolve()
-      .then(() => this.deps.onSessionExpired())
-      .catch((error: unknown) => warnFailure('The session could not be ended', error));
   }
 }

@@ -1,19 +1,13 @@
-import { DrrmAlertModel } from '@/features/drrm/alerts';
+import { DrrmAlertModel, type DrrmAlertFields } from '@/features/drrm/alerts';
 
-interface SampleAlert {
-  readonly id: string;
-  readonly type: string;
-  readonly severity: string;
-  readonly title: string;
-  readonly description: string;
-  readonly location: string;
-  readonly timestamp: string;
-  readonly category: string;
+type SampleAlert = Pick<
+  DrrmAlertFields,
+  'id' | 'type' | 'severity' | 'title' | 'description' | 'location' | 'timestamp' | 'category' | 'isRead'
+> & {
   readonly issuedBy: string;
   readonly safetyRecommendations?: readonly string[];
-  readonly isRead: boolean;
   readonly isPinned?: boolean;
-}
+};
 
 const SAMPLES: readonly SampleAlert[] = [
   {

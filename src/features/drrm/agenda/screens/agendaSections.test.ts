@@ -1,27 +1,11 @@
 import { AGENDA_SAMPLE_ALERTS } from '../data/drrmAgendaSamples';
 import { DrrmAlertModel, severityLabel } from '@/features/drrm/alerts';
+import { alertOf } from '@/features/drrm/testing/alertFixtures';
 import { agendaSections, searchAgenda } from './agendaSections';
 
+// Only the relative time decides the section.
 const withTimestamp = (id: string, timestamp: string) =>
-  new DrrmAlertModel({
-    id,
-    type: 'weather',
-    severity: 'info',
-    title: `Item ${id}`,
-    description: '',
-    location: '',
-    locationSource: null,
-    timestamp,
-    category: '',
-    issuedBy: null,
-    safetyRecommendations: null,
-    articleUrl: null,
-    source: null,
-    isRead: false,
-    isPinned: false,
-    isNews: false,
-    createdAt: null,
-  });
+  new DrrmAlertModel({ ...alertOf({ id, type: 'weather', title: `Item ${id}` }), timestamp });
 
 const groupsOf = (alerts: readonly DrrmAlertModel[]) =>
   agendaSections(alerts).map((section) => [section.label, section.alerts.map((alert) => alert.id)]);

@@ -2,7 +2,7 @@ import { jsonTextOf } from '@/core/utils/jsonRead';
 import { format } from 'date-fns/format';
 
 import { tryParseDateTime } from '@/core/time/tryParseDateTime';
-import { GeneratedRecord } from '@/core/utils/generatedRecord';
+import { defineFields, fieldsNamed, GeneratedRecord } from '@/core/utils/generatedRecord';
 import type { JsonObject } from '@/core/utils/jsonRead';
 
 export interface DrrmAlertFields {
@@ -26,70 +26,41 @@ export interface DrrmAlertFields {
   readonly createdAt: Date | null;
 }
 
+const FIELD_NAMES = [
+  'id',
+  'type',
+  'severity',
+  'title',
+  'description',
+  'location',
+  'locationSource',
+  'timestamp',
+  'category',
+  'issuedBy',
+  'safetyRecommendations',
+  'articleUrl',
+  'source',
+  'isRead',
+  'isPinned',
+  'isNews',
+  'createdAt',
+] as const satisfies readonly (keyof DrrmAlertFields)[];
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DrrmAlertModel extends DrrmAlertFields {}
+
 /** One advisory or news item of the DRRM feeds. Immutable; a read mark makes a copy. */
 export class DrrmAlertModel extends GeneratedRecord {
   protected readonly recordName = 'DrrmAlertModel';
 
-  readonly id: string;
-  readonly type: string;
-  readonly severity: string;
-  readonly title: string;
-  readonly description: string;
-  readonly location: string;
-  readonly locationSource: string | null;
-  readonly timestamp: string;
-  readonly category: string;
-  readonly issuedBy: string | null;
-  readonly safetyRecommendations: readonly string[] | null;
-  readonly articleUrl: string | null;
-  readonly source: string | null;
-  readonly isRead: boolean;
-  readonly isPinned: boolean;
-  readonly isNews: boolean;
-  readonly createdAt: Date | null;
-
   constructor(fields: DrrmAlertFields) {
     super();
-    this.id = fields.id;
-    this.type = fields.type;
-    this.severity = fields.severity;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.location = fields.location;
-    this.locationSource = fields.locationSource;
-    this.timestamp = fields.timestamp;
-    this.category = fields.category;
-    this.issuedBy = fields.issuedBy;
-    this.safetyRecommendations = fields.safetyRecommendations;
-    this.articleUrl = fields.articleUrl;
-    this.source = fields.source;
-    this.isRead = fields.isRead;
-    this.isPinned = fields.isPinned;
-    this.isNews = fields.isNews;
-    this.createdAt = fields.createdAt;
+    defineFields(this, FIELD_NAMES, fields);
     Object.freeze(this);
   }
 
   protected fields(): readonly (readonly [string, unknown])[] {
-    return [
-      ['id', this.id],
-      ['type', this.type],
-      ['severity', this.severity],
-      ['title', this.title],
-      ['description', this.description],
-      ['location', this.location],
-      ['locationSource', this.locationSource],
-      ['timestamp', this.timestamp],
-      ['category', this.category],
-      ['issuedBy', this.issuedBy],
-      ['safetyRecommendations', this.safetyRecommendations],
-      ['articleUrl', this.articleUrl],
-      ['source', this.source],
-      ['isRead', this.isRead],
-      ['isPinned', this.isPinned],
-      ['isNews', this.isNews],
-      ['createdAt', this.createdAt],
-    ];
+    return fieldsNamed<DrrmAlertFields>(this, FIELD_NAMES);
   }
 }
 

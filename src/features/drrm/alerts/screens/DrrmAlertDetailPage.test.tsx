@@ -8,25 +8,7 @@ import { DrrmAlertDetailPage } from './DrrmAlertDetailPage';
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/components/testing/FakeVectorAnimation'));
 
 const withRecommendations = (alert: DrrmAlertModel, recommendations: string[]) =>
-  new DrrmAlertModel({
-    id: alert.id,
-    type: alert.type,
-    severity: alert.severity,
-    title: alert.title,
-    description: alert.description,
-    location: alert.location,
-    locationSource: alert.locationSource,
-    timestamp: alert.timestamp,
-    category: alert.category,
-    issuedBy: alert.issuedBy,
-    safetyRecommendations: recommendations,
-    articleUrl: alert.articleUrl,
-    source: alert.source,
-    isRead: alert.isRead,
-    isPinned: alert.isPinned,
-    isNews: alert.isNews,
-    createdAt: alert.createdAt,
-  });
+  new DrrmAlertModel({ ...alert, safetyRecommendations: recommendations });
 
 const show = (alert: DrrmAlertModel) =>
   renderInApp(<DrrmAlertDetailPage alert={alert} back={() => undefined} />, appHarness());

@@ -10,6 +10,7 @@ import { contrastingForegroundColor, primaryTextColorOf } from '@/features/drrm/
 import { severityColor, severityLabel } from './alertSeverity';
 import { alertSheetSize } from './alertSheetSize';
 import { advisoryHeadline, timeAndDateLabel } from './notificationTexts';
+import { PILL_FRAME } from '@/core/components/pillFrame';
 
 export interface DrrmAlertDetailSheetProps {
   readonly alert: DrrmAlertModel;
@@ -189,11 +190,7 @@ const styles = StyleSheet.create({
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    borderWidth: 1,
+    ...PILL_FRAME,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },

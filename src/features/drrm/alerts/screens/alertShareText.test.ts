@@ -6,25 +6,7 @@ import { buildAlertShareText, shareAlertText } from './alertShareText';
 const FLOOD = alertOf({ id: 1, severity: 'red', title: 'Flood watch', description: 'Move to higher floors.' });
 
 const withExtras = (alert: DrrmAlertModel, recommendations: string[] | null, articleUrl: string | null) =>
-  new DrrmAlertModel({
-    id: alert.id,
-    type: alert.type,
-    severity: alert.severity,
-    title: alert.title,
-    description: alert.description,
-    location: alert.location,
-    locationSource: alert.locationSource,
-    timestamp: alert.timestamp,
-    category: alert.category,
-    issuedBy: alert.issuedBy,
-    safetyRecommendations: recommendations,
-    articleUrl,
-    source: alert.source,
-    isRead: alert.isRead,
-    isPinned: alert.isPinned,
-    isNews: alert.isNews,
-    createdAt: alert.createdAt,
-  });
+  new DrrmAlertModel({ ...alert, safetyRecommendations: recommendations, articleUrl });
 
 describe('alert share text', () => {
   it('writes the stored fields line by line and ends with the portal line and a line break', () => {

@@ -1,5 +1,6 @@
 import { jsonTextOf } from '@/core/utils/jsonRead';
 import type { JsonObject } from '@/core/utils/jsonRead';
+import { defineFields } from '@/core/utils/generatedRecord';
 
 const textOrEmpty = (value: unknown): string => (value === undefined || value === null ? '' : jsonTextOf(value));
 const textOrNone = (value: unknown): string | null =>
@@ -20,33 +21,30 @@ export interface DrrmPrincipalFields {
   readonly roles?: unknown;
 }
 
+const FIELD_NAMES = [
+  'issuer',
+  'subject',
+  'name',
+  'email',
+  'studentId',
+  'studentNumber',
+  'campusCode',
+  'campusName',
+  'role',
+  'roles',
+] as const satisfies readonly (keyof DrrmPrincipalFields)[];
+
+/** Role and roles are held, null when not sent. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DrrmPrincipalModel extends Required<DrrmPrincipalFields> {}
+
 /**
  * Who the DRRM back end says the user is; the eight identity values are kept in their text form.
  * The principal's "role" and "roles" are kept as sent: the DRRM role is read from them.
  */
 export class DrrmPrincipalModel {
-  readonly issuer: string;
-  readonly subject: string;
-  readonly name: string;
-  readonly email: string;
-  readonly studentId: string | null;
-  readonly studentNumber: string | null;
-  readonly campusCode: string | null;
-  readonly campusName: string | null;
-  readonly role: unknown;
-  readonly roles: unknown;
-
   constructor(fields: DrrmPrincipalFields) {
-    this.issuer = fields.issuer;
-    this.subject = fields.subject;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.studentId = fields.studentId;
-    this.studentNumber = fields.studentNumber;
-    this.campusCode = fields.campusCode;
-    this.campusName = fields.campusName;
-    this.role = fields.role ?? null;
-    this.roles = fields.roles ?? null;
+    defineFields(this, FIELD_NAMES, { ...fields, role: fields.role ?? null, roles: fields.roles ?? null });
     Object.freeze(this);
   }
 

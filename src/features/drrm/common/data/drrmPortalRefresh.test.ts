@@ -1,15 +1,9 @@
 import { DrrmClient } from './DrrmClient';
-import { PortalApiClient } from '@/core/api';
 import { AuthPortalFake } from '@/core/api/session/testing/authPortalFake';
+import { portalClientOf, signedInSession } from '@/core/api/session/testing/signedInPortal';
 import type { TransportRequest } from '@/core/platform/httpTransport';
-import { SessionLock } from '@/core/session/SessionLock';
-import { SecureStorageService } from '@/core/storage';
-import { writeAccessToken, writeRefreshToken } from '@/core/storage/tokenStore';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
-import { MemorySecureStore } from '@/core/testing/memorySecureStore';
 import { DRRM, EXCHANGE_URL, JWT, PORTAL, urlOf } from '@/features/drrm/testing/drrmHarness';
-
-const inAnHour = () => new Date(Date.now() + 60 * 60_000);
 
 /**
  * The real portal client and a DRRM client over one store and one session; the exchange accepts
@@ -17,11 +11,8 @@ const inAnHour = () => new Date(Date.now() + 60 * 60_000);
  */
 async function portalAndDrrm() {
   const portal = new AuthPortalFake();
-  const secure = new SecureStorageService(new MemorySecureStore());
-  await writeAccessToken(secure, portal.accessToken, inAnHour());
-  await writeRefreshToken(secure, portal.refreshToken, inAnHour());
-  const lock = new SessionLock();
-  lock.beginSession(7);
+  const session = await signedInSession(portal);
+  const { secure, lock } = session;
   const exchanges: TransportRequest[] = [];
   const transport = new FakeTransport(async (request) => {
     if (urlOf(request) !== EXCHANGE_URL) return portal.transport.send(request);
@@ -32,8 +23,7 @@ async function portalAndDrrm() {
       ? answer(200, { access_token: JWT, expires_in: 900 })
       : judged;
   });
-  const client = new PortalApiClient({ transport, secureStore: secure, sessionLock: lock, baseUrl: PORTAL });
-  client.setSessionTokens(portal.accessToken, inAnHour());
+  const client = portalClientOf(session, portal, transport, PORTAL);
   const drrm = new DrrmClient(secure, lock, {
     httpClient: transport,
     drrmBaseUrl: DRRM,

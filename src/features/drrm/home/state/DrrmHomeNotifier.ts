@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { UNIT_SUCCESS, type Failure, type Result } from '@/core/errors';
+import { Liveness } from '@/core/state/Liveness';
 import type { AppStore } from '@/core/state/startupOverrides';
 import type { DrrmAlertModel, DrrmAlertFeedRepository } from '@/features/drrm/alerts';
 import { DrrmFailure, drrmSentenceOf } from '@/features/drrm/common';
@@ -48,14 +49,16 @@ const sentenceOf = (failure: Failure): string | null =>
 export class DrrmHomeNotifier {
   readonly stateAtom = atom<DrrmHomeAlertsState>(DRRM_HOME_START);
   private refreshes = 0;
-  private disposed = false;
+  private readonly liveness: Liveness;
 
   constructor(
     private readonly store: Pick<AppStore, 'get' | 'set'>,
     private readonly feed: HomeFeed,
     private readonly hotlines: HomeHotlines,
     private readonly messages: DrrmHomeMessages,
-  ) {}
+  ) {
+    this.liveness = new Liveness(() => messages.isShown());
+  }
 
   get state(): DrrmHomeAlertsState {
     return this.store.get(this.stateAtom);
@@ -131,15 +134,15 @@ export class DrrmHomeNotifier {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.liveness.dispose();
   }
 
   private get live(): boolean {
-    return !this.disposed && this.messages.isShown();
+    return this.liveness.isLive;
   }
 
   private update(changes: Partial<DrrmHomeAlertsState>): void {
-    if (this.disposed) return;
+    if (!this.liveness.isAlive) return;
     this.store.set(this.stateAtom, { ...this.state, ...changes });
   }
 }

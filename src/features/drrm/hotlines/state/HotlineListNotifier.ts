@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { UNIT_SUCCESS, type Result } from '@/core/errors';
+import { Liveness } from '@/core/state/Liveness';
 import type { AppStore } from '@/core/state/startupOverrides';
 import { copyHotlineWith, type DrrmHotlineModel } from '@/features/drrm/hotlines/data/DrrmHotlineModel';
 import { defaultHotlines } from '@/features/drrm/hotlines/data/hotlineDefaults';
@@ -41,13 +42,15 @@ function sameEntry(a: DrrmHotlineModel, b: DrrmHotlineModel): boolean {
 export class HotlineListNotifier {
   readonly stateAtom = atom<HotlineListState>({ hotlines: defaultHotlines(), busy: false });
   private running = 0;
-  private disposed = false;
+  private readonly liveness: Liveness;
 
   constructor(
     private readonly store: Pick<AppStore, 'get' | 'set'>,
     private readonly repository: Pick<HotlineRepository, 'fetchHotlines' | 'saveHotline' | 'deleteHotline'>,
     private readonly messages: HotlineMessages,
-  ) {}
+  ) {
+    this.liveness = new Liveness(() => messages.isShown());
+  }
 
   get state(): HotlineListState {
     return this.store.get(this.stateAtom);
@@ -132,7 +135,7 @@ export class HotlineListNotifier {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.liveness.dispose();
   }
 
   private async hideOrDelete(hotline: DrrmHotlineModel): Promise<Result<unknown>> {
@@ -143,7 +146,7 @@ export class HotlineListNotifier {
   }
 
   private get live(): boolean {
-    return !this.disposed && this.messages.isShown();
+    return this.liveness.isLive;
   }
 
   private startBusy(): void {
@@ -158,7 +161,7 @@ export class HotlineListNotifier {
   }
 
   private update(changes: Partial<HotlineListState>): void {
-    if (this.disposed) return;
+    if (!this.liveness.isAlive) return;
     this.store.set(this.stateAtom, { ...this.state, ...changes });
   }
 }

@@ -3,22 +3,17 @@ import type { TemporaryFiles } from '@/core/platform/temporaryFiles';
 import { isJsonObject, type JsonObject, jsonTextOf } from '@/core/utils/jsonRead';
 import type { DrrmClient } from '@/features/drrm/common';
 import type { IncidentPhotoFile } from './IncidentPhotoService';
+import type { IncidentReportTexts } from './IncidentReportInput';
 import { incidentListOf } from './incidentList';
 import { reportPhotoPath } from './reportPhotoAddress';
 
 export const INCIDENTS_PATH = '/incidents';
 
-/** The text fields of one incident report, in the order they are sent. */
-export interface IncidentReportFields {
-  readonly title: string;
-  readonly description: string;
-  readonly province: string;
-  readonly municipality: string;
-  readonly campus: string | null;
-  readonly barangay: string;
+/** The fields of one incident report, in the order they are sent: its texts, then where it happened. */
+export type IncidentReportFields = IncidentReportTexts & {
   readonly latitude: number | null;
   readonly longitude: number | null;
-}
+};
 
 /** "image/png" for a ".png" file in any letter case; every other photo is a JPEG. */
 export function photoContentType(path: string): string {

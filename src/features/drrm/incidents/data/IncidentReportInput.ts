@@ -1,6 +1,7 @@
-import { GeneratedRecord } from '@/core/utils/generatedRecord';
+import { defineFields, fieldsNamed, GeneratedRecord } from '@/core/utils/generatedRecord';
 
-export interface IncidentReportFields {
+/** The texts of one incident report, in the order they are sent. */
+export interface IncidentReportTexts {
   readonly title: string;
   readonly description: string;
   readonly province: string;
@@ -9,36 +10,29 @@ export interface IncidentReportFields {
   readonly barangay: string;
 }
 
+const FIELD_NAMES = [
+  'title',
+  'description',
+  'province',
+  'municipality',
+  'campus',
+  'barangay',
+] as const satisfies readonly (keyof IncidentReportTexts)[];
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface IncidentReportInput extends IncidentReportTexts {}
+
 /** The form's texts as typed; the submit trims them. */
 export class IncidentReportInput extends GeneratedRecord {
   protected readonly recordName = 'IncidentReportInput';
 
-  readonly title: string;
-  readonly description: string;
-  readonly province: string;
-  readonly municipality: string;
-  readonly campus: string | null;
-  readonly barangay: string;
-
-  constructor(fields: IncidentReportFields) {
+  constructor(fields: IncidentReportTexts) {
     super();
-    this.title = fields.title;
-    this.description = fields.description;
-    this.province = fields.province;
-    this.municipality = fields.municipality;
-    this.campus = fields.campus;
-    this.barangay = fields.barangay;
+    defineFields(this, FIELD_NAMES, fields);
     Object.freeze(this);
   }
 
-  protected fields() {
-    return [
-      ['title', this.title],
-      ['description', this.description],
-      ['province', this.province],
-      ['municipality', this.municipality],
-      ['campus', this.campus],
-      ['barangay', this.barangay],
-    ] as const;
+  protected fields(): readonly (readonly [string, unknown])[] {
+    return fieldsNamed<IncidentReportTexts>(this, FIELD_NAMES);
   }
 }

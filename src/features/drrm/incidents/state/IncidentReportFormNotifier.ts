@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 
 import { AuthFailure, ValidationException, ValidationFailure } from '@/core/errors';
 import type { SessionLock } from '@/core/session/SessionLock';
+import { LoadGuard } from '@/core/state/LoadGuard';
 import type { AppStore } from '@/core/state/startupOverrides';
 import type { DrrmIncidentRepository } from '@/features/drrm/incidents/data/DrrmIncidentRepository';
 import type { IncidentLocationService } from '@/features/drrm/incidents/data/IncidentLocationService';
@@ -24,8 +25,7 @@ const validationMessageOr = (error: unknown, fallback: string): string =>
 /** Runs the account load, location capture, photo pick and submit of one incident form. */
 export class IncidentReportFormNotifier {
   readonly stateAtom = atom<IncidentReportFormState>(INITIAL_INCIDENT_FORM_STATE);
-  private readonly generation: number;
-  private disposed = false;
+  private readonly guard: LoadGuard;
   private accountLoadRunning = false;
 
   constructor(
@@ -36,10 +36,10 @@ export class IncidentReportFormNotifier {
       IncidentPhotoService,
       'pickAndCompressIncidentPhoto' | 'discardIncidentPhoto' | 'displayUri'
     >,
-    private readonly sessionLock: SessionLock,
+    sessionLock: SessionLock,
     private readonly signOut: () => Promise<void>,
   ) {
-    this.generation = sessionLock.generation;
+    this.guard = new LoadGuard(sessionLock);
   }
 
   get state(): IncidentReportFormState {
@@ -48,7 +48,7 @@ export class IncidentReportFormNotifier {
 
   /** Alive, and the portal session is still the one it was made in. */
   isActive(): boolean {
-    return !this.disposed && this.sessionLock.generation === this.generation;
+    return this.guard.isLive;
   }
 
   async loadDrrmAccount(): Promise<void> {
@@ -135,7 +135,7 @@ export class IncidentReportFormNotifier {
     this.update({ fieldErrors: new Map(), submitting: true });
     const result = await this.repository.createIncident(input, photo, location);
     if (result.isSuccess) {
-      if (!this.disposed) await this.photoService.discardIncidentPhoto(photo).catch(() => undefined);
+      if (this.guard.isAlive) await this.photoService.discardIncidentPhoto(photo).catch(() => undefined);
       if (!this.isActive()) return false;
       this.update({ message: 'Incident report submitted successfully.', clearPhoto: true, submitting: false });
       return true;
@@ -159,8 +159,7 @@ export class IncidentReportFormNotifier {
   }
 
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+    if (!this.guard.dispose()) return;
     const photo = this.state.photo;
     if (photo !== null) void this.photoService.discardIncidentPhoto(photo).catch(() => undefined);
   }

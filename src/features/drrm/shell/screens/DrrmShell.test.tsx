@@ -1,8 +1,9 @@
+import { recordingInnerPages } from '@/core/testing/recordingInnerPages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureBackHandlers } from '@/core/components/testing/backHandlers';
 import { appHarness, renderInApp } from '@/core/components/testing/renderInApp';
-import { InnerPagesContext, type InnerPages } from '@/core/navigation/innerPages';
+import { InnerPagesContext } from '@/core/navigation/innerPages';
 import { answer } from '@/core/testing/fakeTransport';
 import { drrmAlertEventBus, parseDrrmAlertJson } from '@/features/drrm/alerts';
 import { alertsHarness } from '@/features/drrm/testing/alertsHarness';
@@ -179,16 +180,7 @@ describe('DRRM shell', () => {
     async function openShellAt(landing: string | null) {
       const h = await alertsHarness({ '/news': () => answer(200, NEWS), '/news/5/read': () => answer(200, '') });
       const systemHandlers = captureBackHandlers();
-      const reports: (readonly string[])[] = [];
-      const backs: (() => boolean)[] = [];
-      const line: InnerPages = {
-        landing,
-        report: (pages) => void reports.push(pages),
-        takeBack: (back) => {
-          backs.push(back);
-          return () => void backs.splice(backs.indexOf(back), 1);
-        },
-      };
+      const { line, reports, backs } = recordingInnerPages(landing);
       await renderInApp(
         <InnerPagesContext.Provider value={line}>
           <DrrmShell services={h.bundle} launchPayload={null} />

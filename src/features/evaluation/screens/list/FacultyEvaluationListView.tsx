@@ -1,9 +1,9 @@
 import { createRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { FlatList, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { MaxWidthContent } from '@/core/components/MaxWidthContent';
 import { RecordsScreenFrame } from '@/core/components/records/RecordsScreenFrame';
-import { useScrollIntoView } from '@/core/components/records/scrollIntoView';
+import { useRecordsScrolling } from '@/core/components/records/recordsScrolling';
 import { ThinProgressBar } from '@/core/components/records/ThinProgressBar';
 import { CURVES } from '@/core/components/useLoopingValue';
 import { dataOf } from '@/core/state/resource';
@@ -60,9 +60,7 @@ export function FacultyEvaluationListView({ state, onLoad, onOpen }: FacultyEval
   const keys = useTermKeys(terms.length);
   const [expanded, setExpanded] = useState<number | null>(0);
   const mounted = useRef(true);
-  const listRef = useRef<FlatList<Row>>(null);
-  const viewportRef = useRef<View>(null);
-  const scrolling = useScrollIntoView(listRef, viewportRef);
+  const { scrolling, scrollIntoView } = useRecordsScrolling<Row>();
 
   useEffect(
     () => () => {
@@ -78,10 +76,10 @@ export function FacultyEvaluationListView({ state, onLoad, onOpen }: FacultyEval
       if (!opening) return;
       requestAnimationFrame(() => {
         const section = index < keys.refs.length ? keys.refs[index]?.current : null;
-        if (mounted.current && section != null) void scrolling.scrollIntoView(section, SCROLL);
+        if (mounted.current && section != null) void scrollIntoView(section, SCROLL);
       });
     },
-    [expanded, keys, scrolling],
+    [expanded, keys, scrollIntoView],
   );
 
   const retry = useCallback(() => void onLoad(), [onLoad]);
@@ -145,11 +143,7 @@ export function FacultyEvaluationListView({ state, onLoad, onOpen }: FacultyEval
         renderItem={renderRow}
         keyOf={(row) => (row.kind === 'term' ? `term-${keys.generation}-${row.index}` : row.kind)}
         extraData={expanded}
-        listRef={listRef}
-        viewportRef={viewportRef}
-        onScroll={scrolling.onScroll}
-        onViewportLayout={scrolling.onLayout}
-        onContentSizeChange={scrolling.onContentSizeChange}
+        scrolling={scrolling}
       />
     </ListDialogsHost>
   );

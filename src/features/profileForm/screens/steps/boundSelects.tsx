@@ -3,11 +3,10 @@ import { memo, useCallback } from 'react';
 import type { OptionValue, ProfileOption } from '@/features/profileForm/data/ProfileOption';
 import { ProfileSearchableSelect } from '@/features/profileForm/screens/fields/ProfileSearchableSelect';
 import {
-  useAnswer,
-  useFieldAnchor,
   useFormSlice,
   useProfileForm,
-  useSelectError,
+  useSelectBinding,
+  type SelectBinding,
 } from '@/features/profileForm/screens/formContext';
 import { ADDRESS_KEYS, type SchoolLevel } from '@/features/profileForm/state/ProfileFormController';
 
@@ -27,24 +26,19 @@ export const FormSelect = memo(function FormSelect({
 }) {
   const { controller } = useProfileForm();
   const options = useFormSlice((state) => state.payload?.options.get(listName) ?? NO_OPTIONS);
-  const value = useAnswer(answerKey);
-  const error = useSelectError(answerKey);
-  const anchor = useFieldAnchor(answerKey);
+  const binding = useSelectBinding(answerKey);
   const onChange = useCallback(
     (chosen: OptionValue | null) => controller.setProfileFormValue(answerKey, chosen),
     [controller, answerKey],
   );
   return (
     <ProfileSearchableSelect
-      answerKey={answerKey}
+      {...binding}
       label={label}
       options={options}
-      value={value}
-      errorText={error}
       required={required}
       enabled={options.length > 0}
       onChange={onChange}
-      anchor={anchor}
     />
   );
 });
@@ -70,9 +64,7 @@ export const AddressSelect = memo(function AddressSelect({ level }: { readonly l
     (state) => (level === 'region' ? state.payload?.options.get(list) : state.addressOptions.get(list)) ?? NO_OPTIONS,
   );
   const loading = useFormSlice((state) => state.loadingKeys.has(answerKey));
-  const value = useAnswer(answerKey);
-  const error = useSelectError(answerKey);
-  const anchor = useFieldAnchor(answerKey);
+  const binding = useSelectBinding(answerKey);
   const onChange = useCallback(
     (chosen: OptionValue | null) => {
       if (level === 'region') void controller.selectRegion(chosen);
@@ -84,45 +76,62 @@ export const AddressSelect = memo(function AddressSelect({ level }: { readonly l
   );
   return (
     <ProfileSearchableSelect
-      answerKey={answerKey}
+      {...binding}
       label={label}
       options={options}
-      value={value}
-      errorText={error}
       required={level !== 'zipCode'}
       enabled={options.length > 0 && !loading}
       loading={loading}
       disabledHint={disabledHint}
       onChange={onChange}
-      anchor={anchor}
     />
   );
 });
+
+/** A select searched on the back end, showing the saved choice by its label. */
+function SearchedSelect({
+  binding,
+  label,
+  selected,
+  search,
+  onChange,
+}: {
+  readonly binding: SelectBinding;
+  readonly label: string;
+  readonly selected: ProfileOption | null;
+  readonly search: (text: string) => Promise<readonly ProfileOption[]>;
+  readonly onChange: (chosen: OptionValue | null) => void;
+}) {
+  return (
+    <ProfileSearchableSelect
+      {...binding}
+      label={label}
+      options={selected === null ? NO_OPTIONS : [selected]}
+      selectedOption={selected}
+      serverSearch={search}
+      onChange={onChange}
+    />
+  );
+}
 
 /** The municipality of birth, searched on the back end and shown by its saved label. */
 export const PlaceOfBirthSelect = memo(function PlaceOfBirthSelect() {
   const { controller } = useProfileForm();
   const answerKey = 'personal.place_of_birth_id';
   const selected = useFormSlice((state) => state.selected.get('place_of_birth') ?? null);
-  const value = useAnswer(answerKey);
-  const error = useSelectError(answerKey);
-  const anchor = useFieldAnchor(answerKey);
+  const binding = useSelectBinding(answerKey);
   const search = useCallback((text: string) => controller.searchPlacesOfBirth(text), [controller]);
   const onChange = useCallback(
     (chosen: OptionValue | null) => controller.selectPlaceOfBirthByValue(chosen),
     [controller],
   );
   return (
-    <ProfileSearchableSelect
-      answerKey={answerKey}
+    <SearchedSelect
+      binding={binding}
       label="Municipality of birth"
-      options={selected === null ? NO_OPTIONS : [selected]}
-      value={value}
-      errorText={error}
-      selectedOption={selected}
-      serverSearch={search}
+      selected={selected}
+      search={search}
       onChange={onChange}
-      anchor={anchor}
     />
   );
 });
@@ -132,25 +141,11 @@ export const SchoolSelect = memo(function SchoolSelect({ level }: { readonly lev
   const { controller } = useProfileForm();
   const answerKey = `education.${level}.school_id`;
   const selected = useFormSlice((state) => state.selected.get(`${level}_school`) ?? null);
-  const value = useAnswer(answerKey);
-  const error = useSelectError(answerKey);
-  const anchor = useFieldAnchor(answerKey);
+  const binding = useSelectBinding(answerKey);
   const search = useCallback((text: string) => controller.searchSchools(text), [controller]);
   const onChange = useCallback(
     (chosen: OptionValue | null) => controller.chooseSchool(level, chosen),
     [controller, level],
   );
-  return (
-    <ProfileSearchableSelect
-      answerKey={answerKey}
-      label="School"
-      options={selected === null ? NO_OPTIONS : [selected]}
-      value={value}
-      errorText={error}
-      selectedOption={selected}
-      serverSearch={search}
-      onChange={onChange}
-      anchor={anchor}
-    />
-  );
+  return <SearchedSelect binding={binding} label="School" selected={selected} search={search} onChange={onChange} />;
 });

@@ -7,10 +7,10 @@ import { ProfileQuestionRow } from '@/features/profileForm/screens/fields/Profil
 import { ProfileSearchableSelect } from '@/features/profileForm/screens/fields/ProfileSearchableSelect';
 import { ProfileTextField } from '@/features/profileForm/screens/fields/ProfileTextField';
 import {
-  useAnswer,
   useFieldAnchor,
   useFormSlice,
   useProfileForm,
+  useSelectBinding,
   useSelectError,
 } from '@/features/profileForm/screens/formContext';
 import { readValueAtPath } from '@/features/profileForm/state/formValues';
@@ -41,9 +41,7 @@ export const SingleQuestion = memo(function SingleQuestion({
 }) {
   const { controller } = useProfileForm();
   const options = useOptions(listName);
-  const value = useAnswer(answerKey);
-  const error = useSelectError(answerKey);
-  const anchor = useFieldAnchor(answerKey);
+  const binding = useSelectBinding(answerKey);
   const onChange = useCallback(
     (chosen: OptionValue | null) => controller.setProfileFormValue(answerKey, chosen),
     [controller, answerKey],
@@ -53,20 +51,17 @@ export const SingleQuestion = memo(function SingleQuestion({
       question={question}
       control={
         <ProfileSearchableSelect
-          answerKey={answerKey}
+          {...binding}
           label={QUESTION_HINT}
           showLabel={false}
           sheetTitle={question}
           searchNoun="answers"
           options={options}
-          value={value}
-          errorText={error}
           onChange={onChange}
-          anchor={anchor}
         />
       }
       followUp={
-        followUp !== undefined && value === 'other' ? (
+        followUp !== undefined && binding.value === 'other' ? (
           <ProfileTextField answerKey={followUp.answerKey} label={followUp.label} />
         ) : null
       }
