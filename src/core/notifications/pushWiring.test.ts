@@ -65,6 +65,17 @@ describe('push in the app store', () => {
     expect(h.platform.listenerCounts).toEqual({ tokenRefresh: 0, foreground: 0, opened: 0 });
   });
 
+  it('stops after a start asked for just before it, even while the service is still arriving', async () => {
+    const h = await wiredStore();
+    const push = h.store.get(pushActivationProvider);
+    await Promise.all([push.activatePush(null, () => true), push.stopPush()]);
+    expect(h.platform.topics.size).toBe(0);
+    expect(h.platform.listenerCounts).toEqual({ tokenRefresh: 0, foreground: 0, opened: 0 });
+
+    await Promise.all([push.activatePush(null, () => true), push.stopPush(), push.activatePush(null, () => true)]);
+    expect(h.platform.listenerCounts).toEqual({ tokenRefresh: 1, foreground: 1, opened: 1 });
+  });
+
   it('does nothing where the platform push did not start', async () => {
     const h = await wiredStore({ pushReady: false });
     await h.store.get(pushActivationProvider).activatePush(null, () => true);

@@ -1,6 +1,6 @@
 import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
 
-import { pushActivationProvider } from '@/core/notifications';
+import { pushActivationProvider } from '@/core/notifications/pushControl';
 import { appSignalsProvider, portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
 import { holderIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
 import { atomCell } from '@/core/state/StateCell';
