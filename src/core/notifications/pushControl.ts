@@ -32,7 +32,7 @@ export const pushActivationProvider = atom(
     const service = get(pushMessagingServiceProvider);
     return {
       activatePush: (campus, isActive) => service.withService((s) => s.startPushForUser(campus, isActive)),
-      stopPush: () => service.withService((s) => s.stopPushForUser()),
+      stopPush: () => service.stopPush(),
     };
   },
   (_get, set, activation: PushActivation | null) => set(activationOverride, activation),
