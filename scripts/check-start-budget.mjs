@@ -6,13 +6,14 @@ import { resolve } from 'node:path';
 import { createJiti } from 'jiti';
 
 /**
- * What the start bundle weighs (292,989 bytes) plus 2 %; a new screen belongs in a chunk of its own, not here.
+ * What the start bundle weighs (292,535 bytes) plus 2 %; a new screen belongs in a chunk of its own, not here.
  * The login comes without the navigation library (the navigator loads at the sign-in), without the welcome
- * pages once they were seen (they load when due) and, on a first visit, without the box cipher. The bundler moves a module that two lazily loaded chunks share into the common file
+ * pages once they were seen (they load when due), without the push service (it loads with push's first start)
+ * and, on a first visit, without the box cipher. The bundler moves a module that two lazily loaded chunks share into the common file
  * the start loads, so code shared by two screens (the profile record, the step indicator, the yes-or-no dialog,
  * the profile completion status that the sign-in gates read and the form's save writes) weighs here too.
  */
-const BUDGET_BYTES = 298_849;
+const BUDGET_BYTES = 298_386;
 
 const exportDir = resolve(process.argv[2] ?? 'dist/web-e2e');
 const port = Number(process.env.E2E_PORT ?? '8791');

@@ -24,6 +24,8 @@ export function preloadSignedInRoadAtSignIn(store: AppStore): void {
   const started = () => {
     if (store.get(authStateProvider).kind !== 'AuthSignedIn') return false;
     preloadSignedInRoad(store.get(addressHistoryProvider)?.landingAddress ?? null);
+    // The checks need nothing drawn: they leave as the gates' code arrives, not once the navigator and gates show.
+    import('./SignedInContent').then((gates) => gates.startSignedInChecks(store)).catch(() => undefined);
     return true;
   };
   if (started()) return;

@@ -12,10 +12,11 @@ import type { DrrmPushRegistration } from './drrmPushRegistration';
 import { onForegroundPushMessage } from './foregroundDisplay';
 import { portalPushRegistrationBody, postPortalPushRegistration } from './portalPushRegistration';
 import { runWithRegistrationRetry, waitFor, type Wait } from './registrationRetry';
+import { LAST_CAMPUS_TOPIC_KEY, quietly, removePushTopics } from './pushTopics';
 import { SerialTaskChain } from './serialTaskChain';
 import type { NotificationTapRouter } from './tapRouter';
 
-export const LAST_CAMPUS_TOPIC_KEY = 'fcm_last_campus_topic';
+export { LAST_CAMPUS_TOPIC_KEY } from './pushTopics';
 
 export interface PushMessagingServiceDeps {
   readonly secureStore: SecureValueStore;
@@ -33,15 +34,6 @@ export interface PushMessagingServiceDeps {
   /** Which portal addresses a registration may go to; the build's own rules unless given. */
   readonly endpointRules?: EndpointRules;
   readonly wait?: Wait;
-}
-
-/** Swallows a topic operation's failure, whether it throws at once or when awaited. */
-async function quietly(operation: () => Promise<void>): Promise<void> {
-  try {
-    await operation();
-  } catch {
-    // Topics are best effort: the next activation subscribes again.
-  }
 }
 
 /**
@@ -168,21 +160,12 @@ export class PushMessagingService {
     }
   }
 
-  private async removePushTopics(platform: PushPlatform): Promise<void> {
-    await quietly(() => platform.unsubscribeFromTopic(ALL_STUDENTS_TOPIC));
-    const stored = await this.secureStore.readSecureValue(LAST_CAMPUS_TOPIC_KEY);
-    if (stored !== null && stored !== '') {
-      await quietly(() => platform.unsubscribeFromTopic(stored));
-      await this.secureStore.deleteSecureValue(LAST_CAMPUS_TOPIC_KEY);
-    }
-  }
-
   private async stopTask(): Promise<void> {
     const platform = this.platform;
     if (platform === null) return;
     let removalFailure: { readonly error: unknown } | null = null;
     try {
-      await this.removePushTopics(platform);
+      await removePushTopics(platform, this.secureStore);
     } catch (error) {
       removalFailure = { error };
     }

@@ -31,8 +31,8 @@ export const pushActivationProvider = atom(
     if (!get(pushWiredProvider)) return noPushControl;
     const service = get(pushMessagingServiceProvider);
     return {
-      activatePush: (campus, isActive) => service.startPushForUser(campus, isActive),
-      stopPush: () => service.stopPushForUser(),
+      activatePush: (campus, isActive) => service.withService((s) => s.startPushForUser(campus, isActive)),
+      stopPush: () => service.stopPush(),
     };
   },
   (_get, set, activation: PushActivation | null) => set(activationOverride, activation),

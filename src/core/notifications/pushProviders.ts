@@ -12,7 +12,8 @@ import {
 import type { AppStore } from '@/core/state/startupOverrides';
 import type { DrrmPushRegistration } from './drrmPushRegistration';
 import type { NotificationTapRelay } from './notificationTapRelay';
-import { PushMessagingService } from './PushMessagingService';
+import type { PushMessagingService, PushMessagingServiceDeps } from './PushMessagingService';
+import { removePushTopics } from './pushTopics';
 import { NotificationTapRouter, type TapNavigatorSource } from './tapRouter';
 
 /** Set at start-up; none leaves push off (the web, tests that do not wire it). */
@@ -33,20 +34,67 @@ export const notificationTapRouterProvider = atom(
   (get) => new NotificationTapRouter(get(notificationNavigatorOverride).navigator),
 );
 
-/** One per app: its subscriptions live as long as the app does. */
-export const pushMessagingServiceProvider = atom(
-  (get) =>
-    new PushMessagingService({
-      secureStore: get(secureStorageProvider),
-      sessionLock: get(sessionLockProvider),
-      httpClient: get(httpTransportProvider),
-      platform: get(pushWiredProvider) ? get(pushPlatformOverride) : null,
-      notifications: get(localNotificationsOverride),
-      router: get(notificationTapRouterProvider),
-      signals: get(appSignalsProvider),
-      registerDrrmDevice: get(drrmPushRegistrationOverride).register,
-    }),
-);
+/** The one push service of the app, made on first use; its subscriptions live as long as the app does. */
+export interface PushServiceLoader {
+  /** Runs `work` at once when the service is there, else once its code has arrived, in the order asked. */
+  withService<T>(work: (service: PushMessagingService) => Promise<T>): Promise<T>;
+  /** The service's stop; before any start in this run, only the topics an earlier run joined are left. */
+  stopPush(): Promise<void>;
+}
+
+// The service's code arrives with the first start or stop of push, which follows the portal's first page.
+export const pushMessagingServiceProvider = atom((get): PushServiceLoader => {
+  const deps: PushMessagingServiceDeps = {
+    secureStore: get(secureStorageProvider),
+    sessionLock: get(sessionLockProvider),
+    httpClient: get(httpTransportProvider),
+    platform: get(pushWiredProvider) ? get(pushPlatformOverride) : null,
+    notifications: get(localNotificationsOverride),
+    router: get(notificationTapRouterProvider),
+    signals: get(appSignalsProvider),
+    registerDrrmDevice: get(drrmPushRegistrationOverride).register,
+  };
+  let service: PushMessagingService | null = null;
+  let loading: Promise<PushMessagingService> | null = null;
+  // Calls still queued on the load: a later one waits behind them, so a stop never overtakes a start.
+  let waiting = 0;
+  // A stop before any start needs no service: a start asked for meanwhile waits for it to end.
+  let earlyStops: Promise<void> = Promise.resolve();
+  const withService = <T>(work: (ready: PushMessagingService) => Promise<T>): Promise<T> => {
+    if (service !== null && waiting === 0) return work(service);
+    waiting += 1;
+    loading ??= earlyStops
+      .then(() => import('./PushMessagingService'))
+      .then(
+        (code) => (service = new code.PushMessagingService(deps)),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+    return loading.then(
+      (ready) => {
+        waiting -= 1;
+        return work(ready);
+      },
+      (error: unknown) => {
+        waiting -= 1;
+        throw error;
+      },
+    );
+  };
+  return {
+    withService,
+    stopPush() {
+      if (service !== null || loading !== null) return withService((ready) => ready.stopPushForUser());
+      const platform = deps.platform;
+      if (platform === null) return Promise.resolve();
+      const stop = earlyStops.then(() => removePushTopics(platform, deps.secureStore));
+      earlyStops = stop.catch(() => undefined);
+      return stop;
+    },
+  };
+});
 
 export interface PushWiring {
   readonly pushPlatform: PushPlatform | null;

@@ -1,6 +1,11 @@
 import { createStore } from 'jotai';
 
-import { httpTransportProvider, pushReadyProvider, secureStorageOverride } from '@/core/state/coreProviders';
+import {
+  httpTransportProvider,
+  pushReadyProvider,
+  secureStorageOverride,
+  secureStorageProvider,
+} from '@/core/state/coreProviders';
 import { SecureStorageService } from '@/core/storage/SecureStorageService';
 import { answer, FakeTransport } from '@/core/testing/fakeTransport';
 import { MemorySecureStore } from '@/core/testing/memorySecureStore';
@@ -8,6 +13,7 @@ import { initLocalNotifications } from './notificationChannel';
 import { NotificationTapRelay } from './notificationTapRelay';
 import { pushActivationProvider, pushControlProvider } from './pushControl';
 import { applyPushWiring } from './pushProviders';
+import { LAST_CAMPUS_TOPIC_KEY } from './pushTopics';
 import type { TapNavigator } from './tapRouter';
 import { FakeLocalNotifications } from '@/core/notifications/testing/fakeLocalNotifications';
 import { FakePushPlatform, pushMessage } from '@/core/notifications/testing/fakePushPlatform';
@@ -63,6 +69,31 @@ describe('push in the app store', () => {
 
     expect(h.platform.topics.size).toBe(0);
     expect(h.platform.listenerCounts).toEqual({ tokenRefresh: 0, foreground: 0, opened: 0 });
+  });
+
+  it('stops after a start asked for just before it, even while the service is still arriving', async () => {
+    const h = await wiredStore();
+    const push = h.store.get(pushActivationProvider);
+    await Promise.all([push.activatePush(null, () => true), push.stopPush()]);
+    expect(h.platform.topics.size).toBe(0);
+    expect(h.platform.listenerCounts).toEqual({ tokenRefresh: 0, foreground: 0, opened: 0 });
+
+    await Promise.all([push.activatePush(null, () => true), push.stopPush(), push.activatePush(null, () => true)]);
+    expect(h.platform.listenerCounts).toEqual({ tokenRefresh: 1, foreground: 1, opened: 1 });
+  });
+
+  it('leaves the topics an earlier run joined when stopped before any start, and a start then follows the stop', async () => {
+    const h = await wiredStore();
+    await h.store.get(secureStorageProvider).writeSecureValue(LAST_CAMPUS_TOPIC_KEY, 'campus_amaro');
+    const push = h.store.get(pushActivationProvider);
+
+    await Promise.all([push.stopPush(), push.activatePush(null, () => true)]);
+
+    const unsubscribes = h.platform.calls.filter((call) => call.startsWith('unsubscribe'));
+    expect(unsubscribes).toEqual(['unsubscribe all_students', 'unsubscribe campus_amaro']);
+    expect(h.platform.calls.indexOf('unsubscribe campus_amaro')).toBeLessThan(h.platform.calls.indexOf('token'));
+    expect(await h.store.get(secureStorageProvider).readSecureValue(LAST_CAMPUS_TOPIC_KEY)).toBeNull();
+    expect(h.platform.listenerCounts).toEqual({ tokenRefresh: 1, foreground: 1, opened: 1 });
   });
 
   it('does nothing where the platform push did not start', async () => {

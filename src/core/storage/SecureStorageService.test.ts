@@ -134,4 +134,29 @@ describe('SecureStorageService', () => {
       null,
     ]);
   });
+
+  it('runs reads queued together side by side, and never across a write queued between them', async () => {
+    const { raw, service } = setUp();
+    await service.writeSecureValue('a', 'old');
+    await service.writeSecureValue('b', 'b');
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const getItem = raw.getItem.bind(raw);
+    jest.spyOn(raw, 'getItem').mockImplementation(async (key) => {
+      inFlight += 1;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      await new Promise((resolve) => setImmediate(resolve));
+      inFlight -= 1;
+      return getItem(key);
+    });
+
+    const before = [service.readSecureValue('a'), service.readSecureValue('b')];
+    const write = service.writeSecureValue('a', 'new');
+    const after = [service.readSecureValue('a'), service.readSecureValue('b')];
+
+    expect(await Promise.all(before)).toEqual(['old', 'b']);
+    await write;
+    expect(await Promise.all(after)).toEqual(['new', 'b']);
+    expect(mostInFlight).toBe(2);
+  });
 });

@@ -22,16 +22,19 @@ type ChunkSet = 'a' | 'b';
 /**
  * The app's secure credential store. Each entry is a head entry holding
  * either the whole text ("=" + text) or the chunk set and count ("#a:3").
- * All operations run one after another, so a read never meets a half-done
- * rewrite and index updates never overlap.
+ * Writes and deletes run one after another, so a read never meets a half-done
+ * rewrite and index updates never overlap; reads queued back to back share one
+ * turn and run side by side, as nothing can change the store between them.
  */
 export class SecureStorageService implements SecureValueStore {
   private tail: Promise<unknown> = Promise.resolve();
+  // The reads waiting for the same turn; closed when that turn starts or a change is queued after them.
+  private openReads: (() => Promise<void>)[] | null = null;
 
   constructor(private readonly store: RawSecureStore) {}
 
   readSecureValue(key: string): Promise<string | null> {
-    return this.serialized(() => this.readEntry(entryName(key)));
+    return this.sharedRead(() => this.readEntry(entryName(key)));
   }
 
   writeSecureValue(key: string, text: string): Promise<void> {
@@ -64,7 +67,28 @@ export class SecureStorageService implements SecureValueStore {
     });
   }
 
+  private sharedRead<T>(read: () => Promise<T>): Promise<T> {
+    let group = this.openReads;
+    if (group === null) {
+      const reads: (() => Promise<void>)[] = [];
+      group = reads;
+      this.openReads = reads;
+      void this.queue(async () => {
+        if (this.openReads === reads) this.openReads = null;
+        await Promise.all(reads.map((run) => run()));
+      });
+    }
+    return new Promise<T>((resolve, reject) => {
+      group.push(() => read().then(resolve, reject));
+    });
+  }
+
   private serialized<T>(action: () => Promise<T>): Promise<T> {
+    this.openReads = null;
+    return this.queue(action);
+  }
+
+  private queue<T>(action: () => Promise<T>): Promise<T> {
     const run = this.tail.then(action);
     this.tail = run.then(
       () => undefined,

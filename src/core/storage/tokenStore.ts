@@ -1,4 +1,5 @@
 import { formatIsoTime, parseIsoTime } from './isoTime';
+import { readAhead } from '@/core/utils/readAhead';
 import type { SecureValueStore } from './SecureStorageService';
 
 // The only place that names the token entries of the secure store.
@@ -74,8 +75,9 @@ async function readTime(store: SecureValueStore, key: string): Promise<Date | nu
 }
 
 async function isValid(store: SecureValueStore, tokenKey: string, expiryKey: string, now: Date): Promise<boolean> {
+  const expiryRead = readAhead(readTime(store, expiryKey));
   const token = await store.readSecureValue(tokenKey);
   if (token === null) return false;
-  const expiry = await readTime(store, expiryKey);
+  const expiry = await expiryRead;
   return expiry !== null && now.getTime() < expiry.getTime();
 }

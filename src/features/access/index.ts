@@ -4,6 +4,7 @@ export {
   markPortalShown,
   profileCompletionOf,
   recheckAccessAfterResume,
+  startSignedInChecks,
 } from '@/features/access/state/accessProviders';
 export { ProfileCompletionGate } from '@/features/access/screens/ProfileCompletionGate';
 export { StudentAccessGate } from '@/features/access/screens/StudentAccessGate';

@@ -1,8 +1,8 @@
 import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
 
-import { pushActivationProvider } from '@/core/notifications';
+import { pushActivationProvider } from '@/core/notifications/pushControl';
 import { appSignalsProvider, portalApiClientProvider, sessionLockProvider } from '@/core/state/coreProviders';
-import { holderIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
+import { heldIn, holderIn, perUserHolder, useHolder } from '@/core/state/perUserHolder';
 import { atomCell } from '@/core/state/StateCell';
 import type { AppStore } from '@/core/state/startupOverrides';
 import {
@@ -171,6 +171,28 @@ export function useStudentAccess(): {
 } {
   const holder = useHolder(studentAccessControllerProvider);
   return { controller: holder.controller, state: useAtomValue(holder.stateAtom) };
+}
+
+/**
+ * Starts the signed-in student's access check, and the profile status once access is allowed, without
+ * waiting for their gates to be drawn: the gates find the same holders, already at work.
+ */
+export function startSignedInChecks(store: AppStore): void {
+  const userId = store.get(selectSignedInUserId);
+  if (store.get(authStateProvider).kind !== 'AuthSignedIn' || userId === null) return;
+  const access = holderIn(store, studentAccessControllerProvider);
+  const stillCurrent = () =>
+    store.get(selectSignedInUserId) === userId && heldIn(store.get, studentAccessControllerProvider) === access;
+  const startProfileCheck = (): boolean => {
+    if (!stillCurrent()) return true;
+    if (store.get(access.stateAtom).kind !== 'StudentAccessAllowed') return false;
+    profileCompletionOf(store, userId);
+    return true;
+  };
+  if (startProfileCheck()) return;
+  const unsubscribe = store.sub(access.stateAtom, () => {
+    if (startProfileCheck()) unsubscribe();
+  });
 }
 
 /** The check again, while someone is signed in. */

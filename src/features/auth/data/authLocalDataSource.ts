@@ -17,6 +17,7 @@ import {
   writeRefreshToken,
 } from '@/core/storage/tokenStore';
 import { asJsonObject } from '@/core/utils/jsonRead';
+import { readAhead } from '@/core/utils/readAhead';
 import { AuthResponseModel } from './authResponseModel';
 import { StudentModel } from './studentModel';
 import { UserModel } from './userModel';
@@ -119,17 +120,26 @@ export class AuthLocalDataSource {
   }
 
   private async readStored(): Promise<StoredSession | null> {
-    const accessToken = await readAccessToken(this.secure);
-    const accessExpiry = await readAccessTokenExpiry(this.secure);
-    const refreshToken = await readRefreshToken(this.secure);
-    const refreshExpiry = await readRefreshTokenExpiry(this.secure);
+    // All read at once; each is still looked at in turn, so a failure past a missing value counts as before.
+    const reads = {
+      accessToken: readAhead(readAccessToken(this.secure)),
+      accessExpiry: readAhead(readAccessTokenExpiry(this.secure)),
+      refreshToken: readAhead(readRefreshToken(this.secure)),
+      refreshExpiry: readAhead(readRefreshTokenExpiry(this.secure)),
+      user: readAhead(this.cache.getCachedValue(CURRENT_USER_KEY, anyValue)),
+      student: readAhead(this.cache.getCachedValue(CURRENT_STUDENT_KEY, anyValue)),
+    };
+    const accessToken = await reads.accessToken;
+    const accessExpiry = await reads.accessExpiry;
+    const refreshToken = await reads.refreshToken;
+    const refreshExpiry = await reads.refreshExpiry;
     if (accessToken === null || accessExpiry === null || refreshToken === null || refreshExpiry === null) return null;
-    const user = await this.cache.getCachedValue(CURRENT_USER_KEY, anyValue);
+    const user = await reads.user;
     if (user === null) return null;
     return {
       tokens: new AuthTokenPair(accessToken, accessExpiry, refreshToken, refreshExpiry),
       user,
-      student: await this.cache.getCachedValue(CURRENT_STUDENT_KEY, anyValue),
+      student: await reads.student,
     };
   }
 

@@ -163,6 +163,8 @@ describe('sign-in', () => {
 });
 
 describe('restore', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('restores a saved session with a valid pair and begins it', async () => {
     const first = await signedIn();
     const h = await sessionHarness();
@@ -236,6 +238,30 @@ describe('restore', () => {
     expect(failureOf(result)?.equals(new NetworkFailure('Unable to connect. Please try again.'))).toBe(true);
     expect(await h.secure.readSecureValue('refresh_token')).not.toBeNull();
     expect(await h.cache.getCachedValue('user:42:grades', isJsonArray)).toEqual(['A']);
+  });
+
+  it.each<[string, (h: SessionHarness) => Promise<void>]>([
+    ['a sign-out is still owed', (h) => h.secure.writeSecureValue('sign_out_pending', 'true')],
+    [
+      'the refresh token has expired',
+      (h) => h.secure.writeSecureValue('refresh_token_expiry', new Date(Date.now() - 1).toISOString()),
+    ],
+    [
+      'the refresh is refused',
+      async (h) => {
+        await h.secure.writeSecureValue('access_token_expiry', new Date(Date.now() - 1000).toISOString());
+        h.portal.answerWith('/auth/refresh', () => unauthenticated('Refresh token revoked.'));
+      },
+    ],
+  ])('restores nothing, without failing on unreadable saved records, when %s', async (_case, arrange) => {
+    const h = await signedIn();
+    await arrange(h);
+    jest
+      .spyOn(AuthLocalDataSource.prototype, 'readSavedSession')
+      .mockRejectedValue(new CacheException('Unable to read saved session.'));
+
+    expect(valueOf(await h.repository.getCurrentAuth())).toBeNull();
+    expect(h.lock).toMatchObject({ userId: null, active: false });
   });
 
   it('fails with the saved-data message when the saved records cannot be read', async () => {

@@ -13,6 +13,7 @@ import {
   UNIT_SUCCESS,
 } from '@/core/errors';
 import type { SessionLock } from '@/core/session/SessionLock';
+import { readAhead } from '@/core/utils/readAhead';
 import type { AuthLocalDataSource } from './authLocalDataSource';
 import { mapAuthFailure } from './authFailureMapping';
 import type { AuthRemoteDataSource } from './authRemoteDataSource';
@@ -89,19 +90,27 @@ export class AuthRepository {
   async getCurrentAuth(): Promise<Result<AuthData | null>> {
     const generation = this.lock.generation;
     const current = () => this.lock.generation === generation;
+    // The saved values are read side by side and looked at in the order below; one a step never reaches
+    // leaves its failure unseen, as when it was not read at all.
+    const pendingSignOut = readAhead(this.local.readPendingSignOut());
+    const refreshValid = readAhead(this.local.hasValidRefreshToken());
+    const accessValid = readAhead(this.local.hasValidAccessToken());
+    const savedBefore = readAhead(this.local.readSavedSession());
     try {
-      if ((await this.local.readPendingSignOut()) !== null) {
+      if ((await pendingSignOut) !== null) {
         // Ended before the revocation is sent, and signed out whatever the answer; only the token pair
         // waits for a later try.
         if (current()) await this.clearLocalSession(this.lock.endSession(), await this.sendOwedRevocation());
         return success(null);
       }
-      if (!(await this.local.hasValidRefreshToken())) {
+      if (!(await refreshValid)) {
         if (current()) await this.endAndClear();
         return success(null);
       }
       if (!current()) return success(null);
-      if (!(await this.local.hasValidAccessToken())) {
+      let refreshed = false;
+      if (!(await accessValid)) {
+        refreshed = true;
         try {
           await this.client.refreshSessionOnce();
         } catch (error) {
@@ -111,7 +120,8 @@ export class AuthRepository {
         }
       }
       if (!current()) return success(null);
-      const saved = await this.local.readSavedSession();
+      // A refresh has stored a new pair since the first read.
+      const saved = await (refreshed ? this.local.readSavedSession() : savedBefore);
       if (!current()) return success(null);
       if (saved === null) {
         await this.endAndClear();

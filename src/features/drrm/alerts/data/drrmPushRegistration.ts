@@ -1,4 +1,5 @@
-import { runWithRegistrationRetry, type DrrmPushRegistration } from '@/core/notifications';
+import type { DrrmPushRegistration } from '@/core/notifications/drrmPushRegistration';
+import { runWithRegistrationRetry } from '@/core/notifications/registrationRetry';
 import { ServerException } from '@/core/errors';
 import { DrrmClient, type DrrmClientOptions } from '@/features/drrm/common';
 import { loadOrCreateDrrmDeviceId } from './drrmDeviceId';
