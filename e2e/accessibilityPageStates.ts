@@ -84,11 +84,7 @@ export const PAGE_STATES: Readonly<Record<string, PageState>> = {
   'login with a sign-in error': {
     size: PHONE,
     scenario: { identityAccount: 'outsider' },
-    open: async (page, size) => {
-      await loginShown(page, size);
-      await byTestId(page, 'login-google-button').click();
-      await byTestId(page, 'login-error-message').waitFor();
-    },
+    open: signingInTo('login-error-message'),
   },
   maintenance: {
     size: PHONE,
@@ -108,11 +104,7 @@ export const PAGE_STATES: Readonly<Record<string, PageState>> = {
   'student access denied': {
     size: PHONE,
     scenario: { studentAccess: 'student_role_required' },
-    open: async (page, size) => {
-      await loginShown(page, size);
-      await byTestId(page, 'login-google-button').click();
-      await byTestId(page, 'student-access-account').waitFor();
-    },
+    open: signingInTo('student-access-account'),
   },
   'profile check failed': {
     size: PHONE,

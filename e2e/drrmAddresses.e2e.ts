@@ -37,6 +37,15 @@ async function expectLeftTheApp(page: Page): Promise<void> {
   await page.waitForURL('about:blank');
 }
 
+/** From a page above the DRRM home, Back walks to the home, the Dashboard, then out of the app. */
+async function expectBackThroughDrrmHome(page: Page): Promise<void> {
+  await page.goBack();
+  await expectAt(page, 'drrm-section-home', '/ovixdrrm', 'DRRM');
+  await page.goBack();
+  await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
+  await expectLeftTheApp(page);
+}
+
 describe('the DRRM pages in the address bar', () => {
   const session = useFreshBrowserContext();
 
@@ -62,11 +71,7 @@ describe('the DRRM pages in the address bar', () => {
     // The page's own back button and the browser's agree.
     await byTestId(page, 'drrm-alert-detail-back').click();
     await expectAt(page, 'drrm-alerts-page', '/ovixdrrm/alerts', 'Alerts');
-    await page.goBack();
-    await expectAt(page, 'drrm-section-home', '/ovixdrrm', 'DRRM');
-    await page.goBack();
-    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
-    await expectLeftTheApp(page);
+    await expectBackThroughDrrmHome(page);
   });
 
   it.each([
@@ -99,11 +104,7 @@ describe('the DRRM pages in the address bar', () => {
     await expectAt(page, 'incident-reports-page', '/ovixdrrm/report-status', 'Report Status');
     await page.reload();
     await expectAt(page, 'incident-reports-page', '/ovixdrrm/report-status', 'Report Status');
-    await page.goBack();
-    await expectAt(page, 'drrm-section-home', '/ovixdrrm', 'DRRM');
-    await page.goBack();
-    await expectAt(page, 'dashboard-screen', '/', 'Dashboard');
-    await expectLeftTheApp(page);
+    await expectBackThroughDrrmHome(page);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CLASS_READINESS_KEYS, LMS_ASSESSMENT_KEYS, LMS_USAGE_KEYS } from '../standin/fixtures/onlineLearningKeys';
 import { byTestId } from './page';
 import { settledBox } from './waits';
 
@@ -57,34 +58,6 @@ export async function completePersonalStep(page: Page): Promise<void> {
   await next(page, 1);
 }
 
-const CLASS_READINESS = [
-  'device_access',
-  'internet_stability',
-  'platform_familiarity',
-  'troubleshoot_ability',
-  'focus_environment',
-  'low_distractions',
-  'self_motivated',
-  'balance_obligations',
-  'discussion_confidence',
-  'coping_stress',
-  'teacher_support',
-  'stay_motivated',
-  'submit_on_time',
-  'self_paced_learning',
-];
-const LMS_USAGE = ['posting_materials', 'announcements', 'assignments', 'quizzes', 'interaction'];
-const LMS_ASSESSMENT = [
-  'access',
-  'usability',
-  'organization',
-  'online_assessments',
-  'submission',
-  'feedback',
-  'communication',
-  'learning_experience',
-];
-
 /**
  * Steps 2 to 6 as a student fills them: a school found by search, one typed in as unlisted, an
  * "other" residence and an "other" device; the form ends on its last step, ready to submit.
@@ -119,14 +92,14 @@ export async function completeStepsAfterPersonal(page: Page): Promise<void> {
   await byTestId(page, 'student_background.primary_residence_other').fill('With relatives');
   await next(page, 5);
 
-  for (const suffix of CLASS_READINESS) await choose(page, `online_learning.class_readiness.${suffix}`, 3);
+  for (const suffix of CLASS_READINESS_KEYS) await choose(page, `online_learning.class_readiness.${suffix}`, 3);
   await choose(page, 'online_learning.internet_access_type', 'home');
   await chooseAll(page, 'online_learning.devices', ['laptop', 'other']);
   await byTestId(page, 'online_learning.devices_other').fill('Tablet');
   await choose(page, 'online_learning.it_tools_access_type', 'all');
   await choose(page, 'online_learning.lms_most_used', 'kelva_learn');
-  for (const suffix of LMS_USAGE) await choose(page, `online_learning.lms_usage.${suffix}`, 'weekly');
-  for (const suffix of LMS_ASSESSMENT) await choose(page, `online_learning.lms_assessment.${suffix}`, 4);
+  for (const suffix of LMS_USAGE_KEYS) await choose(page, `online_learning.lms_usage.${suffix}`, 'weekly');
+  for (const suffix of LMS_ASSESSMENT_KEYS) await choose(page, `online_learning.lms_assessment.${suffix}`, 4);
   await choose(page, 'online_learning.lms_preferred', 'classroom');
   await chooseAll(page, 'online_learning.lms_preference_reasons', ['ease_of_use']);
   await choose(page, 'online_learning.lms_usage_preference', 'blended');

@@ -3,29 +3,19 @@ import { Hono } from 'hono';
 import type { StandinContext, StandinEnv } from '../../context';
 import { dataBody, errorBody } from '../../envelope';
 import { baseProfile, profileAnswerFor } from '../../fixtures/profile';
-import { SAVE_VALIDATION_ERRORS } from '../../fixtures/profileForm';
+import { PROFILE_FORM_SECTIONS, SAVE_VALIDATION_ERRORS } from '../../fixtures/profileForm';
 import { drrmStateOf } from '../drrm/drrmState';
 import { jsonObjectBody } from '../drrm/requestBody';
 import { profileAnswersStateOf } from './profileAnswersState';
 import { profileCompletionStateOf } from './profileCompletionState';
 import { studentOfRequest } from './signedIn';
 
-const SECTIONS = [
-  'personal',
-  'address',
-  'demographics',
-  'family',
-  'education',
-  'student_background',
-  'online_learning',
-] as const;
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The sections of a saved answers map, each a map even where the body left one out. */
 const sectionsOf = (body: Record<string, unknown>) =>
-  Object.fromEntries(SECTIONS.map((section) => [section, isObject(body[section]) ? body[section] : {}]));
+  Object.fromEntries(PROFILE_FORM_SECTIONS.map((section) => [section, isObject(body[section]) ? body[section] : {}]));
 
 /**
  * GET "/student-portal/profile": the signed-in student's profile as the scenario names it.

@@ -1,5 +1,6 @@
 import { parseHexColor, formatHexColor, lerpHexColor } from '@/core/theme/colorLerp';
 import { appColorsOf, type AppTheme } from '@/core/theme/appTheme';
+import { readableInkOn, relativeLuminanceOf } from '@/core/theme/readableInk';
 
 interface Rgb {
   readonly r: number;
@@ -7,19 +8,8 @@ interface Rgb {
   readonly b: number;
 }
 
-const linear = (channel: number): number => {
-  const c = channel / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
-/** WCAG relative luminance of an opaque colour. */
-export function relativeLuminance(color: string): number {
-  const { r, g, b } = parseHexColor(color);
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
 export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
+  const [light, dark] = [relativeLuminanceOf(a), relativeLuminanceOf(b)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }
 
@@ -28,8 +18,7 @@ export const composite = (color: string, background: string, opacity: number): s
   lerpHexColor(background, color.slice(0, 7), opacity);
 
 /** Black on light colours, white on dark ones. */
-export const contrastingForegroundColor = (color: string): string =>
-  relativeLuminance(color.slice(0, 7)) > 0.179 ? '#000000' : '#FFFFFF';
+export const contrastingForegroundColor = (color: string): string => readableInkOn(color.slice(0, 7), '#FFFFFF');
 
 /** The main text colour of the theme. */
 export const primaryTextColorOf = (theme: AppTheme): string => theme.scheme.text;
