@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useFreshBrowserContext } from './support/freshContext';
-import { byTestId, PHONE, WIDE } from './support/page';
+import { byTestId, pagesSettled, PHONE, WIDE } from './support/page';
 
 const NEWS_5 = 'drrm-alert-card-news:5';
 const NEWS_5_TITLE = 'Magnitude 4.8 quake felt on campus';
@@ -100,6 +100,8 @@ describe('the DRRM pages in the address bar', () => {
     await byTestId(page, 'dashboard-screen').waitFor();
     await byTestId(page, 'ovix-module-card').click();
     await expectAt(page, 'drrm-section-home', '/ovixdrrm', 'DRRM');
+    // The module slides in over the Dashboard; a tap while it moves can miss the tile.
+    await pagesSettled(page);
     await byTestId(page, 'drrm-tile-reportStatus').click();
     await expectAt(page, 'incident-reports-page', '/ovixdrrm/report-status', 'Report Status');
     await page.reload();
