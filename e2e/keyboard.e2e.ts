@@ -27,7 +27,8 @@ const termOption = (index: number) => `academic-term-option-${index}`;
 async function openSchedules(page: Page): Promise<void> {
   await signInOnWideWindow(page);
   await byTestId(page, 'shell-nav-schedules').click();
-  await byTestId(page, 'schedule-term-selector').waitFor();
+  // The selector shows before the terms arrive and takes no key until it has one to offer.
+  await page.locator('[data-testid="schedule-term-selector"]:not([aria-disabled="true"])').waitFor();
 }
 
 async function openTermPicker(page: Page, key: 'Enter' | ' '): Promise<number> {
