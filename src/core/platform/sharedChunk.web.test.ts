@@ -19,7 +19,7 @@ describe('loadSharedChunkWithEveryChunk', () => {
   it.each([
     ['installed before', true],
     ['installed after', false],
-  ])('brings the shared chunk along with the first chunk, once, with the loader %s', async (_, before) => {
+  ])('brings the shared chunk before the first chunk, once, with the loader %s', async (_, before) => {
     const scope: Record<string, unknown> = {};
     const { load, loaded } = fakeLoader();
     if (before) scope[KEY] = load;
@@ -40,8 +40,10 @@ describe('loadSharedChunkWithEveryChunk', () => {
     scope[KEY] = load;
 
     await expect(loaderIn(scope)('/a.js')).rejects.toThrow('did not load');
+    // The chunk waited: its modules are never defined without the shared ones.
+    expect(loaded).toEqual([]);
     await loaderIn(scope)('/a.js');
 
-    expect(loaded).toEqual(['/a.js', SHARED, '/a.js']);
+    expect(loaded).toEqual([SHARED, '/a.js']);
   });
 });

@@ -8,8 +8,8 @@ const loaderKey = (): string =>
 
 /**
  * The bundler puts every module two lazily loaded chunks share into one chunk that the page would
- * load at start; the first screen needs none of it. The export takes it off the page, and here every
- * chunk load brings it along, side by side, the first time.
+ * load at start; the first screen needs none of it. The export takes it off the page, and here the
+ * first chunk load brings it first.
  */
 export function deferSharedChunk(): void {
   const sharedPath = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
@@ -34,7 +34,9 @@ export function loadSharedChunkWithEveryChunk(sharedPath: string, scope: Record<
   const withShared: BundleLoader = (bundlePath) => {
     const load = loader as BundleLoader;
     if (bundlePath === sharedPath) return loadShared(load);
-    return Promise.all([loadShared(load), load(bundlePath)]).then(() => undefined);
+    // In turn, not side by side: a chunk whose modules were defined without the shared ones would keep
+    // the error of its first run for good, and a retry could never mend it.
+    return loadShared(load).then(() => load(bundlePath));
   };
   // The loader may be installed before or after this runs; either way every caller finds the wrapped one.
   Object.defineProperty(scope, key, {
