@@ -22,6 +22,19 @@ const isAvailabilityCheck = (request: LoggedRequest) =>
 // The encrypted box's cipher comes in a chunk of its own, named after its module.
 const CIPHER_CHUNK = /\/aesGcmCipher-[0-9a-f]+\.js$/;
 const isCipherCode = (path: string) => CIPHER_CHUNK.test(path);
+// The code that lazily loaded chunks share comes with the first of them, not with the page.
+const isSharedCode = (path: string) => /\/__common-[0-9a-f]+\.js$/.test(path);
+
+/** The scripts the page asked for before the login showed. */
+const scriptsBeforeLogin = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const shown = performance.getEntriesByName('ovix-login-shown', 'mark')[0]?.startTime ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shown)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  });
 
 /** Every script path the page asks for, in order, from the browser's own network log. */
 function scriptLog(page: Page): string[] {
@@ -141,7 +154,7 @@ const rebuildPreviousLayout = (page: Page): Promise<void> =>
 describe('start-up in the browser', () => {
   const session = useFreshBrowserContext();
 
-  it('on a first visit shows the login without the cipher, creating the key and box at the sign-in', async () => {
+  it('on a first visit shows the login without the cipher or the shared code, creating the key and box at the sign-in', async () => {
     const { page } = session;
     const scripts = scriptLog(page);
     await page.addInitScript(() => window.localStorage.setItem('app_onboarding_completed', 'true'));
@@ -150,12 +163,14 @@ describe('start-up in the browser', () => {
 
     // Nothing to read yet: the box, its key and the code of its cipher wait for the first write.
     expect(scripts.filter(isCipherCode)).toEqual([]);
+    expect((await scriptsBeforeLogin(page)).filter(isSharedCode)).toEqual([]);
     expect(await storeKeys(page, SECURE)).not.toContain(CACHE_KEY_ENTRY);
     expect((await storeKeys(page, BOX)) ?? []).toEqual([]);
 
     await byTestId(page, 'login-google-button').click();
     await byTestId(page, 'dashboard-screen').waitFor();
     expect(scripts.filter(isCipherCode)).toHaveLength(1);
+    expect(scripts.filter(isSharedCode)).toHaveLength(1);
     expect(await storeKeys(page, SECURE)).toContain(CACHE_KEY_ENTRY);
     expect((await storeKeys(page, BOX))?.length).toBeGreaterThan(0);
   });

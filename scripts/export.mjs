@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunkInExport } from './deferSharedChunk.mjs';
+
 const platform = process.argv[2];
 if (platform !== 'web' && platform !== 'android') {
   console.error('usage: node scripts/export.mjs web|android [outDir]');
@@ -18,6 +20,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--ou
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 if (platform === 'web') {
+  deferSharedChunkInExport(outDir);
   // The animation player's wasm is served by the app itself: no CDN at run time.
   const wasm = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
   if (existsSync(wasm)) {

@@ -68,13 +68,10 @@ export function AvailabilityGate({ children, onReady }: AvailabilityGateProps) {
       runAvailabilityCheck({ force: true, showChecking: false }).catch(() => undefined);
       if (store.get(authStateProvider).kind === 'AuthSignedIn') store.get(foregroundRecheckProvider).run();
     });
-    // The launch screen still covers the first frame; the check starts right after it.
-    const frame = requestAnimationFrame(() => {
-      if (mounted.current) runAvailabilityCheck().catch(() => undefined);
-    });
+    // The first frame is built (the launch screen still covers it): the check starts now, not a display frame later.
+    runAvailabilityCheck().catch(() => undefined);
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(frame);
       releaseMaintenance();
       releaseUpgrade();
       unsubscribe();
