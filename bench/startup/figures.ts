@@ -127,16 +127,17 @@ const ROWS: readonly Row[] = [
 
 /** The earlier build and this one, figure by figure, as comment lines so the `name value unit` lines stay parseable. */
 export function printSideBySide(before: BenchedApp, now: BenchedApp, bare: Target): void {
-  const rows = ROWS.map((row) => [
-    row.figure,
-    formatted(row.of(before, bare), row.unit),
-    formatted(row.of(now, bare), row.unit),
-  ]);
-  const widths = [0, 1, 2].map((column) =>
-    Math.max(...[['figure', 'before', 'now'], ...rows].map((r) => r[column]?.length ?? 0)),
-  );
-  const line = (cells: readonly string[]) =>
-    `# ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0))).join('  ')}`;
-  console.log(line(['figure', 'before', 'now']));
-  for (const row of rows) console.log(line(row));
+  const table = [
+    ['figure', 'before', 'now'],
+    ...ROWS.map((row) => [
+      row.figure,
+      formatted(row.of(before, bare), row.unit),
+      formatted(row.of(now, bare), row.unit),
+    ]),
+  ];
+  const widthOf = (column: number) => Math.max(...table.map((cells) => cells[column]?.length ?? 0));
+  const [figureWidth, beforeWidth, nowWidth] = [widthOf(0), widthOf(1), widthOf(2)];
+  for (const [figure = '', was = '', is = ''] of table) {
+    console.log(`# ${figure.padEnd(figureWidth)}  ${was.padStart(beforeWidth)}  ${is.padStart(nowWidth)}`);
+  }
 }
