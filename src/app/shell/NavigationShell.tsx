@@ -67,6 +67,9 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
     destinationOfShellRoute(initialStack[initialStack.length - 1] ?? '/'),
   );
   const [dialog, setDialog] = useState<Dialog | null>(null);
+  // Drawn from the first question on, and kept so that it fades out: the shell's first frame goes without it.
+  const [logoutAsked, setLogoutAsked] = useState(false);
+  if (dialog?.kind === 'logout' && !logoutAsked) setLogoutAsked(true);
   const current = useRef(currentDestination);
   const navigator = useRef<ShellNavigatorHandle | null>(null);
   useDocumentTitle(PORTAL_DESTINATIONS[currentDestination].label, 'destination');
@@ -242,11 +245,13 @@ export function NavigationShell({ initialRoute }: { readonly initialRoute: strin
       {dialog?.kind === 'menu' ? (
         <AccountMenu anchor={dialog.anchor} modules={dialog.modules} onClose={onMenuClosed} />
       ) : null}
-      <LogoutDialog
-        visible={dialog?.kind === 'logout'}
-        confirmColor={dialog?.kind === 'logout' && dialog.from === 'menu' ? colors.danger : SHELL_LOGOUT_RED}
-        onAnswer={onLogoutAnswer}
-      />
+      {logoutAsked ? (
+        <LogoutDialog
+          visible={dialog?.kind === 'logout'}
+          confirmColor={dialog?.kind === 'logout' && dialog.from === 'menu' ? colors.danger : SHELL_LOGOUT_RED}
+          onAnswer={onLogoutAnswer}
+        />
+      ) : null}
     </ShellActionsContext.Provider>
   );
 }
