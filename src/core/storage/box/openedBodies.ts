@@ -1,0 +1,45 @@
+import type { SealedBodyOpener } from '@/core/platform/sealedBodyOpener';
+import { AES_GCM_OVERHEAD } from './aesGcmLayout';
+import { sealedBodyRanges } from './boxLog';
+import type { FrameCipher } from './frameCipher';
+
+/** Payloads opened ahead of a log's scan, by where their body starts in the log. */
+export type OpenedBodies = ReadonlyMap<number, { end: number; payload: Uint8Array | null }>;
+
+/** Opens every sealed body a read of `log` would open, in one batch. */
+export async function openBodiesAhead(
+  log: Uint8Array,
+  key: Uint8Array,
+  opener: SealedBodyOpener,
+): Promise<OpenedBodies> {
+  const ranges = sealedBodyRanges(log, AES_GCM_OVERHEAD);
+  let payloads: (Uint8Array | null)[];
+  try {
+    payloads = await opener(
+      key,
+      ranges.map((range) => log.subarray(range.start, range.end)),
+    );
+  } catch {
+    // Nothing opened ahead: the box's cipher opens each body during the scan, as it does on a device.
+    return new Map();
+  }
+  return new Map(ranges.map((range, i) => [range.start, { end: range.end, payload: payloads[i] ?? null }]));
+}
+
+/**
+ * `cipher`, handing out the payloads opened ahead for bodies of `log`. A body that did not open ahead is
+ * opened by `cipher` itself, so only the box's own cipher ever calls a body damaged or the key wrong.
+ */
+export function withOpenedBodies(cipher: FrameCipher, log: Uint8Array, opened: OpenedBodies): FrameCipher {
+  return {
+    mode: cipher.mode,
+    overhead: cipher.overhead,
+    seal: (payload, offset) => cipher.seal(payload, offset),
+    open(body) {
+      const start = body.byteOffset - log.byteOffset;
+      const ahead = body.buffer === log.buffer ? opened.get(start) : undefined;
+      const payload = ahead?.end === start + body.length ? ahead.payload : null;
+      return payload ?? cipher.open(body);
+    },
+  };
+}
