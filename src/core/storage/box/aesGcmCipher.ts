@@ -1,8 +1,7 @@
 import { gcm } from '@noble/ciphers/aes.js';
 
 import type { RandomBytes } from '@/core/platform/randomBytes';
-import { AES_GCM_MODE, AES_GCM_OVERHEAD, NONCE_LENGTH } from './aesGcmLayout';
-import type { FrameCipher } from './frameCipher';
+import { AES_GCM_MODE, AES_GCM_OVERHEAD, NONCE_LENGTH, type FrameCipher } from './frameCipher';
 
 /** Every seal takes a fresh random nonce. */
 export function aesGcmCipher(key: Uint8Array, randomBytes: RandomBytes): FrameCipher {

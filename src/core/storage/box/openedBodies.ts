@@ -1,10 +1,9 @@
 import type { SealedBodyOpener } from '@/core/platform/sealedBodyOpener';
-import { AES_GCM_OVERHEAD } from './aesGcmLayout';
 import { sealedBodyRanges } from './boxLog';
-import type { FrameCipher } from './frameCipher';
+import { AES_GCM_OVERHEAD, type FrameCipher } from './frameCipher';
 
 /** Payloads opened ahead of a log's scan, by where their body starts in the log. */
-export type OpenedBodies = ReadonlyMap<number, { end: number; payload: Uint8Array | null }>;
+export type OpenedBodies = ReadonlyMap<number, Uint8Array | null>;
 
 /** Opens every sealed body a read of `log` would open, in one batch. */
 export async function openBodiesAhead(
@@ -23,7 +22,7 @@ export async function openBodiesAhead(
     // Nothing opened ahead: the box's cipher opens each body during the scan, as it does on a device.
     return new Map();
   }
-  return new Map(ranges.map((range, i) => [range.start, { end: range.end, payload: payloads[i] ?? null }]));
+  return new Map(ranges.map((range, i) => [range.start, payloads[i] ?? null]));
 }
 
 /**
@@ -35,11 +34,7 @@ export function withOpenedBodies(cipher: FrameCipher, log: Uint8Array, opened: O
     mode: cipher.mode,
     overhead: cipher.overhead,
     seal: (payload, offset) => cipher.seal(payload, offset),
-    open(body) {
-      const start = body.byteOffset - log.byteOffset;
-      const ahead = body.buffer === log.buffer ? opened.get(start) : undefined;
-      const payload = ahead?.end === start + body.length ? ahead.payload : null;
-      return payload ?? cipher.open(body);
-    },
+    // The scan walks the frames as the framing did, so a body is known by where it starts.
+    open: (body) => opened.get(body.byteOffset - log.byteOffset) ?? cipher.open(body),
   };
 }
