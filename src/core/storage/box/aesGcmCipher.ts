@@ -1,18 +1,14 @@
 import { gcm } from '@noble/ciphers/aes.js';
 
 import type { RandomBytes } from '@/core/platform/randomBytes';
-import type { FrameCipher } from './frameCipher';
+import { AES_GCM_MODE, AES_GCM_OVERHEAD, NONCE_LENGTH, type FrameCipher } from './frameCipher';
 
-const AES_GCM_MODE = 1;
-const NONCE_LENGTH = 12;
-const TAG_LENGTH = 16;
-
-/** Body = nonce(12) ‖ ciphertext ‖ tag(16). Every seal takes a fresh random nonce. */
+/** Every seal takes a fresh random nonce. */
 export function aesGcmCipher(key: Uint8Array, randomBytes: RandomBytes): FrameCipher {
   const nextNonce = noncePool(randomBytes);
   return {
     mode: AES_GCM_MODE,
-    overhead: NONCE_LENGTH + TAG_LENGTH,
+    overhead: AES_GCM_OVERHEAD,
     seal(payload, offset) {
       const nonce = nextNonce();
       const sealed = gcm(key, nonce).encrypt(payload);
@@ -22,7 +18,7 @@ export function aesGcmCipher(key: Uint8Array, randomBytes: RandomBytes): FrameCi
       return out;
     },
     open(body) {
-      if (body.length < NONCE_LENGTH + TAG_LENGTH) return null;
+      if (body.length < AES_GCM_OVERHEAD) return null;
       try {
         return gcm(key, body.subarray(0, NONCE_LENGTH)).decrypt(body.subarray(NONCE_LENGTH));
       } catch {

@@ -13,7 +13,7 @@ const KEY = nodeRandomBytes(32);
 function setUp(compactionMinDeadBytes = 0) {
   const files = new MemoryBoxFiles();
   // A fresh store over the same files is what the next app start sees.
-  const restart = () => createBoxStore(files, nodeRandomBytes, { compactionMinDeadBytes });
+  const restart = () => createBoxStore(files, nodeRandomBytes, null, { compactionMinDeadBytes });
   return { files, restart, store: restart() };
 }
 

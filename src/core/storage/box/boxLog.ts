@@ -87,7 +87,7 @@ export function scanFrames(
     if (end - at < FRAME_HEAD_LENGTH) return at;
     const length = view.getUint32(at);
     const bodyStart = at + FRAME_HEAD_LENGTH;
-    const headIntact = view.getUint32(at + 4) === ~length >>> 0 && length > cipher.overhead;
+    const headIntact = isIntactHead(view, at, cipher.overhead);
     if (headIntact && bodyStart + length > end) return at;
     const record = headIntact ? decodeRecord(cipher.open(bytes.subarray(bodyStart, bodyStart + length))) : null;
     if (record === null) {
@@ -98,6 +98,36 @@ export function scanFrames(
     at = bodyStart + length;
   }
   return at;
+}
+
+export interface BodyRange {
+  start: number;
+  end: number;
+}
+
+/**
+ * Where the sealed bodies lie that a read of this encrypted log opens: the header's sealed copy, then each
+ * frame's body in turn, up to a frame whose head is damaged or whose body is cut short.
+ */
+export function sealedBodyRanges(bytes: Uint8Array, overhead: number): BodyRange[] {
+  const headerLength = PREFIX_LENGTH + overhead + PREFIX_LENGTH;
+  if (bytes.length < headerLength) return [];
+  const ranges: BodyRange[] = [{ start: PREFIX_LENGTH, end: headerLength }];
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let at = headerLength;
+  while (bytes.length - at >= FRAME_HEAD_LENGTH && isIntactHead(view, at, overhead)) {
+    const start = at + FRAME_HEAD_LENGTH;
+    const end = start + view.getUint32(at);
+    if (end > bytes.length) break;
+    ranges.push({ start, end });
+    at = end;
+  }
+  return ranges;
+}
+
+function isIntactHead(view: DataView, at: number, overhead: number): boolean {
+  const length = view.getUint32(at);
+  return view.getUint32(at + 4) === ~length >>> 0 && length > overhead;
 }
 
 function decodeRecord(payload: Uint8Array | null): LogRecord | null {

@@ -1,10 +1,12 @@
 import type { BoxFiles } from '@/core/platform/boxFiles';
 import type { RandomBytes } from '@/core/platform/randomBytes';
+import type { SealedBodyOpener } from '@/core/platform/sealedBodyOpener';
 import type { JsonValue } from '@/core/utils/jsonRead';
 import { createHeader, readHeader, scanFrames } from './boxLog';
 import { BoxError, type Box, type BoxStore } from './boxTypes';
 import { plainCipher, type FrameCipher } from './frameCipher';
 import { LogBox, type LogBoxOptions, type LogState } from './LogBox';
+import { openBodiesAhead, withOpenedBodies, type OpenedBodies } from './openedBodies';
 
 const KEY_LENGTH = 32;
 const BOX_NAME = /^[A-Za-z0-9_]+$/;
@@ -15,9 +17,11 @@ interface OpenBox {
   box: Promise<LogBox>;
 }
 
+/** With a `bodyOpener`, an encrypted log is opened through it; sealing always uses the box's own cipher. */
 export function createBoxStore(
   files: BoxFiles,
   randomBytes: RandomBytes,
+  bodyOpener: SealedBodyOpener | null = null,
   options: Partial<LogBoxOptions> = {},
 ): BoxStore {
   const boxOptions: LogBoxOptions = { ...DEFAULT_OPTIONS, ...options };
@@ -45,9 +49,15 @@ export function createBoxStore(
       keyCopy === null
         ? Promise.resolve(plainCipher)
         : import('./aesGcmCipher').then((aes) => aes.aesGcmCipher(keyCopy, randomBytes));
+    const reading = bytes ?? files.read(name);
+    // The bodies open while the cipher's code loads, so the scan only picks up their payloads.
+    const opened =
+      keyCopy === null || bodyOpener === null
+        ? Promise.resolve(null)
+        : reading.then((log) => (log === null ? null : openBodiesAhead(log, keyCopy, bodyOpener)));
     const entry: OpenBox = {
       key: keyCopy,
-      box: loadBox(files, name, bytes ?? files.read(name), cipher, boxOptions, () => {
+      box: loadBox(files, name, reading, cipher, opened, boxOptions, () => {
         if (open.get(name) === entry) open.delete(name);
       }),
     };
@@ -86,10 +96,11 @@ async function loadBox(
   name: string,
   reading: Promise<Uint8Array | null>,
   cipherLoad: Promise<FrameCipher>,
+  openedAhead: Promise<OpenedBodies | null>,
   options: LogBoxOptions,
   onClose: () => void,
 ): Promise<LogBox> {
-  const [bytes, cipher] = await Promise.all([reading, cipherLoad]);
+  const [bytes, cipher, opened] = await Promise.all([reading, cipherLoad, openedAhead]);
   if (bytes === null) {
     // Created at once, so a box exists on disk from its first open on, even while empty.
     const header = createHeader(cipher);
@@ -97,10 +108,11 @@ async function loadBox(
     const empty: LogState = { values: new Map(), frameSizes: new Map(), logLength: header.length };
     return new LogBox(name, files, cipher, header, empty, options, onClose);
   }
-  const headerLength = readHeader(bytes, cipher, name);
+  const readCipher = opened === null ? cipher : withOpenedBodies(cipher, bytes, opened);
+  const headerLength = readHeader(bytes, readCipher, name);
   const values = new Map<string, JsonValue>();
   const frameSizes = new Map<string, number>();
-  const end = scanFrames(bytes, headerLength, cipher, name, (record, frameLength) => {
+  const end = scanFrames(bytes, headerLength, readCipher, name, (record, frameLength) => {
     if ('deleted' in record) {
       values.delete(record.key);
       frameSizes.delete(record.key);

@@ -12,6 +12,12 @@ export interface FrameCipher {
 
 export const PLAIN_MODE = 0;
 
+// AES-256-GCM body = nonce(12) ‖ ciphertext ‖ tag(16). Known here, apart from the cipher's code, so the start
+// can frame an encrypted log while that code loads.
+export const AES_GCM_MODE = 1;
+export const NONCE_LENGTH = 12;
+export const AES_GCM_OVERHEAD = NONCE_LENGTH + 16;
+
 export const plainCipher: FrameCipher = {
   mode: PLAIN_MODE,
   overhead: 0,
