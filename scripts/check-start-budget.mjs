@@ -6,14 +6,13 @@ import { resolve } from 'node:path';
 import { createJiti } from 'jiti';
 
 /**
- * What the start bundle weighs (292,535 bytes) plus 2 %; a new screen belongs in a chunk of its own, not here.
+ * What the start bundle weighs (212,683 bytes) plus 2 %; a new screen belongs in a chunk of its own, not here.
  * The login comes without the navigation library (the navigator loads at the sign-in), without the welcome
- * pages once they were seen (they load when due), without the push service (it loads with push's first start)
- * and, on a first visit, without the box cipher. The bundler moves a module that two lazily loaded chunks share into the common file
- * the start loads, so code shared by two screens (the profile record, the step indicator, the yes-or-no dialog,
- * the profile completion status that the sign-in gates read and the form's save writes) weighs here too.
+ * pages once they were seen (they load when due), without the push service (it loads with push's first start),
+ * on a first visit without the box cipher, and without the chunk of modules that lazily loaded chunks share
+ * (the export takes it off the page; the first chunk asked for brings it).
  */
-const BUDGET_BYTES = 298_386;
+const BUDGET_BYTES = 216_937;
 
 const exportDir = resolve(process.argv[2] ?? 'dist/web-e2e');
 const port = Number(process.env.E2E_PORT ?? '8791');
