@@ -6,6 +6,7 @@ export { decodeDrrmBody } from './data/drrmJson';
 export { DrrmActionTile } from './screens/DrrmActionTile';
 export { DrrmGradientFill } from './screens/DrrmGradientFill';
 export { DrrmScreenHeader } from './screens/DrrmScreenHeader';
+export { DrrmSearchField } from './screens/DrrmSearchField';
 export type { DrrmPage } from './screens/drrmPage';
 export {
   adjustColorForContrast,

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/components/AppIcon';
@@ -7,7 +7,13 @@ import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import { AGENDA_SAMPLE_ALERTS } from '../data/drrmAgendaSamples';
 import { type DrrmAlertModel, DrrmAlertListTile } from '@/features/drrm/alerts';
-import { primaryTextColorOf, themeSurfaceGradient, DrrmGradientFill, type DrrmPage } from '@/features/drrm/common';
+import {
+  primaryTextColorOf,
+  themeSurfaceGradient,
+  DrrmGradientFill,
+  DrrmSearchField,
+  type DrrmPage,
+} from '@/features/drrm/common';
 import { agendaSections, searchAgenda, type AgendaSectionLabel } from './agendaSections';
 
 export interface DrrmAlertAgendaPageProps {
@@ -40,18 +46,14 @@ export function DrrmAlertAgendaPage({ navigate, select }: DrrmAlertAgendaPagePro
         <Text role="heading" style={[styles.title, appFont(700), { color: text }]}>
           Alert Agenda
         </Text>
-        <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.border }]}>
-          <AppIcon name="search" size={20} color={colors.mutedText} />
-          <TextInput
-            testID="drrm-agenda-search"
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search agenda..."
-            placeholderTextColor={colors.mutedText}
-            accessibilityLabel="Search agenda"
-            style={[styles.searchInput, appFont(400), { color: text }]}
-          />
-        </View>
+        <DrrmSearchField
+          testID="drrm-agenda-search"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search agenda..."
+          accessibilityLabel="Search agenda"
+          style={[styles.search, { backgroundColor: colors.card, borderColor: colors.border }]}
+        />
       </View>
       {sections.length === 0 ? (
         <DrrmAgendaEmptyState />
@@ -127,15 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 28, letterSpacing: -0.5 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 24,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-  },
-  searchInput: { flex: 1, fontSize: 15, paddingVertical: 10 },
+  search: { borderWidth: 1, paddingHorizontal: 14 },
   list: { padding: 16 },
   group: { marginBottom: 16 },
   lastGroup: { marginBottom: 24 },

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { LoadingMessageView } from '@/core/components/LoadingMessageView';
@@ -7,7 +7,7 @@ import { appFont } from '@/core/theme/appFonts';
 import { useAppColors, useAppTheme } from '@/core/theme/themeContext';
 import type { DrrmAlertModel } from '../data/DrrmAlertModel';
 import type { DrrmAlertFeedRepository } from '../data/DrrmAlertFeedRepository';
-import { primaryTextColorOf, DrrmScreenHeader, type DrrmPage } from '@/features/drrm/common';
+import { primaryTextColorOf, DrrmScreenHeader, DrrmSearchField, type DrrmPage } from '@/features/drrm/common';
 import { alertTabs, ALL_TAB, shownAlerts } from './alertsFilter';
 import { DrrmAlertListTile } from './DrrmAlertListTile';
 import { DrrmAlertsTab } from './DrrmAlertsTab';
@@ -102,18 +102,14 @@ export function DrrmAlertsPage({ services, navigate, select }: DrrmAlertsPagePro
         tabs={<DrrmAlertsTab tabs={tabs} selected={selected} onChange={setSelected} />}
       />
       <View style={[styles.panel, { backgroundColor: colors.card, borderColor: colors.border }]}>
-        <View style={[styles.search, { backgroundColor: colors.altSurface }]}>
-          <AppIcon name="search" size={20} color={colors.mutedText} />
-          <TextInput
-            testID="drrm-alerts-search"
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search alerts…"
-            placeholderTextColor={colors.mutedText}
-            accessibilityLabel="Search alerts"
-            style={[styles.searchInput, appFont(400), { color: text }]}
-          />
-        </View>
+        <DrrmSearchField
+          testID="drrm-alerts-search"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search alerts…"
+          accessibilityLabel="Search alerts"
+          style={[styles.search, { backgroundColor: colors.altSurface }]}
+        />
         <View style={styles.body}>{body}</View>
       </View>
     </View>
@@ -132,16 +128,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingTop: 16,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 24,
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    minHeight: 48,
-  },
-  searchInput: { flex: 1, fontSize: 15, paddingVertical: 10 },
+  search: { marginHorizontal: 16, paddingHorizontal: 16, minHeight: 48 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 15, textAlign: 'center' },
